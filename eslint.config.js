@@ -1,0 +1,45 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const secretLogging = [
+  {
+    selector:
+      "CallExpression[callee.name=/^(log|debugLog|logger)$/] :matches(Identifier[name=/^(token|authorization|password)$/i], Literal[value=/^(token|authorization|password)$/i])",
+    message: 'Never log the token, the Authorization header or a password.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] :matches(Identifier[name=/^(token|authorization|password)$/i], Literal[value=/^(token|authorization|password)$/i])",
+    message: 'Never log the token, the Authorization header or a password.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'coverage/*', '.reassure/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'import/no-named-as-default-member': 'off',
+      'no-restricted-syntax': ['error', ...secretLogging],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/api/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Use the shared request helpers of src/app/api.' }] },
+      ],
+    },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'sandbox/**', 'e2e/**', 'scripts/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,17 @@
+import type { AdminRoute } from '../router';
+import { appRoutes } from './apps';
+import { authRoutes } from './auth';
+import { companyRoutes } from './companies';
+import { deviceRoutes } from './devices';
+import { profileRoutes } from './profile';
+import { pusherAuthRoutes } from './pusherAuth';
+
+// Each area adds its file here.
+export const adminRoutes: AdminRoute[] = [
+  ...authRoutes,
+  ...companyRoutes,
+  ...profileRoutes,
+  ...appRoutes,
+  ...deviceRoutes,
+  ...pusherAuthRoutes,
+];

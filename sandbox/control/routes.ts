@@ -1,0 +1,80 @@
+import { json, jsonError } from '../http/reply';
+import type { Reply } from '../http/reply';
+import { field } from '../http/request';
+import type { Query } from '../http/request';
+import type { RealtimeHub } from '../realtime/hub';
+import { isAppCompatibility } from '../seed';
+import { parseFailureRule } from '../state';
+import type { SandboxState } from '../state';
+
+export interface ControlRequest {
+  method: string;
+  /** The path below "/__control". */
+  path: string;
+  query: Query;
+  body: unknown;
+  state: SandboxState;
+  hub: RealtimeHub;
+}
+
+type Handler = (request: ControlRequest) => Reply;
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const handlers: Record<string, Handler> = {
+  'GET /health': () => json(200, { ok: true }),
+
+  'POST /reset': ({ state, hub }) => {
+    state.reset();
+    hub.closeAll();
+    return json(200, { ok: true });
+  },
+
+  'POST /emit': ({ body, hub }) => {
+    const channel = field(body, 'channel');
+    const event = field(body, 'event');
+    if (!nonEmpty(channel) || !nonEmpty(event))
+      return jsonError(400, 'channel and event are required');
+    return json(200, { delivered: hub.emit(channel, event, field(body, 'data') ?? {}) });
+  },
+
+  'POST /fail': ({ body, state }) => {
+    const parsed = parseFailureRule(body);
+    if ('error' in parsed) return jsonError(400, parsed.error);
+    state.failures.add(parsed.rule);
+    return json(200, { ok: true });
+  },
+
+  'GET /failures': ({ state }) => json(200, state.failures.list()),
+
+  'POST /version': ({ body, state }) => {
+    const compatibility = field(body, 'compatibility');
+    const updateLink = field(body, 'updateLink');
+    if (!isAppCompatibility(compatibility)) {
+      return jsonError(400, 'compatibility must be LATEST, UPDATE_AVAILABLE or FORCE_UPDATE');
+    }
+    if (updateLink !== undefined && typeof updateLink !== 'string') {
+      return jsonError(400, 'updateLink must be text');
+    }
+    state.world.version =
+      updateLink === undefined ? { compatibility } : { compatibility, updateLink };
+    return json(200, state.world.version);
+  },
+
+  'GET /requests': ({ query, state }) => {
+    const prefix = typeof query.path === 'string' ? query.path : '';
+    return json(200, state.recorder.list(prefix));
+  },
+
+  'GET /sockets': ({ hub }) => json(200, hub.sockets()),
+
+  'GET /devices': ({ state }) => json(200, [...state.world.devices.values()]),
+};
+
+/** The test-only API: reset, realtime events, failure rules, the version answer, records. */
+export function controlReply(request: ControlRequest): Reply {
+  const handler = handlers[`${request.method} ${request.path}`];
+  return handler
+    ? handler(request)
+    : jsonError(404, `No control route ${request.method} ${request.path}`);
+}

@@ -1,0 +1,31 @@
+import type { Server } from 'node:http';
+import { WebSocketServer } from 'ws';
+import type { RealtimeHub } from './hub';
+import { encodeMessage } from './protocol';
+
+/** Takes the WebSocket upgrades of "/app/<key>" (pusher-js's path) on the sandbox's port. */
+export function attachRealtime(
+  server: Server,
+  hub: RealtimeHub,
+  pusherKey: string,
+): WebSocketServer {
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://sandbox.invalid');
+    const match = /^\/app\/([^/]+)$/.exec(pathname);
+    if (!match) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      if (match[1] !== pusherKey) {
+        // 4001: the app key is unknown; pusher-js does not retry.
+        ws.send(encodeMessage('pusher:error', { code: 4001, message: 'Unknown app key' }));
+        ws.close(4001, 'Unknown app key');
+        return;
+      }
+      hub.connect(ws);
+    });
+  });
+  return wss;
+}

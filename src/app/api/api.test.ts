@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
+import { apiClient } from './client';
+import { ApiCancelToken } from './cancel';
+import { del, get, post } from './requests';
+import { removeToken, setToken } from './token';
+import { installApiInterceptor } from './interceptor';
+import { serializeQuery } from './querySerializer';
+import { buildUserAgent, clientVersion } from './userAgent';
+import { resetTokenStoreForTests } from '../../platform/tokenStore';
+import { server } from '../../testing/mswServer';
+import { apiUrl } from '../../testing/api';
+import { navigationRef } from '../navigation/navigationRef';
+
+const secure = SecureStore as unknown as { __values: Map<string, string> };
+
+function recordHeaders() {
+  const seen: Headers[] = [];
+  server.use(
+    http.get(apiUrl('/ping'), ({ request }) => {
+      seen.push(request.headers);
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(async () => {
+  delete apiClient.defaults.headers.common.Authorization;
+  secure.__values.clear();
+  await AsyncStorage.clear();
+  resetTokenStoreForTests();
+  (SecureStore.getItemAsync as jest.Mock).mockClear();
+});
+
+describe('fixed headers', () => {
+  it('sends the JSON, language, platform and agent headers', async () => {
+    const seen = recordHeaders();
+    await get('/ping');
+    const headers = seen[0];
+    expect(headers.get('accept')).toBe('application/json');
+    expect(headers.get('content-type')).toBe('application/json');
+    expect(headers.get('accept-language')).toBe('en');
+    expect(headers.get('x-platform')).toBe('IOS');
+    expect(headers.get('user-agent')).toMatch(/^axios v1\.6\.0 \| .+ 4\.26\.1 \| .+ \| .+$/);
+  });
+
+  it.each([
+    ['^1.6.0', 'v1.6.0'],
+    ['1.6.0', 'v1.6.0'],
+    ['~2.0.1', 'v2.0.1'],
+  ])('declared %s reads %s', (declared, expected) => {
+    expect(clientVersion(declared)).toBe(expected);
+  });
+
+  it('joins the four segments with " | "', () => {
+    expect(
+      buildUserAgent({
+        applicationName: 'Kiv',
+        modelName: 'Pixel 7',
+        systemName: 'Android',
+        systemVersion: '14',
+      }),
+    ).toBe('axios v1.6.0 | Kiv 4.26.1 | Pixel 7 | Android 14');
+  });
+});
+
+describe('query serializer', () => {
+  it.each([
+    [{ tags: ['a', 'b'], max: 10 }, 'tags=a&tags=b&max=10'],
+    [{ id: '' }, 'id='],
+    [{ skip: undefined, name: 'x' }, 'name=x'],
+    [{ empty: null }, 'empty='],
+    [{ q: 'a b&c' }, 'q=a%20b%26c'],
+    [{ 'weird key': 1 }, 'weird%20key=1'],
+  ])('%j → %s', (params, expected) => {
+    expect(serializeQuery(params)).toBe(expected);
+  });
+
+  it('sends arrays as repeated keys on the wire', async () => {
+    let query = '';
+    server.use(
+      http.get(apiUrl('/list'), ({ request }) => {
+        query = new URL(request.url).search;
+        return HttpResponse.json([]);
+      }),
+    );
+    await get('/list', { status: ['NEW', 'READY'], offset: 0 });
+    expect(query).toBe('?status=NEW&status=READY&offset=0');
+  });
+});
+
+describe('token road', () => {
+  it('reads a stored token once while the header is empty', async () => {
+    secure.__values.set('token', 'stored-1');
+    const seen = recordHeaders();
+    await get('/ping');
+    await get('/ping');
+    expect(seen.map((h) => h.get('authorization'))).toEqual(['Bearer stored-1', 'Bearer stored-1']);
+    expect(SecureStore.getItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no Authorization when nothing is stored', async () => {
+    const seen = recordHeaders();
+    await get('/ping');
+    expect(seen[0].has('authorization')).toBe(false);
+  });
+
+  it('moves a token left in plain storage into the secure store once', async () => {
+    await AsyncStorage.setItem('token', 'legacy');
+    const seen = recordHeaders();
+    await get('/ping');
+    expect(seen[0].get('authorization')).toBe('Bearer legacy');
+    expect(secure.__values.get('token')).toBe('legacy');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  it('setToken writes header and store; removeToken clears both', async () => {
+    setToken('fresh');
+    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer fresh');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(secure.__values.get('token')).toBe('fresh');
+    await removeToken();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(secure.__values.has('token')).toBe(false);
+  });
+});
+
+describe('response interceptor', () => {
+  const dispatch = jest.fn();
+  beforeAll(() => installApiInterceptor({ dispatch }));
+  beforeEach(() => dispatch.mockClear());
+
+  it('turns a 401 into isAuth false and keeps the stored token', async () => {
+    secure.__values.set('token', 'old');
+    server.use(http.get(apiUrl('/x'), () => HttpResponse.json({}, { status: 401 })));
+    await expect(get('/x')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_IS_AUTH', payload: false });
+    expect(secure.__values.get('token')).toBe('old');
+    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer old');
+  });
+
+  it('opens Forbidden on a 403 and still rejects to the caller', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    server.use(http.post(apiUrl('/y'), () => HttpResponse.json({}, { status: 403 })));
+    await expect(post('/y', {})).rejects.toMatchObject({ response: { status: 403 } });
+    expect(navigate).toHaveBeenCalledWith('Forbidden');
+    expect(dispatch).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('lets a cancelled request through untouched', async () => {
+    server.use(
+      http.delete(apiUrl('/slow'), async () => {
+        await new Promise((r) => setTimeout(r, 200));
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const source = ApiCancelToken.source();
+    const pending = del('/slow', null, source.token);
+    source.cancel();
+    await expect(pending).rejects.toMatchObject({ __CANCEL__: true });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

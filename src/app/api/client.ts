@@ -1,0 +1,29 @@
+import axios from 'axios';
+import { appConfig } from '../config/appConfig';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { getDeviceLanguage } from '../../platform/deviceLanguage';
+import { getPersonality } from '../../platform/personality';
+import { userAgentHeaders } from '../../platform/userAgentHeaders';
+import { serializeQuery } from './querySerializer';
+import { buildUserAgent } from './userAgent';
+
+export function platformHeader(): 'ANDROID' | 'IOS' {
+  return getPersonality() === 'ios' ? 'IOS' : 'ANDROID';
+}
+
+/** The fixed headers that both API clients send, computed once at load. */
+export function fixedHeaders(): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Accept-Language': getDeviceLanguage(),
+    'Content-Type': 'application/json',
+    'X-Platform': platformHeader(),
+    ...userAgentHeaders(buildUserAgent(deviceFacts)),
+  };
+}
+
+export const apiClient = axios.create({
+  baseURL: appConfig.apiUrl,
+  headers: fixedHeaders(),
+  paramsSerializer: { serialize: (params) => serializeQuery(params) },
+});

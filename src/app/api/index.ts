@@ -1,0 +1,10 @@
+export { apiClient } from './client';
+export { ApiCancelToken, isCancelled } from './cancel';
+export type { ApiCancel } from './cancel';
+export { get, post, put, patch, del } from './requests';
+export type { QueryParams } from './requests';
+export { setToken, readTokenFromStorage, removeToken } from './token';
+export { installApiInterceptor } from './interceptor';
+export { path } from './paths';
+export { normalizeError } from './errors';
+export type { ApiFailure } from './errors';

@@ -1,0 +1,20 @@
+import type { AxiosError } from 'axios';
+import { getNavigation } from '../navigation/navigationRef';
+import { setIsAuth } from '../store/appState';
+import { apiClient } from './client';
+
+interface DispatchOnly {
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+}
+
+let installed: number | null = null;
+
+export function installApiInterceptor(store: DispatchOnly): void {
+  if (installed !== null) apiClient.interceptors.response.eject(installed);
+  installed = apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
+    const status = error?.response?.status;
+    if (status === 401) store.dispatch(setIsAuth(false));
+    if (status === 403) getNavigation()?.navigate('Forbidden' as never);
+    return Promise.reject(error);
+  });
+}

@@ -1,0 +1,16 @@
+import type { AppState } from '../store/appState';
+import type { CompanyState } from './types';
+
+interface WithCompany {
+  company: CompanyState;
+  app: AppState;
+}
+
+export const companySelector = (state: WithCompany) => state.company;
+export const companyIdSelector = (state: WithCompany) => state.company.id;
+export const companyCurrencySelector = (state: WithCompany) => state.company.currency;
+export const companySlugSelector = (state: WithCompany) => state.company.slug;
+export const companyTimeZoneSelector = (state: WithCompany) => state.company.timeZone;
+export const companyLocateSelector = (state: WithCompany) => state.app.locale;
+export const selectModules = (state: { modules: string[] }) => state.modules;
+export const selectBetaFeatures = (state: { betaFeatures: string[] }) => state.betaFeatures;

@@ -1,0 +1,19 @@
+import '../i18n/intlPolyfills';
+import '../i18n/dateLocales';
+import 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
+import { splash } from '../platform/splash';
+import { App } from './App';
+import { logger } from './logging/logger';
+
+const log = logger('App');
+
+export const appDescriptor = { name: 'main' } as const;
+
+export function startApp(register: (component: ComponentType) => void): void {
+  splash
+    .preventAutoHide()
+    .then((answer) => log('preventAutoHideAsync succeeded', answer))
+    .catch((error: unknown) => console.warn('preventAutoHideAsync failed', error));
+  register(App);
+}

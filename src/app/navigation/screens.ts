@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The component behind every route; features put their screens in place of the placeholders.
+export const screens: Record<string, ComponentType<never>> = {
+  Dashboard: PlaceholderScreen,
+  Orders: PlaceholderScreen,
+  Feedback: PlaceholderScreen,
+  Messages: PlaceholderScreen,
+  More: PlaceholderScreen,
+  Feed: PlaceholderScreen,
+  Complaint: PlaceholderScreen,
+  Order: PlaceholderScreen,
+  OrderEditItems: PlaceholderScreen,
+  OrderEditDelivery: PlaceholderScreen,
+  OrdersList: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  Forbidden: PlaceholderScreen,
+  PushNotifications: PlaceholderScreen,
+  Customers: PlaceholderScreen,
+  CustomersSkipStats: PlaceholderScreen,
+  Customer: PlaceholderScreen,
+  CustomerLock: PlaceholderScreen,
+  CustomerIssueCertificate: PlaceholderScreen,
+  Fraud: PlaceholderScreen,
+  CustomerChangeStatus: PlaceholderScreen,
+  CustomerWriteOffAndAccrualPoints: PlaceholderScreen,
+  Summary: PlaceholderScreen,
+  Operations: PlaceholderScreen,
+  Operation: PlaceholderScreen,
+  PriceList: PlaceholderScreen,
+  PriceListSearch: PlaceholderScreen,
+  KivAiChat: PlaceholderScreen,
+};

@@ -1,0 +1,3 @@
+import { white } from '../../ui/tokens/palette';
+
+export const navigatorBackground = white;

@@ -1,0 +1,16 @@
+import { appStore } from '../store/appStore';
+import type { ModalContent } from '../store/modalState';
+import { changeModalState } from '../store/modalState';
+import { ModuleOffIllustration } from './ModuleOffIllustration';
+
+function closeModal() {
+  appStore.dispatch(changeModalState({ content: {}, opened: false }));
+}
+
+export const moduleOffModalContent: ModalContent = {
+  iconComponent: ModuleOffIllustration,
+  titleKey: 'modal.permission.modules.title',
+  descriptionKey: 'modal.permission.modules.description',
+  buttonTextKey: 'modal.permission.modules.action',
+  buttonAction: closeModal,
+};

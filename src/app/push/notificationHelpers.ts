@@ -1,0 +1,62 @@
+import { selectModules } from '../company/companySelectors';
+import { logger } from '../logging/logger';
+import { linkTo } from '../navigation/linkTo';
+import { getNavigation } from '../navigation/navigationRef';
+import type { RouteName } from '../navigation/routes';
+import { EModule, isModuleEnabled } from '../permissions';
+import { appStore } from '../store/appStore';
+import { changeModalState } from '../store/modalState';
+import { openExternalLink } from './externalLink';
+import { moduleOffModalContent } from './moduleOffModal';
+import type { ENotificationType, PushId, PushPayloadFields } from './types';
+
+const log = logger('pusher/helpers');
+
+// The feedback tab's complaints list (its value of ETabType).
+const COMPLAINT_TAB = 'COMPLAINT';
+
+function open(route: RouteName, arg?: Record<string, unknown>): void {
+  const navigation = getNavigation();
+  if (!navigation) return;
+  const link = linkTo(route, arg);
+  navigation.navigate(link.path as never, link.params as never);
+}
+
+function moduleEnabled(module: string): boolean {
+  return isModuleEnabled(selectModules(appStore.getState()), module);
+}
+
+/** The screen a switched-off module would open is replaced by Analytics under the module-off notice. */
+function openModuleOff(): void {
+  open('Analytics');
+  appStore.dispatch(changeModalState({ opened: true, content: moduleOffModalContent }));
+}
+
+// A push that names no target has nothing to open; the screen must never get an empty id.
+function withId(id: PushId | undefined, type: string, run: (id: PushId) => void): void {
+  if (id === undefined) {
+    log(`${type} push without its id ignored`);
+    return;
+  }
+  run(id);
+}
+
+export type PushTapAction = (payload: PushPayloadFields) => void;
+
+export const notificationHelperByType: Record<ENotificationType, PushTapAction> = {
+  NewGoodsOrderAdminPush: ({ orderId }) => {
+    if (!moduleEnabled(EModule.GOODS_ORDER)) return openModuleOff();
+    withId(orderId, 'NewGoodsOrderAdminPush', (id) => open('Order', { id }));
+  },
+  NewAdminDialogMessage: ({ dialogId }) =>
+    withId(dialogId, 'NewAdminDialogMessage', (roomId) => open('Chat', { roomId })),
+  NewOperationFeedback: ({ feedbackId }) => {
+    if (!moduleEnabled(EModule.FEEDBACK)) return openModuleOff();
+    withId(feedbackId, 'NewOperationFeedback', (id) => open('Feed', { id, from: 'push' }));
+  },
+  NewCustomer: () => open('Customers'),
+  NewPurchase: () => open('Operations'),
+  ExternalLink: ({ url }) => openExternalLink(url),
+  NewFraudAdminPush: () => open('Fraud'),
+  CreateComplaintData: () => open('Feedback', { tabId: COMPLAINT_TAB, from: 'push' }),
+};

@@ -1,0 +1,67 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { getDeviceId } from '../../platform/deviceId';
+import { removeToken, setToken } from '../api/token';
+import { get } from '../api/requests';
+import { platformHeader } from '../api/client';
+import { clearCompany } from '../company/companyState';
+import { checkNewAppVersion, checkNewAppVersionSuccess, setIsAuth } from '../store/appState';
+import type { AppVersionInfo } from '../store/appState';
+import type { AppDispatch, RootState } from '../store/types';
+import { path } from '../api/paths';
+import { installedAppVersion } from './extraUserAgent';
+import { registerPushDevice } from './pushDeviceClient';
+import { stopRealtime } from './realtime';
+import { setDailyPeriod, clearActiveNews, clearExpiredNews } from './signOutActions';
+
+export function getAppVersion() {
+  return get<AppVersionInfo>(path`/apps/mixed/${installedAppVersion}`);
+}
+
+export type PushTokenSaver = (record: { token: string }) => void;
+
+/** Signed-in state, log-out, version check and push-device registration. Holds no state. */
+export class AppService {
+  constructor(private dispatch?: AppDispatch) {}
+
+  readonly savePushToken = savePushTokenSelector;
+
+  setDispatch(dispatch: AppDispatch) {
+    this.dispatch = dispatch;
+  }
+
+  setIsAuth = (flag: boolean, token: string) => {
+    setToken(token);
+    this.dispatch?.(setIsAuth(flag));
+    if (!flag) stopRealtime();
+  };
+
+  logOut = () => {
+    this.setIsAuth(false, '');
+    void removeToken();
+    this.dispatch?.(clearCompany());
+    this.dispatch?.(setDailyPeriod('TODAY'));
+    this.dispatch?.(clearActiveNews());
+    this.dispatch?.(clearExpiredNews());
+  };
+
+  checkNewAppVersion = () => {
+    const dispatch = this.dispatch;
+    dispatch?.(checkNewAppVersion());
+    getAppVersion()
+      .then(({ data }) => dispatch?.(checkNewAppVersionSuccess(data)))
+      .catch(() => undefined);
+  };
+}
+
+// One callback per (profile id, locale): it registers the device without waiting for the answer.
+const savePushTokenSelector = createSelector(
+  [(state: RootState) => state.profileStore.entry.id, (state: RootState) => state.app.locale],
+  (receiverId, locale): PushTokenSaver =>
+    ({ token }) => {
+      void getDeviceId()
+        .then((id) =>
+          registerPushDevice({ token, receiverId, locale, platform: platformHeader(), id }),
+        )
+        .catch(() => undefined);
+    },
+);

@@ -1,0 +1,43 @@
+import axios from 'axios';
+import { appConfig } from '../config/appConfig';
+import { fixedHeaders } from '../api/client';
+import { clientVersion } from '../api/userAgent';
+import { userAgentHeaders } from '../../platform/userAgentHeaders';
+import { logger } from '../logging/logger';
+import { crashRecordError } from '../telemetry/crash';
+import manifest from '../../../package.json';
+import { APPLICATION_EXTRA_USER_AGENT } from './extraUserAgent';
+
+const log = logger('api/app');
+
+// A client of its own: the API key, never the bearer token, and no interceptor.
+export const pushDeviceClient = axios.create({
+  baseURL: appConfig.apiUrl,
+  headers: {
+    ...fixedHeaders(),
+    'x-api-key': appConfig.xApiKey,
+    ...userAgentHeaders(
+      `axios ${clientVersion(manifest.dependencies.axios)} | ${APPLICATION_EXTRA_USER_AGENT}`,
+    ),
+  },
+});
+
+export interface PushDeviceRegistration {
+  token: string;
+  receiverId: number | string | undefined;
+  locale: string;
+  platform: 'ANDROID' | 'IOS';
+  id: string;
+}
+
+export async function registerPushDevice(body: PushDeviceRegistration) {
+  try {
+    const response = await pushDeviceClient.put('/lopush/devices', body);
+    log('savePushToken success', body);
+    return response;
+  } catch (error) {
+    log('savePushToken catch', error);
+    crashRecordError(error);
+    throw error;
+  }
+}

@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+import { getCurrentCompany as fetchCurrentCompany } from '../company/companyActions';
+import { useAppDispatch } from '../store/hooks';
+
+export function useApp() {
+  const dispatch = useAppDispatch();
+  const getCurrentCompany = useCallback(
+    (id = '', showLoading = true) => dispatch(fetchCurrentCompany(id, showLoading)),
+    [dispatch],
+  );
+  return { getCurrentCompany };
+}

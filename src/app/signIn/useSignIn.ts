@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import type { StatusBarConfig } from '../../ui/frame/statusBarAppearance';
+import { AppService } from '../service/AppService';
+import { setStatusBarStyles } from '../store/appState';
+import { useAppDispatch } from '../store/hooks';
+
+export function useSignIn() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      setStatusBarStyles: (payload?: StatusBarConfig) => dispatch(setStatusBarStyles(payload)),
+      setIsAuth: (flag: boolean, token: string) => new AppService(dispatch).setIsAuth(flag, token),
+    }),
+    [dispatch],
+  );
+}

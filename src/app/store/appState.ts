@@ -1,0 +1,94 @@
+import type { StatusBarConfig } from '../../ui/frame/statusBarAppearance';
+import { EStatusBarAppearance } from '../../ui/frame/statusBarAppearance';
+import { getDeviceLanguage } from '../../platform/deviceLanguage';
+import { createAction, handleActions } from './createAction';
+
+export const EAppCompatibility = {
+  LATEST: 'LATEST',
+  FORCE_UPDATE: 'FORCE_UPDATE',
+  UPDATE_AVAILABLE: 'UPDATE_AVAILABLE',
+} as const;
+export type EAppCompatibility = (typeof EAppCompatibility)[keyof typeof EAppCompatibility];
+
+export interface AppVersionInfo {
+  compatibility?: EAppCompatibility;
+  updateLink?: string | null;
+}
+
+export interface AppState {
+  locale: string;
+  isAuth: boolean;
+  loadingVersion: boolean;
+  updateLink: string | null;
+  compatibility?: EAppCompatibility;
+  styles: StatusBarConfig;
+}
+
+export const initialStatusBar = (): StatusBarConfig => ({
+  statusBarStyles: {},
+  statusBarAppearance: EStatusBarAppearance.DEFAULT_CONTENT,
+});
+
+// A field the payload lacks stays absent, so the bar is then given no style.
+function pickStatusBar(payload: StatusBarConfig): StatusBarConfig {
+  const styles: StatusBarConfig = {};
+  if (payload.statusBarStyles !== undefined) styles.statusBarStyles = payload.statusBarStyles;
+  if (payload.statusBarAppearance !== undefined) {
+    styles.statusBarAppearance = payload.statusBarAppearance;
+  }
+  return styles;
+}
+
+export const initialAppState = (): AppState => ({
+  locale: getDeviceLanguage(),
+  isAuth: true,
+  loadingVersion: true,
+  updateLink: null,
+  styles: initialStatusBar(),
+});
+
+export const setIsAuth = createAction<boolean, 'SET_IS_AUTH'>('SET_IS_AUTH');
+export const checkNewAppVersion = createAction<undefined, 'CHECK_NEW_APP_VERSION'>(
+  'CHECK_NEW_APP_VERSION',
+);
+export const checkNewAppVersionSuccess = createAction<
+  AppVersionInfo,
+  'CHECK_NEW_APP_VERSION_SUCCESS'
+>('CHECK_NEW_APP_VERSION_SUCCESS');
+export const setStatusBarStyles = createAction<StatusBarConfig, 'SET_STATUS_BAR_STYLES'>(
+  'SET_STATUS_BAR_STYLES',
+);
+
+export const appReducer = handleActions<AppState>(
+  {
+    [setIsAuth.type]: setIsAuth.reduce<AppState>((state, { payload }) => ({
+      ...state,
+      isAuth: Boolean(payload),
+    })),
+    [checkNewAppVersion.type]: (state) => ({ ...state, loadingVersion: true }),
+    // Only the two answer fields are taken: a server answer must never touch isAuth, locale or styles.
+    [checkNewAppVersionSuccess.type]: checkNewAppVersionSuccess.reduce<AppState>(
+      (state, { payload }) => {
+        const next: AppState = { ...state, loadingVersion: false };
+        if (payload && 'compatibility' in payload) next.compatibility = payload.compatibility;
+        if (payload && 'updateLink' in payload && payload.updateLink !== undefined) {
+          next.updateLink = payload.updateLink;
+        }
+        return next;
+      },
+    ),
+    [setStatusBarStyles.type]: setStatusBarStyles.reduce<AppState>((state, { payload }) => ({
+      ...state,
+      styles: payload ? pickStatusBar(payload) : initialStatusBar(),
+    })),
+  },
+  initialAppState(),
+);
+
+interface WithApp {
+  app: AppState;
+}
+export const selectApp = (state: WithApp) => state.app;
+export const selectAppLocale = (state: WithApp) => state.app.locale;
+export const selectAppStyles = (state: WithApp) => state.app.styles;
+export const selectIsAuth = (state: WithApp) => state.app.isAuth;

@@ -1,0 +1,28 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { installApiInterceptor } from '../api/interceptor';
+import { retry } from './retry';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+// The chain is exactly retry then thunks: no development-time immutability checks.
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }).prepend(retry),
+    devTools: false,
+  });
+}
+
+export type AppStoreType = ReturnType<typeof createAppStore>;
+
+export function createInstalledStore(preloadedState?: Partial<RootState>) {
+  const store = createAppStore(preloadedState);
+  installApiInterceptor(store);
+  return store;
+}

@@ -1,0 +1,4 @@
+// Phones show the platform's own alert: nothing to draw here.
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,24 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+export interface DeviceFacts {
+  applicationName: string;
+  applicationVersion: string | null;
+  modelName: string;
+  systemName: string;
+  systemVersion: string;
+  isEmulator: boolean;
+  androidApiLevel: number | null;
+}
+
+// Read once: none of these change while the process runs.
+export const deviceFacts: DeviceFacts = {
+  applicationName: Application.applicationName ?? Constants.expoConfig?.name ?? 'Kiv',
+  applicationVersion: Application.nativeApplicationVersion ?? null,
+  modelName: Device.modelName ?? 'unknown',
+  systemName: Device.osName ?? 'unknown',
+  systemVersion: Device.osVersion ?? '',
+  isEmulator: !Device.isDevice,
+  androidApiLevel: Device.platformApiLevel ?? null,
+};

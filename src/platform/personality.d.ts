@@ -1,0 +1,2 @@
+import type { Personality } from './overrides';
+export function getPersonality(): Personality;

@@ -1,0 +1,41 @@
+import * as SecureStore from 'expo-secure-store';
+import { keyValueStore } from './keyValueStore';
+
+const KEY = 'token';
+let migrated: Promise<void> | null = null;
+
+// Older builds kept the token in plain storage: move it into the secure store once.
+function migrateOnce(): Promise<void> {
+  if (!migrated) {
+    migrated = (async () => {
+      const legacy = await keyValueStore.getItem(KEY);
+      if (legacy !== null) {
+        if (legacy !== '' && !(await SecureStore.getItemAsync(KEY))) {
+          await SecureStore.setItemAsync(KEY, legacy);
+        }
+        await keyValueStore.removeItem(KEY);
+      }
+    })().catch(() => undefined);
+  }
+  return migrated;
+}
+
+export const tokenStore = {
+  async get(): Promise<string | null> {
+    await migrateOnce();
+    return SecureStore.getItemAsync(KEY);
+  },
+  async set(token: string): Promise<void> {
+    await migrateOnce();
+    await SecureStore.setItemAsync(KEY, token);
+  },
+  async remove(): Promise<void> {
+    await migrateOnce();
+    await SecureStore.deleteItemAsync(KEY);
+  },
+};
+
+/** Tests only: forget that the migration ran. */
+export function resetTokenStoreForTests(): void {
+  migrated = null;
+}

@@ -1,0 +1,1 @@
+export function userAgentHeaders(userAgent: string): Record<string, string>;

@@ -1,0 +1,3 @@
+export function userAgentHeaders(userAgent: string): Record<string, string> {
+  return { 'User-Agent': userAgent };
+}

@@ -1,0 +1,4 @@
+import { appConfig } from '../app/config/appConfig';
+
+/** The address MSW handlers listen on: the API base plus a path. */
+export const apiUrl = (path: string) => `${appConfig.apiUrl}${path}`;

@@ -1,0 +1,20 @@
+import { ActivityIndicator } from 'react-native';
+import { colorPrimary300 } from '../tokens';
+
+export interface LoaderProps {
+  size?: 'large' | 'small';
+  color?: string;
+  accessibilityLabel?: string;
+}
+
+/** The busy spinner. */
+export function Loader({ size = 'large', color = colorPrimary300, accessibilityLabel }: LoaderProps) {
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? 'Loading'}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { useWindowDimensions } from 'react-native';
+
+// In a browser the screen is the monitor, not the page: follow the window, resizes included.
+export function useContentSize() {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}
+
+export function contentBottomPadding(): number {
+  return 0;
+}

@@ -1,0 +1,13 @@
+// Older colour constants that predate the palette; kept for the screens that still use them.
+export const legacyColors = {
+  borderGreyColor: '#f0f1f5',
+  baseBlackColor: 'rgb(14, 10, 47)',
+  darkPrimaryColor: '#241a3c',
+  linkColor: '#5d76ef',
+  blackColor: '#000',
+} as const;
+
+export type LegacyColorToken = keyof typeof legacyColors;
+
+export const { borderGreyColor, baseBlackColor, darkPrimaryColor, linkColor, blackColor } =
+  legacyColors;
