@@ -20,7 +20,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'coverage/*', '.reassure/*'],
   },
   {
+    files: ['**/*.{ts,tsx}'],
     rules: {
+      // An enum is a const record and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -30,7 +33,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/api/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: [
+      'src/app/api/**',
+      'src/app/service/pushDeviceClient.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -37,21 +37,20 @@ function seedToken(token: string): void {
 
 export const test = base.extend<Fixtures>({
   control: [
-    async ({ request }, use) => {
+    async ({ request }, provide) => {
       const control = new SandboxControl(request);
       await control.reset();
-      await use(control);
+      await provide(control);
     },
     { auto: true },
   ],
 
-  gotoApp: async ({ browser, baseURL }, use) => {
+  gotoApp: async ({ browser, baseURL }, provide) => {
     const opened: BrowserContext[] = [];
-    await use(async (page, options = {}) => {
+    await provide(async (page, options = {}) => {
       let target = page;
       if (options.locale) {
         const { defaultBrowserType, ...phone } = devices['Pixel 7'];
-        void defaultBrowserType;
         const context = await browser.newContext({ ...phone, baseURL, locale: options.locale });
         opened.push(context);
         target = await context.newPage();

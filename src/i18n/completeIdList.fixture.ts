@@ -1,6 +1,6 @@
 // The complete list of message ids, written as beginnings and the endings that complete them,
 // and the country codes of the "country." family. Test data only.
-const stems: ReadonlyArray<readonly [string, string]> = [
+const stems: readonly (readonly [string, string])[] = [
   [
     'account.',
     'billing.birthdate billing.citizen.country billing.city billing.info.title ' +

@@ -19,12 +19,19 @@ export function buildMessages(locale: string): AppMessages {
   const cached = built.get(key);
   if (cached) return cached;
   const messages: Record<string, string> = { ...en };
-  for (const [id, text] of Object.entries(messageCatalogues[key])) {
+  for (const [id, text] of Object.entries(
+    messageCatalogues[key] as Record<string, string | undefined>,
+  )) {
     if (typeof text === 'string') messages[id] = text;
   }
   const frozen = Object.freeze(messages);
   built.set(key, frozen);
   return frozen;
+}
+
+/** Drops a built set whose catalogue has just arrived. */
+export function forgetBuiltMessages(locale: string): void {
+  built.delete(locale);
 }
 
 export function dateLocaleFor(locale: string): CatalogueLocale {

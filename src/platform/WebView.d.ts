@@ -1,3 +1,5 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
-export declare const WebView: ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
+export declare const WebView: ForwardRefExoticComponent<
+  WebViewProps & RefAttributes<WebViewHandle>
+>;

@@ -25,7 +25,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         currentUrl.current = state.url;
         props.onNavigationStateChange?.({ url: state.url, loading: state.loading });
       }}
-      onShouldStartLoadWithRequest={(request) => props.onShouldStartLoadWithRequest?.(request) ?? true}
+      onShouldStartLoadWithRequest={(request) =>
+        props.onShouldStartLoadWithRequest?.(request) ?? true
+      }
       onMessage={({ nativeEvent }) => {
         if (trusted(nativeEvent.url ?? currentUrl.current)) props.onMessage?.(nativeEvent.data);
       }}

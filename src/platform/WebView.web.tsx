@@ -12,7 +12,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     latest.current = props;
   });
 
-  useImperativeHandle(ref, () => ({ reload: () => frame.current?.contentWindow?.location.reload() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => frame.current?.contentWindow?.location.reload() }),
+    [],
+  );
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

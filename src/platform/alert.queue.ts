@@ -10,7 +10,12 @@ export interface QueuedAlert {
 }
 
 export interface AlertQueue {
-  push(title: string, message?: string | null, buttons?: AlertButton[], options?: AlertOptions): number;
+  push(
+    title: string,
+    message?: string | null,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): number;
   /** The alert on show (the oldest waiting), or undefined. The same object until it changes. */
   current(): QueuedAlert | undefined;
   /** Closes the alert and then runs the chosen button's handler. */

@@ -12,8 +12,17 @@ export const ownerCompanyBody = {
     ],
     storage: {},
   },
-  company: { id: 5, name: 'Cafe Kiv', currency: 'RUB', timeZone: 'Europe/Riga', slug: 'cafe', promoCode: 'CAFE1' },
-  status: { badges: { new_goods_orders: 120, new_feedbacks: 2, new_complaints: 1, unread_chat: 0 } },
+  company: {
+    id: 5,
+    name: 'Cafe Kiv',
+    currency: 'RUB',
+    timeZone: 'Europe/Riga',
+    slug: 'cafe',
+    promoCode: 'CAFE1',
+  },
+  status: {
+    badges: { new_goods_orders: 120, new_feedbacks: 2, new_complaints: 1, unread_chat: 0 },
+  },
   modules: ['GOODS_ORDER', 'FEEDBACK', 'NEWS'],
   betaFeatures: [],
 };

@@ -19,5 +19,8 @@ export function openExternalLink(url: unknown): void {
     log('ExternalLink push ignored: not a web address');
     return;
   }
-  Linking.openURL(url.trim()).catch((error: unknown) => log('openURL failed', error));
+  const address = url.trim();
+  Promise.resolve()
+    .then(() => Linking.openURL(address))
+    .catch((error: unknown) => log('openURL failed', error));
 }

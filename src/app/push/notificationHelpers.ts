@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { selectModules } from '../company/companySelectors';
 import { logger } from '../logging/logger';
 import { linkTo } from '../navigation/linkTo';
@@ -19,7 +20,7 @@ function open(route: RouteName, arg?: Record<string, unknown>): void {
   const navigation = getNavigation();
   if (!navigation) return;
   const link = linkTo(route, arg);
-  navigation.navigate(link.path as never, link.params as never);
+  navigation.dispatch(CommonActions.navigate(link.path, link.params));
 }
 
 function moduleEnabled(module: string): boolean {

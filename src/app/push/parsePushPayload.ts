@@ -1,8 +1,9 @@
 import type { PushPayload, PushPayloadFields } from './types';
 import { ENotificationType } from './types';
 
-// A `u` may wrap another `u`; past this depth the input is treated as garbage.
-const MAX_DEPTH = 8;
+// A `u` may wrap another `u` (each wrapping costs two steps: the text, then the record); past
+// this many steps the input is treated as garbage.
+const MAX_STEPS = 24;
 
 const knownTypes = new Set<string>(Object.values(ENotificationType));
 
@@ -19,7 +20,10 @@ function readJson(text: string): unknown {
 }
 
 function isId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 function pickFields(raw: unknown): PushPayloadFields {
@@ -38,8 +42,11 @@ function pickFields(raw: unknown): PushPayloadFields {
  */
 export function parsePushPayload(input: unknown): PushPayload | null {
   let current: unknown = input;
-  for (let depth = 0; depth <= MAX_DEPTH; depth += 1) {
-    if (typeof current === 'string') current = readJson(current);
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    if (typeof current === 'string') {
+      current = readJson(current);
+      continue;
+    }
     if (!isRecord(current)) return null;
     const inner = current.u;
     if (inner === undefined || inner === null) {

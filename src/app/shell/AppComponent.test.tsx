@@ -54,7 +54,9 @@ describe('start-up', () => {
 
   it('a start-up failure other than 401 offers a retry', async () => {
     secure.__values.set('token', 'tok');
-    server.use(http.get(apiUrl('/companies/current'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.get(apiUrl('/companies/current'), () => HttpResponse.json({}, { status: 500 })),
+    );
     renderApp();
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     server.use(http.get(apiUrl('/companies/current'), () => HttpResponse.json(ownerCompanyBody)));

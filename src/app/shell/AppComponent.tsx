@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { buildMessages, dateLocaleFor, onIntlError } from '../../i18n/messages';
+import { useCatalogue } from '../../i18n/useCatalogue';
 import { AlertHost } from '../../platform/AlertHost';
 import { appFonts } from '../../ui/fonts';
 import { SafeAreaView } from '../../ui/frame/SafeAreaView';
@@ -24,6 +25,7 @@ export function AppComponent() {
   const company = useAppSelector(companySelector);
   const busy = Boolean(company.loading);
   const [fontsLoaded] = useFonts(appFonts);
+  const catalogueReady = useCatalogue(locale);
   const { getCurrentCompany } = useApp();
 
   useEffect(() => {
@@ -46,7 +48,7 @@ export function AppComponent() {
 
   useForegroundRefetch(isAuth, () => void getCurrentCompany('', false));
 
-  if (!fontsLoaded || busy) return null;
+  if (!fontsLoaded || !catalogueReady || busy) return null;
 
   // A start-up fetch that failed for another reason than a refused token leaves no company to
   // show: offer a retry instead of an empty app.

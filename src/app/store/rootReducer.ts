@@ -4,6 +4,8 @@ import { betaFeaturesReducer, companyReducer, modulesReducer } from '../company/
 import { companyStoreReducer } from '../company/companyStoreSlice';
 import { profileNotificationsSettingsReducer, profileReducer } from '../profile/profileSlice';
 import { pusherReducer } from '../pusher/pusherSlice';
+import { chatReducer } from '../../features/feedback/state/chatSlice';
+import { dialogsReducer } from '../../features/feedback/state/dialogsSlice';
 import { appReducer, setIsAuth } from './appState';
 import type { AppState } from './appState';
 import { featureReducers as f } from './featureReducers';
@@ -24,7 +26,7 @@ const combinedReducer = combineReducers({
   orderCode: f.orderCode,
   orderRemove: f.orderRemove,
   pusher: pusherReducer,
-  chat: f.chat,
+  chat: chatReducer,
   orderById: f.orderById,
   orderDraft: f.orderDraft,
   orderDraftComment: f.orderDraftComment,
@@ -72,7 +74,7 @@ const combinedReducer = combineReducers({
   goodsOrderPurchase: f.goodsOrderPurchase,
   goodsOrderCode: f.goodsOrderCode,
   profileNotificationsSettings: profileNotificationsSettingsReducer,
-  dialogs: f.dialogs,
+  dialogs: dialogsReducer,
   kivAi: f.kivAi,
   kivAiLimits: f.kivAiLimits,
   kivAiSignature: f.kivAiSignature,

@@ -8,7 +8,11 @@ describe('visible tabs', () => {
   it.each([
     [undefined, ALL_MODULES, []],
     [[], ALL_MODULES, ['More']],
-    [['ROLE_DASHBOARD', 'ROLE_GOODS_ORDERS', 'ROLE_FEEDBACK', 'ROLE_DIALOGS'], ALL_MODULES, ['Dashboard', 'Orders', 'Feedback', 'Messages', 'More']],
+    [
+      ['ROLE_DASHBOARD', 'ROLE_GOODS_ORDERS', 'ROLE_FEEDBACK', 'ROLE_DIALOGS'],
+      ALL_MODULES,
+      ['Dashboard', 'Orders', 'Feedback', 'Messages', 'More'],
+    ],
     [['ROLE_FEEDBACK'], ['GOODS_ORDER'], ['More']],
     [['ROLE_SUGGESTIONS'], ['FEEDBACK'], ['Feedback', 'More']],
     [['ROLE_GOODS_ORDERS'], [], ['More']],

@@ -24,6 +24,17 @@ UG UM US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW
 // Intl resolves the withdrawn code AN as an alias of CW (Curaçao), so its name is written here.
 const OVERRIDES = {
   en: { AN: 'Netherlands Antilles' },
+  lv: { AN: 'Nīderlandes Antiļas' },
+  cs: { AN: 'Nizozemské Antily' },
+  it: {
+    AN: 'Antille Olandesi',
+    // The rest of the Italian texts elide with the plain apostrophe.
+    CI: "Costa d'Avorio",
+    IO: "Territorio Britannico dell'Oceano Indiano",
+    SH: "Sant'Elena",
+  },
+  pt: { AN: 'Antilhas Holandesas' },
+  vi: { AN: 'Antille thuộc Hà Lan' },
 };
 
 const language = process.argv[2] ?? 'en';

@@ -8,7 +8,9 @@ export function createRecordingSink(records: TelemetryRecord[] = []): TelemetryS
   return {
     records,
     async logEvent(name, params) {
-      records.push(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params });
+      records.push(
+        params === undefined ? { kind: 'event', name } : { kind: 'event', name, params },
+      );
     },
     async logScreenView(view) {
       records.push({ kind: 'screen', view });

@@ -20,14 +20,7 @@ import {
 } from '../tokens';
 
 export type BadgeDisplay =
-  | 'primary'
-  | 'alert'
-  | 'blue'
-  | 'grey'
-  | 'purple'
-  | 'secondary'
-  | 'success'
-  | 'warning';
+  'primary' | 'alert' | 'blue' | 'grey' | 'purple' | 'secondary' | 'success' | 'warning';
 export type BadgeType = 'state' | 'counter';
 
 export interface BadgeProps {
@@ -40,7 +33,13 @@ export interface BadgeProps {
 }
 
 /** A small coloured label or counter chip. */
-export function Badge({ display = 'primary', type = 'state', style, fontSize, children }: BadgeProps) {
+export function Badge({
+  display = 'primary',
+  type = 'state',
+  style,
+  fontSize,
+  children,
+}: BadgeProps) {
   return (
     <View style={[styles.body, shapes[type], backgrounds[display], style]}>
       <Text style={[styles.label, labels[display], fontSize]}>{children}</Text>

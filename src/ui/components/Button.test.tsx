@@ -66,7 +66,11 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'Hold' });
     const background = () =>
       StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
-    const touch = { nativeEvent: { timestamp: 0, pageX: 0, pageY: 0, touches: [], changedTouches: [] }, persist: () => undefined, currentTarget: 1 };
+    const touch = {
+      nativeEvent: { timestamp: 0, pageX: 0, pageY: 0, touches: [], changedTouches: [] },
+      persist: () => undefined,
+      currentTarget: 1,
+    };
     fireEvent(button, 'responderGrant', touch);
     expect(background()).toBe(colorPrimary250);
     fireEvent(button, 'responderRelease', touch);
@@ -74,7 +78,11 @@ describe('Button', () => {
   });
 
   it('draws a gradient button in its colours, and both ends grey when disabled', () => {
-    const gradient = { colors: ['#9150db', '#5169f3'] as const, start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+    const gradient = {
+      colors: ['#9150db', '#5169f3'] as const,
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 0 },
+    };
     const view = render(
       <Button type="gradient" gradientProps={gradient}>
         <Text>Ask AI</Text>

@@ -72,7 +72,9 @@ export function Button(props: ButtonProps) {
           <Loader {...props.loaderProps} />
         </View>
       ) : null}
-      {iconLeft ? <Icon name={iconLeft} style={bodyStyles.iconLeft} iconStyle={iconColour} /> : null}
+      {iconLeft ? (
+        <Icon name={iconLeft} style={bodyStyles.iconLeft} iconStyle={iconColour} />
+      ) : null}
       {iconOnly ? (
         <Icon name={iconOnly} iconStyle={iconColour} />
       ) : (
@@ -105,7 +107,11 @@ export function Button(props: ButtonProps) {
     const { colors, activeColors, ...rest } = gradientProps;
     const shown = disabled ? disabledGradient : pressed ? (activeColors ?? colors) : colors;
     return (
-      <TouchableHighlight {...touchable} style={bodyStyles.gradientTouchable} underlayColor="transparent">
+      <TouchableHighlight
+        {...touchable}
+        style={bodyStyles.gradientTouchable}
+        underlayColor="transparent"
+      >
         <LinearGradient {...rest} colors={shown} style={[frame, style]}>
           {content}
         </LinearGradient>

@@ -8,7 +8,11 @@ export interface LoaderProps {
 }
 
 /** The busy spinner. */
-export function Loader({ size = 'large', color = colorPrimary300, accessibilityLabel }: LoaderProps) {
+export function Loader({
+  size = 'large',
+  color = colorPrimary300,
+  accessibilityLabel,
+}: LoaderProps) {
   return (
     <ActivityIndicator
       size={size}

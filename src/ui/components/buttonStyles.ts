@@ -60,7 +60,10 @@ export const sizeStyles = StyleSheet.create({
 
 export const typeStyles = StyleSheet.create({
   primary: { backgroundColor: colorPrimary300, borderColor: colorPrimary300 },
-  danger: { backgroundColor: colorDanger300, borderColor: withOpacity(colorDanger300Rgb, opacity20) },
+  danger: {
+    backgroundColor: colorDanger300,
+    borderColor: withOpacity(colorDanger300Rgb, opacity20),
+  },
   basic: { backgroundColor: colorPrimary100, borderColor: colorPrimary100 },
   flat: {},
   outline: { borderColor: grey300, borderWidth: 1 },

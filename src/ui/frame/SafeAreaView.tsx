@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectAppearance, selectStatusBarStyles } from './appearanceSelectors';
 import { contentBottomPadding, useContentSize } from './frameMetrics';
 import { useStatusBarHeight } from './statusBarHeight';
+import { SystemStatusBar } from './SystemStatusBar';
 
 export interface SafeAreaViewProps {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +33,7 @@ export function SafeAreaView({ style, children }: SafeAreaViewProps) {
   return (
     <>
       <View style={[{ height: statusBarHeight }, stripStyles, style]}>
-        <StatusBar translucent {...(appearance ? { barStyle: appearance } : null)} />
+        <SystemStatusBar translucent barStyle={appearance} />
       </View>
       {content}
     </>

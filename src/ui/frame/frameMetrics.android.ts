@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 
 const screen = Dimensions.get('screen');
 const size = { width: screen.width, height: screen.height };
@@ -9,4 +9,9 @@ export function useContentSize() {
 
 export function contentBottomPadding(): number {
   return 0;
+}
+
+// The app draws under the system bar; the strip of SafeAreaView is what shows behind it.
+export function makeStatusBarTranslucent(): void {
+  StatusBar.setTranslucent(true);
 }

@@ -11,3 +11,6 @@ export function useContentSize() {
 export function contentBottomPadding(statusBarHeight: number): number {
   return statusBarHeight > 25 ? 25 : 0;
 }
+
+// iOS always draws the app under the status bar.
+export function makeStatusBarTranslucent(): void {}

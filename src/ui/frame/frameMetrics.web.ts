@@ -9,3 +9,6 @@ export function useContentSize() {
 export function contentBottomPadding(): number {
   return 0;
 }
+
+// A browser page has no status bar.
+export function makeStatusBarTranslucent(): void {}

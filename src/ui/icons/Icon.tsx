@@ -30,10 +30,12 @@ function IconView({ name, style, iconStyle, onPress, accessibilityLabel, testID 
     if (name) console.error("This icon doesn't exist", name);
     return null;
   }
-  const { color = baseBlackColor, width, height, ...svgStyle } = StyleSheet.flatten([
-    { color: baseBlackColor },
-    iconStyle,
-  ]) as IconGlyphStyle;
+  const {
+    color = baseBlackColor,
+    width,
+    height,
+    ...svgStyle
+  } = StyleSheet.flatten([{ color: baseBlackColor }, iconStyle]) as IconGlyphStyle;
   const drawing = (
     <View style={style} testID={onPress ? undefined : testID}>
       <Svg

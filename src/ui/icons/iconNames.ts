@@ -117,4 +117,3 @@ export type IconName =
   | `app-icon-xsmall-${(typeof xsmall)[number]}`
   | `app-icon-small-${(typeof small)[number]}`
   | `app-icon-medium-${(typeof medium)[number]}`;
-

@@ -34,7 +34,11 @@ describe('design tokens', () => {
 
   it.each([
     ['opacity300 is the same as opacity100', opacity300, opacity100],
-    ['the danger button while pressed', withOpacity(colorDanger300Rgb, opacity800), 'rgba(224, 31, 88,0.80)'],
+    [
+      'the danger button while pressed',
+      withOpacity(colorDanger300Rgb, opacity800),
+      'rgba(224, 31, 88,0.80)',
+    ],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -32,9 +32,10 @@ export const initialChatState = (): ChatState => ({
   rows: [],
 });
 
-export const addMessageFromPusher = createAction<DialogMessageEvent, 'CHAT_ADD_MESSAGE_FROM_PUSHER'>(
-  'CHAT_ADD_MESSAGE_FROM_PUSHER',
-);
+export const addMessageFromPusher = createAction<
+  DialogMessageEvent,
+  'CHAT_ADD_MESSAGE_FROM_PUSHER'
+>('CHAT_ADD_MESSAGE_FROM_PUSHER');
 
 // Only a customer's message for the dialog on screen is taken; it also lifts any sending limit.
 function takeIncoming(state: ChatState, event: DialogMessageEvent | undefined): ChatState {

@@ -42,7 +42,7 @@ export const dashboardTexts = {
   'dashboard.channels.table': 'Acquisition channels',
   'dashboard.channels.table.integration': 'Integrations',
   'dashboard.channels.table.other': 'Other',
-  'dashboard.channels.table.referral': 'Referral programme',
+  'dashboard.channels.table.referral': 'Referral program',
   'dashboard.daily.cash': 'Net revenue',
   'dashboard.daily.scores': 'Points',
   'dashboard.finance.cash': 'Net revenue',

@@ -2,7 +2,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { dot, SLASH } from './parts';
 import type { GlyphSet } from './types';
 
-const BUBBLE = 'M5 4.5h14A1.5 1.5 0 0 1 20.5 6v9a1.5 1.5 0 0 1-1.5 1.5H9L4.5 20V6A1.5 1.5 0 0 1 5 4.5z';
+const BUBBLE =
+  'M5 4.5h14A1.5 1.5 0 0 1 20.5 6v9a1.5 1.5 0 0 1-1.5 1.5H9L4.5 20V6A1.5 1.5 0 0 1 5 4.5z';
 const BELL = 'M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15zM10 20.5a2 2 0 0 0 4 0';
 
 export const communicationGlyphs = {

@@ -18,4 +18,3 @@ export const glyphs = {
   ...symbolGlyphs,
 };
 export type GlyphName = keyof typeof glyphs;
-

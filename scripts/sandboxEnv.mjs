@@ -1,0 +1,42 @@
+// The sandbox's address and the build settings that point the web build at it.
+
+export function sandboxHostPort(env = process.env) {
+  const host = env.SANDBOX_HOST || '127.0.0.1';
+  return { host: host === '0.0.0.0' ? '127.0.0.1' : host, port: env.SANDBOX_PORT || '8790' };
+}
+
+export function sandboxOrigin(env = process.env) {
+  const { host, port } = sandboxHostPort(env);
+  return `http://${host}:${port}`;
+}
+
+/**
+ * EXPO_PUBLIC_* settings for a web build served by the sandbox. Every address is the
+ * sandbox's own; a value already set in the environment wins.
+ */
+export function webBuildEnv(env = process.env) {
+  const { host, port } = sandboxHostPort(env);
+  const origin = sandboxOrigin(env);
+  const defaults = {
+    EXPO_PUBLIC_IS_PRODUCTION: 'false',
+    EXPO_PUBLIC_API_URL: `${origin}/admin`,
+    EXPO_PUBLIC_THUMBOR: origin,
+    EXPO_PUBLIC_WEB_ADMIN_URL: origin,
+    EXPO_PUBLIC_SSO_URL: `${origin}/sso`,
+    EXPO_PUBLIC_OFFICE_URL: `${origin}/office`,
+    EXPO_PUBLIC_HELP_URL: `${origin}/help`,
+    EXPO_PUBLIC_STATIC: `${origin}/static`,
+    EXPO_PUBLIC_SHARED_PROMO: `${origin}/promo`,
+    EXPO_PUBLIC_CLOUD_PAYMENTS_LINK: `${origin}/cloudpayments/transactions/`,
+    EXPO_PUBLIC_B2P_LINK: `${origin}/b2p/new-office/showOrder.htm?orderId=`,
+    EXPO_PUBLIC_PUSHER_KEY: env.SANDBOX_PUSHER_KEY || '0123456789abcdef0123',
+    EXPO_PUBLIC_X_API_KEY: env.SANDBOX_X_API_KEY || 'sandboxDeviceApiKey00000',
+    EXPO_PUBLIC_PUSHER_HOST: host,
+    EXPO_PUBLIC_PUSHER_PORT: port,
+    EXPO_PUBLIC_PUSHER_TLS: 'false',
+  };
+  const given = Object.fromEntries(
+    Object.entries(env).filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value),
+  );
+  return { ...defaults, ...given, CI: '1' };
+}

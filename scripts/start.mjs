@@ -1,0 +1,28 @@
+#!/usr/bin/env node
+// `npm start`: builds the web app for the sandbox, then serves it with the sandbox.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildWeb } from './build-web.mjs';
+import { sandboxOrigin } from './sandboxEnv.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const built = await buildWeb(process.argv.slice(2));
+if (built !== 0) {
+  console.error('start: the web build failed; see above.');
+  process.exit(built);
+}
+
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+  cwd: root,
+  env: { ...process.env, SANDBOX_CONTROL: '1' },
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sandbox.kill(signal));
+sandbox.on('spawn', () => {
+  const origin = sandboxOrigin();
+  console.log(`\nOpen ${origin}/ (Android personality) or ${origin}/?platform=ios in a browser.`);
+  console.log('Stop with Ctrl+C.');
+});
+sandbox.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,23 @@
+import { importCatalogue } from './catalogueLoader';
+import messageCatalogues from './messageCatalogues';
+import { forgetBuiltMessages, hasCatalogue } from './messages';
+
+const loaded = new Set<string>(['en']);
+
+export function isCatalogueReady(locale: string): boolean {
+  return !hasCatalogue(locale) || loaded.has(locale);
+}
+
+/** Loads the locale's catalogue chunk once; a failed load leaves English in place. */
+export async function ensureCatalogue(locale: string): Promise<void> {
+  if (isCatalogueReady(locale)) return;
+  try {
+    const catalogue = await importCatalogue(locale);
+    if (catalogue)
+      Object.assign(messageCatalogues[locale as keyof typeof messageCatalogues], catalogue);
+  } catch (error) {
+    console.warn('catalogue load failed', locale, error);
+  }
+  loaded.add(locale);
+  forgetBuiltMessages(locale);
+}

@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+import { formatNumberText } from './numberText';
+
+export interface NumberFormatProps {
+  value?: number | string | null;
+  preText?: string;
+  postText?: string;
+  /** Put between the pre-text, the number and the post-text; one blank by default. */
+  divider?: string;
+  numStyles?: StyleProp<TextStyle>;
+  postStyles?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** An amount or count with grouped thousands and an optional prefix and suffix. */
+export function NumberFormat({
+  value,
+  preText,
+  postText,
+  divider = ' ',
+  numStyles,
+  postStyles,
+  testID,
+}: NumberFormatProps) {
+  if (value === null || value === undefined) return null;
+  return (
+    <Text style={numStyles} testID={testID}>
+      {preText ? `${preText}${divider}` : null}
+      {formatNumberText(value)}
+      {postText ? <Text style={postStyles}>{`${divider}${postText}`}</Text> : null}
+    </Text>
+  );
+}
