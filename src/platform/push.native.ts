@@ -74,6 +74,7 @@ function isRemote(notification: Notifications.Notification): boolean {
   return !!trigger && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
 }
 
+// expo-notifications finishes iOS remote-notification work itself; nothing is owed back.
 let subscriptions: { remove(): void }[] = [];
 
 export function setNotificationListener(listener: NotificationListener): void {

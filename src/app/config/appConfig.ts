@@ -66,3 +66,9 @@ export const realtimeHostConfig: RealtimeHostConfig = Object.freeze({
     : undefined,
   forceTLS: flag(process.env.EXPO_PUBLIC_PUSHER_TLS, true),
 });
+
+/** The app's pages in the two stores (deployment values). */
+export const storeLinks = Object.freeze({
+  android: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${SANDBOX}/store/android`),
+  ios: text(process.env.EXPO_PUBLIC_APP_STORE_URL, `${SANDBOX}/store/ios`),
+});

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { Forbidden } from '../forbidden/Forbidden';
+import { MoreStack } from '../more/MoreStack';
+import { PushNotification } from '../pushSettings/PushNotification';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The component behind every route; features put their screens in place of the placeholders.
@@ -7,7 +10,7 @@ export const screens: Record<string, ComponentType<never>> = {
   Orders: PlaceholderScreen,
   Feedback: PlaceholderScreen,
   Messages: PlaceholderScreen,
-  More: PlaceholderScreen,
+  More: MoreStack,
   Feed: PlaceholderScreen,
   Complaint: PlaceholderScreen,
   Order: PlaceholderScreen,
@@ -15,8 +18,8 @@ export const screens: Record<string, ComponentType<never>> = {
   OrderEditDelivery: PlaceholderScreen,
   OrdersList: PlaceholderScreen,
   Chat: PlaceholderScreen,
-  Forbidden: PlaceholderScreen,
-  PushNotifications: PlaceholderScreen,
+  Forbidden,
+  PushNotifications: PushNotification,
   Customers: PlaceholderScreen,
   CustomersSkipStats: PlaceholderScreen,
   Customer: PlaceholderScreen,

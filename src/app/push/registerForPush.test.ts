@@ -2,28 +2,42 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 import { forcePersonality } from '../../platform/overrides';
 import { pushTaskQueue, clearPendingPushTaps } from './pushTaskQueue';
-import { EMULATOR_PUSH_ERROR, pushUnsubscribe, registerForPushNotificationsAsync } from './registerForPush';
+import {
+  EMULATOR_PUSH_ERROR,
+  pushUnsubscribe,
+  registerForPushNotificationsAsync,
+} from './registerForPush';
 
-const device = { isDevice: true, platformApiLevel: 33, modelName: 'Pixel', osName: 'Android', osVersion: '14' };
-jest.mock('expo-device', () => device);
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  isDevice: true,
+  platformApiLevel: 33,
+  modelName: 'Pixel',
+  osName: 'Android',
+  osVersion: '14',
+}));
+const mockDevice = jest.requireMock<{ isDevice: boolean }>('expo-device');
 
 type Listener = (value: unknown) => void;
-const listeners: Record<string, Listener> = {};
+const mockListeners: Record<string, Listener> = {};
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 6 },
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   setNotificationChannelAsync: jest.fn(async (id: string) => ({ id })),
-  getNotificationChannelsAsync: jest.fn(async () => [{ id: 'default-channel' }, { id: 'miscellaneous' }]),
+  getNotificationChannelsAsync: jest.fn(async () => [
+    { id: 'default-channel' },
+    { id: 'miscellaneous' },
+  ]),
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token-1' })),
   unregisterForNotificationsAsync: jest.fn(async () => undefined),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn((fn: Listener) => {
-    listeners.response = fn;
+    mockListeners.response = fn;
     return { remove: jest.fn() };
   }),
   addNotificationReceivedListener: jest.fn((fn: Listener) => {
-    listeners.received = fn;
+    mockListeners.received = fn;
     return { remove: jest.fn() };
   }),
   getLastNotificationResponseAsync: jest.fn(async () => null),
@@ -34,7 +48,10 @@ jest.mock('expo-notifications', () => ({
 const N = jest.mocked(Notifications);
 const response = (data: Record<string, unknown>) => ({
   actionIdentifier: 'default',
-  notification: { date: 0, request: { identifier: 'n1', content: { data }, trigger: { type: 'push' } } },
+  notification: {
+    date: 0,
+    request: { identifier: 'n1', content: { data }, trigger: { type: 'push' } },
+  },
 });
 const link = (url: string) => ({ u: JSON.stringify({ type: 'ExternalLink', payload: { url } }) });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -52,7 +69,15 @@ describe('registerForPushNotificationsAsync', () => {
       pushToken: 'fcm-token-1',
     });
     expect(N.setNotificationChannelAsync.mock.calls).toEqual([
-      ['default-channel', { name: 'Notification', description: 'Notification in app', importance: 6, enableVibrate: true }],
+      [
+        'default-channel',
+        {
+          name: 'Notification',
+          description: 'Notification in app',
+          importance: 6,
+          enableVibrate: true,
+        },
+      ],
       [
         'background_push_sound',
         {
@@ -71,18 +96,22 @@ describe('registerForPushNotificationsAsync', () => {
   });
 
   it('fails on an emulator before touching the push service', async () => {
-    device.isDevice = false;
+    mockDevice.isDevice = false;
     try {
-      await expect(registerForPushNotificationsAsync(async () => true)).rejects.toThrow(EMULATOR_PUSH_ERROR);
+      await expect(registerForPushNotificationsAsync(async () => true)).rejects.toThrow(
+        EMULATOR_PUSH_ERROR,
+      );
       expect(N.getDevicePushTokenAsync).not.toHaveBeenCalled();
       expect(N.setNotificationChannelAsync).not.toHaveBeenCalled();
     } finally {
-      device.isDevice = true;
+      mockDevice.isDevice = true;
     }
   });
 
   it('hands the notification that opened the app to the handler, once', async () => {
-    N.getLastNotificationResponseAsync.mockResolvedValueOnce(response(link('https://kiv.example/a')) as never);
+    N.getLastNotificationResponseAsync.mockResolvedValueOnce(
+      response(link('https://kiv.example/a')) as never,
+    );
     await registerForPushNotificationsAsync(async () => true);
     await flush();
     expect(Linking.openURL).toHaveBeenCalledWith('https://kiv.example/a');
@@ -92,12 +121,12 @@ describe('registerForPushNotificationsAsync', () => {
   it('routes a later tap through the connection test: queued while down', async () => {
     let up = false;
     await registerForPushNotificationsAsync(async () => up);
-    listeners.response(response(link('https://kiv.example/b')));
+    mockListeners.response(response(link('https://kiv.example/b')));
     await flush();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(pushTaskQueue).toHaveLength(1);
     up = true;
-    listeners.response(response(link('https://kiv.example/c')));
+    mockListeners.response(response(link('https://kiv.example/c')));
     await flush();
     expect(Linking.openURL).toHaveBeenCalledWith('https://kiv.example/c');
   });
@@ -108,7 +137,11 @@ describe('registerForPushNotificationsAsync', () => {
     const remote = await handleNotification({ request: { trigger: { type: 'push' } } } as never);
     const local = await handleNotification({ request: { trigger: null } } as never);
     expect(remote).toMatchObject({ shouldShowBanner: false, shouldPlaySound: false });
-    expect(local).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
+    expect(local).toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+    });
   });
 });
 
@@ -116,7 +149,10 @@ describe('pushUnsubscribe', () => {
   it('deletes every channel and the device token', async () => {
     await pushUnsubscribe();
     await flush();
-    expect(N.deleteNotificationChannelAsync.mock.calls).toEqual([['default-channel'], ['miscellaneous']]);
+    expect(N.deleteNotificationChannelAsync.mock.calls).toEqual([
+      ['default-channel'],
+      ['miscellaneous'],
+    ]);
     expect(N.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 

@@ -44,7 +44,7 @@ export async function registerForPushNotificationsAsync(
   }
   for (const channel of notificationChannels) {
     const created = await platformPush.createNotificationChannel(channel).catch((e: unknown) => e);
-    log(`createChannel ${channel.id} returned '${String(created)}'`);
+    log(`createChannel ${channel.id} returned '%o'`, created);
   }
   platformPush.setNotificationListener((notification) => {
     log('onNotification', notification);

@@ -36,6 +36,7 @@ export function realtimeClientOptions(
   // The stored token goes as it is, without "Bearer ".
   const headers: Record<string, string> = token === null ? {} : { Authorization: token };
   const options: Options = {
+    // pusher-js insists on a cluster even when both hosts are given.
     cluster: 'mt1',
     forceTLS: host.forceTLS,
     channelAuthorization: {

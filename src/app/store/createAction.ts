@@ -1,9 +1,9 @@
 import type { Action, Reducer } from 'redux';
 
-export interface PayloadAction<P = undefined, T extends string = string> {
+export type PayloadAction<P = undefined, T extends string = string> = {
   type: T;
   payload: P;
-}
+};
 
 export type ActionHandler<S, P> = (state: S, action: PayloadAction<P>) => S;
 

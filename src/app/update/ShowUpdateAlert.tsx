@@ -1,4 +1,75 @@
-// The update alert comes with the version check; nothing is shown until then.
+import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { AppState as PlatformAppState, Linking } from 'react-native';
+import { showAlert } from '../../platform/alert';
+import { getPersonality } from '../../platform/personality';
+import { storeLinks } from '../config/appConfig';
+import { AppService } from '../service/AppService';
+import { selectApp } from '../store/appState';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateAlertFor } from './updateAlert';
+
+export function useShowUpdateAlert() {
+  const dispatch = useAppDispatch();
+  return { checkNewAppVersion: () => new AppService(dispatch).checkNewAppVersion() };
+}
+
+/** Draws nothing: raises the update alert once per answer, the forced one on each return too. */
 export function ShowUpdateAlert() {
+  const intl = useIntl();
+  const app = useAppSelector(selectApp);
+  const { checkNewAppVersion } = useShowUpdateAlert();
+  const wasLoading = useRef(app.loadingVersion);
+  const latest = useRef(app);
+
+  const raise = () => {
+    const personality = getPersonality();
+    const spec = updateAlertFor(latest.current, personality, storeLinks[personality]);
+    if (!spec) return;
+    showAlert(
+      intl.formatMessage({ id: spec.title }),
+      null,
+      spec.buttons.map((button) => ({
+        text: intl.formatMessage({ id: button.label }),
+        style: button.open ? 'default' : 'cancel',
+        onPress: button.open
+          ? () => void Linking.openURL(button.open as string).catch(() => undefined)
+          : undefined,
+      })),
+      { cancelable: spec.cancelable },
+    );
+  };
+  const raiseRef = useRef(raise);
+
+  useEffect(() => {
+    latest.current = app;
+    raiseRef.current = raise;
+  });
+
+  useEffect(() => {
+    checkNewAppVersion();
+    // Runs once per mount: the check is tied to the tree being drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const answered = wasLoading.current && !app.loadingVersion;
+    wasLoading.current = app.loadingVersion;
+    if (answered) raiseRef.current();
+  }, [app.loadingVersion]);
+
+  useEffect(() => {
+    let last = PlatformAppState.currentState;
+    const subscription = PlatformAppState.addEventListener('change', (next) => {
+      const cameBack = last !== 'active' && next === 'active';
+      last = next;
+      const current = latest.current;
+      if (cameBack && !current.loadingVersion && current.compatibility === 'FORCE_UPDATE') {
+        raiseRef.current();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
   return null;
 }

@@ -1,18 +1,30 @@
 import type { MessageCatalogue } from './en';
+import { aiTexts } from './it/ai';
+import { appTexts } from './it/app';
+import { countryNames } from './it/countries';
+import { customerTexts } from './it/customers';
+import { dashboardTexts } from './it/dashboard';
+import { feedbackTexts } from './it/feedback';
+import { filterTexts } from './it/filters';
+import { newsTexts } from './it/news';
+import { operationTexts } from './it/operations';
+import { orderTexts } from './it/orders';
+import { priceListTexts } from './it/priceList';
 import { SUPPORT_PHONE, textsOfEveryLanguage } from './sharedTexts';
 
-// Italian. The hotline number is written in digit groups split by hyphens.
+// Italian, split by screen area like English. The hotline number is written in digit groups
+// split by hyphens.
 export const it: MessageCatalogue = {
+  ...appTexts,
+  ...dashboardTexts,
+  ...customerTexts,
+  ...operationTexts,
+  ...feedbackTexts,
+  ...filterTexts,
+  ...orderTexts,
+  ...priceListTexts,
+  ...aiTexts,
+  ...newsTexts,
+  ...countryNames,
   ...textsOfEveryLanguage(SUPPORT_PHONE.replace(/ /g, '-')),
-  'customer.view.item.points.one': 'punto',
-  'customer.view.item.points.two': 'punti',
-  'customer.view.item.points.five': 'punti',
-  'feed.operation.label': 'Operazione { operationId }',
-  'goods.order.item.title': 'N. ordine {orderId}',
-  'kiv.ai.dialog.limit.empty.update.date.new': 'Sarai in grado di generare nuovo testo tramite ',
-  'kiv.ai.list.banner.text': 'Risolvere i problemi aziendali\ncon KIV AI',
-  'news.view.item.pushInfoTitle': 'Cronologia delle notifiche push: {0}',
-  'price.list.item.inventory.variants.one': ' opzione',
-  'price.list.item.inventory.variants.two': ' opzioni',
-  'price.list.item.inventory.variants.five': ' opzioni',
 };

@@ -5,13 +5,16 @@ export const getThumbor = (): string => appConfig.thumbor;
 
 export type ImageSize = readonly [width: number, height: number];
 
+// The id comes from the server: each of its segments is encoded, so that a "?", "#" or a blank
+// in it cannot end the path or start a query on the resizing service.
+const encodePath = (id: string) => id.split('/').map(encodeURIComponent).join('/');
+
 /**
  * The address from which the resizing service delivers a stored picture, resized when a size
- * is given; nothing without an id. The id is a storage path of one or more segments and is
- * put in as it stands.
+ * is given; nothing without an id.
  */
 export function getImageSrc(id: string | null | undefined, size?: ImageSize): string | undefined {
   if (!id) return undefined;
-  const resize = size ? `${size[0]}x${size[1]}/` : '';
-  return `${getThumbor()}/unsafe/${resize}${id}`;
+  const resize = size ? `${Math.round(size[0])}x${Math.round(size[1])}/` : '';
+  return `${getThumbor()}/unsafe/${resize}${encodePath(id)}`;
 }

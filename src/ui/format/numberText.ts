@@ -9,6 +9,8 @@ const THOUSANDS = /(\d)(?=(\d{3})+(?!\d))/g;
  */
 export function formatNumberText(value: number | string): string {
   const text = String(value);
-  const fixed = text.includes('.') ? Number(value).toFixed(2) : text;
+  const asNumber = Number(value);
+  // A text that only looks numeric ("1.2.3") is shown as it came rather than as "NaN".
+  const fixed = text.includes('.') && Number.isFinite(asNumber) ? asNumber.toFixed(2) : text;
   return fixed.replace(THOUSANDS, '$1 ');
 }

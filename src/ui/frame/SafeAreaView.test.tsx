@@ -21,7 +21,11 @@ function setup() {
       </SafeAreaView>
     </Provider>,
   );
-  return { store, renders: () => contentRenders };
+  // The app's own action records are typed as interfaces, which RTK's dispatch does not take as is.
+  const dispatch = (action: { type: string; payload?: unknown }): void => {
+    store.dispatch(action);
+  };
+  return { dispatch, renders: () => contentRenders };
 }
 
 const bar = () => screen.UNSAFE_getByType(SystemStatusBar).props;
@@ -45,9 +49,9 @@ describe('SafeAreaView', () => {
   });
 
   it('follows the app state, redrawing the strip but not the screen below it', () => {
-    const { store, renders } = setup();
+    const { dispatch, renders } = setup();
     act(() => {
-      store.dispatch(
+      dispatch(
         setStatusBarStyles({
           statusBarStyles: { backgroundColor: '#5169f3' },
           statusBarAppearance: 'light-content',
@@ -61,9 +65,9 @@ describe('SafeAreaView', () => {
   });
 
   it('gives the bar no style when the app state holds no appearance', () => {
-    const { store } = setup();
+    const { dispatch } = setup();
     act(() => {
-      store.dispatch(setStatusBarStyles({ statusBarStyles: { backgroundColor: '#ffffff' } }));
+      dispatch(setStatusBarStyles({ statusBarStyles: { backgroundColor: '#ffffff' } }));
     });
     expect(bar().barStyle).toBeUndefined();
     expect(setBarStyle.mock.calls).toEqual([['default']]);

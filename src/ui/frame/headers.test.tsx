@@ -24,7 +24,7 @@ describe('PageHeader', () => {
     if (!row || Array.isArray(row)) throw new Error('one row expected');
     expect(row.children).toHaveLength(2);
 
-    const [backBox, content] = row.children as { props: { style: unknown } }[];
+    const [backBox, content] = row.children as unknown as { props: { style: unknown } }[];
     expect(StyleSheet.flatten(backBox.props.style)).toMatchObject({
       position: 'absolute',
       left: 0,

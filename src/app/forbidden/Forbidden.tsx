@@ -1,0 +1,32 @@
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { typography } from '../../ui/tokens';
+import { AppService } from '../service/AppService';
+import { useAppDispatch } from '../store/hooks';
+
+export function useForbidden() {
+  const dispatch = useAppDispatch();
+  return { logout: () => new AppService(dispatch).logOut() };
+}
+
+// The sentence is fixed: it reads the same in every language.
+const FORBIDDEN_TEXT = 'А сюда нельзя';
+
+export function Forbidden() {
+  const intl = useIntl();
+  const { logout } = useForbidden();
+  const label = intl.formatMessage({ id: 'more.logout' });
+  return (
+    <View style={styles.root} testID="Forbidden-screen">
+      <Text style={typography.text700}>:(</Text>
+      <Text style={typography.text700}>{FORBIDDEN_TEXT}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={logout}>
+        <Text>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { Qrcode } from '../qrcode/Qrcode';
+import { Support } from '../support/Support';
+import { More } from './More';
+
+const Stack = createNativeStackNavigator();
+
+export function MoreStack() {
+  return (
+    <Stack.Navigator initialRouteName="More" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NewsList" component={PlaceholderScreen} />
+      <Stack.Screen name="More" component={More} />
+      <Stack.Screen name="Support" component={Support} />
+      <Stack.Screen name="Qrcode" component={Qrcode} />
+      <Stack.Screen name="KivAiList" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { showAlert } from '../../platform/alert';
+import { ETypeBackButton } from '../../ui/frame/ETypeBackButton';
+import { PageHeader } from '../../ui/frame/PageHeader';
+import { grey200, grey500, horizontalPadding, typography } from '../../ui/tokens';
+import { useModulesPermission, useRolePermission } from '../permissions/hooks';
+import { selectProfileNotificationsSettings } from '../profile/profileSelectors';
+import { useAppSelector } from '../store/hooks';
+import type { NotificationTypes } from './rows';
+import { pushSettingRows } from './rows';
+import { usePushNotification } from './usePushNotification';
+
+type Shown = Partial<Record<NotificationTypes, boolean>>;
+
+export function PushNotification() {
+  const intl = useIntl();
+  const { entry } = useAppSelector(selectProfileNotificationsSettings);
+  const can = useRolePermission();
+  const hasModule = useModulesPermission();
+  const { fetchProfileNotificationsSettings, updateProfileNotificationsSettings } =
+    usePushNotification();
+  // Flips shown over the settings last received; new settings from the server clear them.
+  const [view, setView] = useState<{ entry: typeof entry; flips: Shown }>({ entry, flips: {} });
+  if (view.entry !== entry) setView({ entry, flips: {} });
+  const isOn = (type: NotificationTypes) =>
+    view.flips[type] ?? (entry ? !(entry.disabledPushes ?? []).includes(type) : false);
+  const setFlip = (type: NotificationTypes, value: boolean) =>
+    setView((current) => ({ ...current, flips: { ...current.flips, [type]: value } }));
+  // One change at a time: every body is then built from settings the server has acknowledged.
+  const [saving, setSaving] = useState<NotificationTypes | null>(null);
+
+  useEffect(() => {
+    void fetchProfileNotificationsSettings();
+  }, [fetchProfileNotificationsSettings]);
+
+  const rows = useMemo(
+    () => pushSettingRows.filter((row) => hasModule(row.module) && can(row.permission)),
+    [can, hasModule],
+  );
+
+  const flip = async (type: NotificationTypes) => {
+    if (saving || !entry) return;
+    const before = isOn(type);
+    setFlip(type, !before);
+    setSaving(type);
+    const saved = await updateProfileNotificationsSettings(entry, type);
+    setSaving(null);
+    if (!saved) {
+      setFlip(type, before);
+      showAlert(intl.formatMessage({ id: 'common.error.main' }));
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="PushNotifications-screen">
+      <PageHeader type={ETypeBackButton.LINK} to="More">
+        <Text style={[typography.text200, styles.title]}>
+          {intl.formatMessage({ id: 'more.push' })}
+        </Text>
+      </PageHeader>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={[typography.text50, styles.caption]}>
+          {intl.formatMessage({ id: 'notification.settings.getNotifications' })}
+        </Text>
+        {rows.map((row) => {
+          const label = intl.formatMessage({ id: row.label });
+          return (
+            <View key={row.type} style={styles.row}>
+              <Text style={[typography.text100, styles.label]}>{label}</Text>
+              <Switch
+                accessibilityRole="switch"
+                accessibilityLabel={label}
+                value={isOn(row.type)}
+                disabled={saving !== null || !entry}
+                onValueChange={() => void flip(row.type)}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  title: { textAlign: 'center' },
+  list: { paddingHorizontal: horizontalPadding, paddingVertical: 16 },
+  caption: { color: grey500, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: grey200,
+  },
+  label: { flexShrink: 1, marginRight: 12 },
+});

@@ -1,0 +1,34 @@
+import { useCallback, useMemo } from 'react';
+import {
+  fetchProfileNotificationsSettings,
+  updateProfileNotificationsSettings,
+} from '../profile/profileService';
+import type { NotificationSettings } from '../profile/types';
+import { useAppDispatch } from '../store/hooks';
+import type { NotificationTypes } from './rows';
+import { flipSetting } from './rows';
+
+export function usePushNotification() {
+  const dispatch = useAppDispatch();
+  const fetchSettings = useCallback(
+    () => dispatch(fetchProfileNotificationsSettings()),
+    [dispatch],
+  );
+  /** Resolves true when the server took the change. */
+  const updateSettings = useCallback(
+    async (settings: NotificationSettings | null, type: NotificationTypes) => {
+      const result = await dispatch(
+        updateProfileNotificationsSettings(flipSetting(settings, type)),
+      );
+      return updateProfileNotificationsSettings.fulfilled.match(result);
+    },
+    [dispatch],
+  );
+  return useMemo(
+    () => ({
+      fetchProfileNotificationsSettings: fetchSettings,
+      updateProfileNotificationsSettings: updateSettings,
+    }),
+    [fetchSettings, updateSettings],
+  );
+}

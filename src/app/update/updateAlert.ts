@@ -1,0 +1,36 @@
+import type { AlertButton } from '../../platform/alert';
+import type { Personality } from '../../platform/overrides';
+import type { AppState } from '../store/appState';
+
+export interface UpdateAlertSpec {
+  title: string;
+  buttons: { label: string; open?: string }[];
+  cancelable: boolean;
+}
+
+/** What the update alert shows for an answer, or null when it shows nothing. */
+export function updateAlertFor(
+  app: Pick<AppState, 'compatibility' | 'updateLink'>,
+  personality: Personality,
+  storeUrl: string,
+): UpdateAlertSpec | null {
+  const forced = app.compatibility === 'FORCE_UPDATE';
+  if (!forced && app.compatibility !== 'UPDATE_AVAILABLE') return null;
+  const buttons: UpdateAlertSpec['buttons'] = [
+    {
+      label: personality === 'android' ? 'update.button.android' : 'update.button',
+      open: storeUrl,
+    },
+  ];
+  if (personality === 'android' && app.updateLink) {
+    buttons.push({ label: 'update.button.web', open: app.updateLink });
+  }
+  if (!forced) buttons.push({ label: 'common.cancel.label' });
+  return {
+    title: forced ? 'update.force.message' : 'update.available.message',
+    buttons,
+    cancelable: !forced,
+  };
+}
+
+export type { AlertButton };

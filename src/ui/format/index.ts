@@ -1,0 +1,13 @@
+export { NumberFormat } from './NumberFormat';
+export type { NumberFormatProps } from './NumberFormat';
+export { formatNumberText } from './numberText';
+export { currenciesList, currencySymbol } from './currencies';
+export { getImageSrc, getThumbor } from './imageSrc';
+export type { ImageSize } from './imageSrc';
+export { checkIsFloat, toKFormat, viewsFormat } from './shortNumbers';
+export { mathCeilTo10, mathFloorTo10 } from './rounding';
+export { normalizeStringToNumber } from './amount';
+export type { AmountParseResult } from './amount';
+export { pluralFormat, pluralFormOf } from './plural';
+export type { PluralForm } from './plural';
+export { usePluralFormat } from './usePluralFormat';

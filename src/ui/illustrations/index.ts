@@ -1,0 +1,8 @@
+export {
+  CustomerFemalePicture,
+  CustomerMalePicture,
+  CustomerNoGenderPicture,
+  CustomerNotInStatsPicture,
+  CustomerUnregisteredPicture,
+} from './customerPictures';
+export type { CustomerPictureProps } from './customerPictures';
