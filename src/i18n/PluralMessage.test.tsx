@@ -4,7 +4,11 @@ import { PluralMessage } from './PluralMessage';
 
 const messages = { 'p.one': 'ONE', 'p.two': 'TWO', 'p.five': 'FIVE' };
 
-function word(locale: string, num: number, props: Record<string, string> = { one: 'p.one', two: 'p.two', many: 'p.five' }) {
+function word(
+  locale: string,
+  num: number,
+  props: Record<string, string> = { one: 'p.one', two: 'p.two', many: 'p.five' },
+) {
   const { unmount } = render(
     <IntlProvider locale={locale} messages={messages} onError={() => undefined}>
       <PluralMessage num={num} {...props} />

@@ -11,7 +11,14 @@ export interface PluralMessageProps {
 }
 
 /** The word form for a count under the app language's CLDR plural rules; the count is not shown. */
-export function PluralMessage({ num, one = 'one', two = 'two', few, many = 'many', zero }: PluralMessageProps) {
+export function PluralMessage({
+  num,
+  one = 'one',
+  two = 'two',
+  few,
+  many = 'many',
+  zero,
+}: PluralMessageProps) {
   const intl = useIntl();
   const ids: Record<Intl.LDMLPluralRule, string> = {
     zero: zero ?? many,

@@ -37,8 +37,9 @@ function renderIn(locale: string, runtimeId?: string) {
 
 describe('useT', () => {
   it('formats typed and run-time ids through the provider', () => {
-    renderIn('it', 'dashboard.channels.name.label');
-    expect(screen.getByText("it|N. ordine 0|Name|I haven't received my points")).toBeTruthy();
+    // A language without a catalogue keeps its locale and shows English texts.
+    renderIn('de', 'dashboard.channels.name.label');
+    expect(screen.getByText("de|Order No. 0|Name|I haven't received my points")).toBeTruthy();
   });
 
   it('gives an empty text for no id instead of throwing', () => {

@@ -18,16 +18,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [],
   );
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const p = latest.current;
-      if (event.source !== frame.current?.contentWindow) return;
-      if (!p.trustedOrigins.includes(originOf(event.origin + '/'))) return;
-      p.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+  // A page message counts only while the frame shows a trusted origin.
+  const relay = (data: unknown) => {
+    const p = latest.current;
+    let href = '';
+    try {
+      href = frame.current?.contentWindow?.location.href ?? '';
+    } catch {
+      return;
+    }
+    if (!p.trustedOrigins.includes(originOf(href))) return;
+    p.onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
+  };
 
   const onLoad = () => {
     const p = latest.current;
@@ -44,6 +46,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return;
     }
     lastAllowed.current = url;
+    // Pages talk to the app the way they do inside the phone web view.
+    try {
+      (win as unknown as { ReactNativeWebView?: unknown }).ReactNativeWebView = {
+        postMessage: (data: unknown) => relay(data),
+      };
+    } catch {
+      // another origin: no bridge
+    }
     p.onLoadStart?.({ url, loading: true });
     p.onNavigationStateChange?.({ url, loading: false });
     if (p.injectedJavaScript && p.trustedOrigins.includes(originOf(url))) {

@@ -96,9 +96,11 @@ export function setNotificationListener(listener: NotificationListener): void {
     Notifications.addNotificationResponseReceivedListener((response) =>
       listener(toDelivered(response.notification, true)),
     ),
-    Notifications.addNotificationReceivedListener((notification) =>
-      listener(toDelivered(notification, false)),
-    ),
+    // The app's own local notifications come back only when tapped; passing their arrival on
+    // would show them again, and again.
+    Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemote(notification)) listener(toDelivered(notification, false));
+    }),
   ];
   Notifications.getLastNotificationResponseAsync()
     .then((response) => {

@@ -131,6 +131,28 @@ describe('registerForPushNotificationsAsync', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://kiv.example/c');
   });
 
+  it('shows a remote arrival as a local notification, whose own arrival is not passed on again', async () => {
+    await registerForPushNotificationsAsync(async () => true);
+    const data = {
+      u: JSON.stringify({ type: 'NewCustomer', payload: {} }),
+      title: 'T',
+      message: 'M',
+    };
+    mockListeners.received({
+      date: 0,
+      request: { identifier: 'r', content: { data }, trigger: { type: 'push' } },
+    });
+    await flush();
+    expect(N.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    const shown = N.scheduleNotificationAsync.mock.calls[0][0];
+    mockListeners.received({
+      date: 0,
+      request: { identifier: 'l', content: shown.content, trigger: null },
+    });
+    await flush();
+    expect(N.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('presents only its own local notifications in the foreground', async () => {
     await registerForPushNotificationsAsync(async () => true);
     const { handleNotification } = N.setNotificationHandler.mock.calls[0][0]!;

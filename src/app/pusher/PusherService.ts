@@ -24,7 +24,7 @@ export type PushTokenCallback = (record: { token: string }) => void;
 type ProfileId = string | number | null | undefined;
 
 // Thrown inside `init` when a stop or a newer start has overtaken it.
-class Superseded extends Error {}
+const SUPERSEDED = Symbol('superseded');
 
 /** The one realtime connection of the signed-in profile, with its events and push registration. */
 export class PusherChannelService {
@@ -75,7 +75,7 @@ export class PusherChannelService {
       this.ensureCurrent(run);
       savePushToken?.({ token: pushToken });
     } catch (error) {
-      if (error instanceof Superseded) return;
+      if (error === SUPERSEDED) return;
       throw error;
     }
   }
@@ -180,7 +180,7 @@ export class PusherChannelService {
   }
 
   private ensureCurrent(run: number): void {
-    if (run !== this.generation) throw new Superseded();
+    if (run !== this.generation) throw SUPERSEDED;
   }
 
   // Drops the previous client with everything bound to it; a push registration stays undoable.

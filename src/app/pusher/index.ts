@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import type { AppDispatch } from '../store/types';
 import { clearPendingPushTaps } from '../push/pushTaskQueue';
 import type { PushTokenCallback } from './PusherService';
@@ -9,7 +10,12 @@ export { singleton } from './singleton';
 export { createPusherClient, realtimeClientOptions } from './pusherClient';
 export type { RealtimeChannel, RealtimeClient, RealtimeClientFactory } from './pusherClient';
 
-/** The App stack's start: the service takes the store's dispatch, then connects for the profile. */
+const log = logger('PusherService');
+
+/**
+ * The App stack's start: the service takes the store's dispatch, then connects for the profile.
+ * A failed push registration (an emulator, say) is logged only; the user is never told.
+ */
 export function startRealtime(
   dispatch: AppDispatch,
   profileId: number | string | null | undefined,
@@ -17,7 +23,9 @@ export function startRealtime(
 ): Promise<void> {
   const service = new PusherService();
   service.setDispatch(dispatch);
-  return service.init(profileId, savePushToken);
+  return service
+    .init(profileId, savePushToken)
+    .catch((error: unknown) => log('PusherService init failed', error));
 }
 
 /**

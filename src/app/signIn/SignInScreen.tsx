@@ -2,7 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getPersonality } from '../../platform/personality';
+import { colorPrimary300, spacer16 } from '../../ui/tokens';
+import { WebViewSignUp } from '../signUp/WebViewSignUp';
 import { showAlert } from '../../platform/alert';
 import { WebView } from '../../platform/WebView';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webViewTypes';
@@ -23,7 +26,8 @@ type Props = NativeStackScreenProps<ParamListBase, 'SignIn'>;
 export function SignInScreen({ navigation }: Props) {
   const intl = useIntl();
   const locale = useAppSelector(selectAppLocale);
-  const { setIsAuth } = useSignIn();
+  const { setIsAuth, setStatusBarStyles } = useSignIn();
+  const [signUp, setSignUp] = useState(false);
   const [loading, setLoading] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   // A redirect may be reported several times; each sign-on token is exchanged once.
@@ -91,12 +95,36 @@ export function SignInScreen({ navigation }: Props) {
           <Loader />
         </View>
       ) : null}
+      {getPersonality() === 'android' && !loading ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={intl.formatMessage({ id: 'sign.up.link' })}
+          style={styles.signUp}
+          onPress={() => {
+            setStatusBarStyles({ statusBarStyles: { height: 0 } });
+            setSignUp(true);
+          }}
+        >
+          <Text style={styles.signUpText}>{intl.formatMessage({ id: 'sign.up.link' })}</Text>
+        </Pressable>
+      ) : null}
+      {getPersonality() === 'android' ? (
+        <WebViewSignUp
+          visible={signUp}
+          onClose={() => {
+            setStatusBarStyles();
+            setSignUp(false);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  signUp: { width: '100%', alignItems: 'center', paddingVertical: spacer16 },
+  signUpText: { color: colorPrimary300, textAlign: 'center' },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -22,7 +22,8 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.task.spelling.title': 'Controllo di ortografia e punteggiatura',
   'kiv.ai.dialog.button.repeat': 'Genera di nuovo',
   'kiv.ai.dialog.lang.select.label': 'Lingua',
-  'kiv.ai.dialog.news.placeholder': 'Ad esempio: 20% di sconto su tutto il caffè questo fine settimana',
+  'kiv.ai.dialog.news.placeholder':
+    'Ad esempio: 20% di sconto su tutto il caffè questo fine settimana',
   'kiv.ai.dialog.result.label': 'Risultato',
   'kiv.ai.dialog.result.process': 'Generazione del testo...',
   'kiv.ai.dialog.settings.label': 'Impostazioni',

@@ -142,7 +142,7 @@ export const appTexts: MessageCatalogue = {
   'update.button': 'Atualizar',
   'update.button.android': 'Atualizar no Google Play',
   'update.button.web': 'Atualizar no site',
-  'update.force.message': 'Há uma nova atualização. Esta versão não é mais compatível.',
+  'update.force.message': 'Há uma nova atualização. Esta versão não recebe mais suporte.',
 
   'welcome.modal.text1': 'A empresa aparecerá no app após a moderação.',
   'welcome.modal.title': 'Parabéns! A empresa está cadastrada no app KIV.',

@@ -22,8 +22,7 @@ export const feedbackTexts: MessageCatalogue = {
   'chat.order.state.finished': 'Đã hoàn tất',
   'chat.order.state.waiting': 'Đang chờ',
 
-  'complaint.card.statistic.BAD_QUALITY':
-    'Tôi không hài lòng với chất lượng sản phẩm và dịch vụ',
+  'complaint.card.statistic.BAD_QUALITY': 'Tôi không hài lòng với chất lượng sản phẩm và dịch vụ',
   'complaint.card.statistic.NO_POINTS': 'Tôi chưa nhận được điểm',
   'complaint.card.statistic.POOR_SERVICE': 'Vấn đề về nhân viên',
   'complaint.card.statistic.REJECTED': 'Tôi bị từ chối sử dụng KIV',

@@ -84,7 +84,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.pushInfoTitle': 'Lịch sử thông báo: {0}',
   'news.view.item.receive': 'Khôi phục tin',
   'news.view.item.sendPush': 'Gửi thông báo đẩy',
-  'news.view.item.showButton': 'Thêm',
+  'news.view.item.showButton': 'Xem thêm',
   'news.view.item.status.expired': 'Đã hết hạn',
   'news.view.item.views': 'Lượt xem tin: {0}',
 };

@@ -1,0 +1,193 @@
+import type { ComponentType, ReactElement, Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type {
+  FlatListProps,
+  GestureResponderEvent,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import type { CompanyRecord } from '../../app/company/types';
+import { grey100, white } from '../tokens';
+import type { TimeStampOf } from './dayDelimiters';
+import { dayLabel, delimitedRows } from './dayDelimiters';
+import type { DayDelimiterPosition } from './DayDelimiter';
+import { DayDelimiter } from './DayDelimiter';
+import { useDayBalloon } from './useDayBalloon';
+import type { ListContentProps } from './ListItem';
+import { ListItem } from './ListItem';
+import { ListLoader } from './ListLoader';
+import { scrollCountsAsMomentum } from './scrollMomentum';
+
+type OwnKeys =
+  | 'data'
+  | 'renderItem'
+  | 'onEndReached'
+  | 'onScroll'
+  | 'inverted'
+  | 'refreshControl'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent';
+
+export interface ListProps<T> extends Omit<FlatListProps<T>, OwnKeys> {
+  data?: readonly T[] | null;
+  loading?: boolean;
+  /** The caller's next-page request; the caller decides whether there is a next page. */
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
+  handleRefresh?: () => void;
+  emptyState?: ReactElement | null;
+  getContentItem?: ComponentType<ListContentProps<T>>;
+  onPressItem?: (event: GestureResponderEvent, item: T) => void;
+  setClickable?: (item: T) => boolean;
+  company?: CompanyRecord;
+  inverted?: boolean;
+  backgroundColor?: 'white' | 'grey';
+  listStyles?: StyleProp<ViewStyle>;
+  getTimeStamp?: TimeStampOf<T>;
+  showDayDelimiter?: boolean;
+  showDayDelimiterBalloon?: boolean;
+  dayDelimiterPosition?: DayDelimiterPosition;
+  setListRef?: Ref<FlatList<T>>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  ListFooterComponent?: FlatListProps<T>['ListFooterComponent'];
+}
+
+const noop = () => undefined;
+const byIndex = (_item: unknown, index: number) => String(index);
+
+/**
+ * The app's paged list over the platform's windowed list: cards, the next-page request once per
+ * fling, pull to refresh, a footer loader and optional day delimiters with a floating balloon.
+ */
+export function List<T>(props: ListProps<T>) {
+  const {
+    data,
+    loading = false,
+    onEndReached,
+    handleRefresh = noop,
+    emptyState,
+    getContentItem,
+    onPressItem,
+    setClickable,
+    company,
+    inverted = false,
+    backgroundColor = 'white',
+    listStyles,
+    getTimeStamp,
+    showDayDelimiter = false,
+    showDayDelimiterBalloon = true,
+    dayDelimiterPosition = 'center',
+    setListRef,
+    onScroll,
+    ListFooterComponent,
+    ...platformProps
+  } = props;
+  const { locale } = useIntl();
+  const rows = useMemo(() => data ?? [], [data]);
+
+  // Set by a fling (or, in a browser, a scroll); spent by one forwarded end report.
+  const momentum = useRef(false);
+  const onMomentumScrollBegin = useCallback(() => {
+    momentum.current = true;
+  }, []);
+  const endReached = useCallback(
+    (info: { distanceFromEnd: number }) => {
+      if (!momentum.current || !onEndReached) return;
+      momentum.current = false;
+      onEndReached(info);
+    },
+    [onEndReached],
+  );
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (scrollCountsAsMomentum) momentum.current = true;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  const [refreshing, setRefreshing] = useState(false);
+  // The flag lasts until the load the pull started ends, and clears at once when it started none.
+  useEffect(() => {
+    if (refreshing && !loading) setRefreshing(false);
+  }, [refreshing, loading]);
+  const refresh = useCallback(() => {
+    handleRefresh();
+    setRefreshing(true);
+  }, [handleRefresh]);
+
+  const delimited = useMemo(
+    () => (showDayDelimiter && getTimeStamp ? delimitedRows(rows, getTimeStamp, inverted) : null),
+    [rows, getTimeStamp, inverted, showDayDelimiter],
+  );
+  const balloon = useDayBalloon(
+    showDayDelimiter && showDayDelimiterBalloon ? getTimeStamp : undefined,
+    locale,
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const time = delimited?.[index] ? getTimeStamp?.(item) : null;
+      return (
+        <>
+          {time !== null && time !== undefined ? (
+            <DayDelimiter label={dayLabel(time, locale)} position={dayDelimiterPosition} />
+          ) : null}
+          <ListItem
+            item={item}
+            company={company}
+            getContent={getContentItem}
+            onPressItem={onPressItem}
+            setClickable={setClickable}
+          />
+        </>
+      );
+    },
+    [delimited, getTimeStamp, locale, dayDelimiterPosition, company, getContentItem, onPressItem, setClickable],
+  );
+
+  const footer = ListFooterComponent ? (
+    <View>{typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent}</View>
+  ) : refreshing ? null : (
+    <ListLoader loading={loading} />
+  );
+
+  return (
+    <View style={styles.frame}>
+      <FlatList<T>
+        keyExtractor={byIndex}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        {...platformProps}
+        ref={setListRef}
+        data={rows}
+        renderItem={renderItem}
+        inverted={inverted}
+        style={[styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles]}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.4}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
+        removeClippedSubviews={false}
+        refreshControl={<RefreshControl refreshing={refreshing && !loading} onRefresh={refresh} />}
+        ListEmptyComponent={emptyState ?? null}
+        ListFooterComponent={footer}
+        {...balloon.listProps}
+      />
+      {balloon.text ? balloon.element : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: { flex: 1 },
+  white: { backgroundColor: white },
+  grey: { backgroundColor: grey100 },
+});

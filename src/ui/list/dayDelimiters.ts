@@ -1,0 +1,45 @@
+import '../../i18n/dateLocales';
+import { dayjs } from '../dates/dayjs';
+
+// Day grouping of list rows. A row's day is the calendar date of its time in the device's
+// zone, year included: a list spanning years never merges two 10 Marches under one strip.
+
+export type TimeStampOf<T> = (row: T) => string | number | Date | null | undefined;
+
+/** The row's device-local day as "YYYY-MM-DD", or null for a row without a readable time. */
+export function dayKeyOf(time: string | number | Date | null | undefined): string | null {
+  if (time === null || time === undefined || time === '') return null;
+  const value = dayjs(time);
+  return value.isValid() ? value.format('YYYY-MM-DD') : null;
+}
+
+/** The day number and the full month name in the language; the year when it is a past year. */
+export function dayLabel(
+  time: string | number | Date,
+  locale: string,
+  options: { withPastYear?: boolean; now?: Date } = {},
+): string {
+  const { withPastYear = true, now = new Date() } = options;
+  const value = dayjs(time).locale(locale);
+  const label = value.format('D MMMM');
+  return withPastYear && value.year() < now.getFullYear() ? `${label} ${value.format('YYYY')}` : label;
+}
+
+/**
+ * For each row, whether a delimiter stands above it on the screen. A list in reading order
+ * marks the first row of each day; an inverted list (newest first, drawn from the bottom up)
+ * marks the oldest row of each day, the one whose next row in `data` is of another day.
+ */
+export function delimitedRows<T>(
+  data: readonly T[],
+  getTimeStamp: TimeStampOf<T>,
+  inverted: boolean,
+): boolean[] {
+  const keys = data.map((row) => dayKeyOf(getTimeStamp(row)));
+  return keys.map((key, i) => {
+    if (key === null) return false;
+    const neighbour = inverted ? i + 1 : i - 1;
+    if (neighbour < 0 || neighbour >= keys.length) return true;
+    return keys[neighbour] !== key;
+  });
+}
