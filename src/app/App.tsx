@@ -1,7 +1,10 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppComponent } from './shell/AppComponent';
+import { watchSignOut } from './service/signOutWatcher';
 import { appStore } from './store/appStore';
+
+watchSignOut(appStore);
 
 export function App() {
   return (

@@ -44,8 +44,10 @@ describe('buildMessages', () => {
 
   it('hands out a message set that callers cannot change', () => {
     const messages = buildMessages('ru');
+    const before = messages['common.error.main'];
     expect(Reflect.set(messages, 'common.error.main', 'changed')).toBe(false);
-    expect(buildMessages('ru')['common.error.main']).toBe(en['common.error.main']);
+    expect(buildMessages('ru')['common.error.main']).toBe(before);
+    expect(before).not.toBe(en['common.error.main']);
   });
 });
 
@@ -69,7 +71,7 @@ describe('message lookup', () => {
 
   it.each([
     ['en', 'Customers: 12345'],
-    ['ru', 'Customers: 12345'],
+    ['ru', 'Клиентов: 12345'],
     ['de', 'Customers: 12345'],
   ])('writes a five-digit count without grouping (%s)', (locale, text) => {
     expect(intlFor(locale).intl.formatMessage({ id: 'customers.count' }, { '0': 12345 })).toBe(

@@ -23,6 +23,8 @@ export function AppNavigator({ isAuth }: { isAuth: boolean }) {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      // Links from outside the screens (403, push taps) name routes of the nested stacks and tabs.
+      navigationInChildEnabled
       onReady={tracker.onReady}
       onStateChange={() => void tracker.onStateChange()}
     >

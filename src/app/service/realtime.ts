@@ -1,13 +1,2 @@
-import type { AppDispatch } from '../store/types';
-import type { PushTokenSaver } from './AppService';
-
-// The one place that reaches the realtime channel service and the waiting push taps.
-export function startRealtime(
-  _dispatch: AppDispatch,
-  _profileId: number | string,
-  _savePushToken: PushTokenSaver,
-): Promise<void> {
-  return Promise.resolve();
-}
-
-export function stopRealtime(): void {}
+// The one place the app service reaches the realtime channel and the waiting push taps.
+export { startRealtime, stopRealtime } from '../pusher';

@@ -1,29 +1,29 @@
 import type { MessageCatalogue } from './en';
+import { aiTexts } from './cs/ai';
+import { appTexts } from './cs/app';
+import { countryNames } from './cs/countries';
+import { customerTexts } from './cs/customers';
+import { dashboardTexts } from './cs/dashboard';
+import { feedbackTexts } from './cs/feedback';
+import { filterTexts } from './cs/filters';
+import { newsTexts } from './cs/news';
+import { operationTexts } from './cs/operations';
+import { orderTexts } from './cs/orders';
+import { priceListTexts } from './cs/priceList';
 import { textsOfEveryLanguage } from './sharedTexts';
 
-// Czech.
+// Czech: every id of the base catalogue, kept by screen area as in English.
 export const cs: MessageCatalogue = {
+  ...appTexts,
+  ...dashboardTexts,
+  ...customerTexts,
+  ...operationTexts,
+  ...feedbackTexts,
+  ...filterTexts,
+  ...orderTexts,
+  ...priceListTexts,
+  ...aiTexts,
+  ...newsTexts,
+  ...countryNames,
   ...textsOfEveryLanguage(),
-  'measure.centimetre.suffix': 'cm',
-  'measure.cubic.metre.suffix': 'm³',
-  'measure.day.suffix': 'den',
-  'measure.gram.suffix': 'g',
-  'measure.hour.suffix': 'h',
-  'measure.kilogram.suffix': 'kg',
-  'measure.kilometre.suffix': 'km',
-  'measure.litre.suffix': 'l',
-  'measure.metre.suffix': 'm',
-  'measure.millilitre.suffix': 'ml',
-  'measure.minute.suffix': 'min',
-  'measure.pieces.suffix': 'kus',
-  'measure.square.metre.suffix': 'm²',
-  'measure.ton.suffix': 't',
-  'priceList.measure.centimetre.suffix': 'cm',
-  'priceList.measure.gram.suffix': 'g',
-  'priceList.measure.kilogram.suffix': 'kg',
-  'priceList.measure.litre.suffix': 'l',
-  'priceList.measure.metre.suffix': 'm',
-  'priceList.measure.millilitre.suffix': 'ml',
-  'priceList.measure.pieces.suffix': 'kusů',
-  'scores.abbreviation': 'B.',
 };

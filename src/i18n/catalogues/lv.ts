@@ -1,29 +1,29 @@
 import type { MessageCatalogue } from './en';
+import { aiTexts } from './lv/ai';
+import { appTexts } from './lv/app';
+import { countryNames } from './lv/countries';
+import { customerTexts } from './lv/customers';
+import { dashboardTexts } from './lv/dashboard';
+import { feedbackTexts } from './lv/feedback';
+import { filterTexts } from './lv/filters';
+import { newsTexts } from './lv/news';
+import { operationTexts } from './lv/operations';
+import { orderTexts } from './lv/orders';
+import { priceListTexts } from './lv/priceList';
 import { textsOfEveryLanguage } from './sharedTexts';
 
-// Latvian.
+// Latvian: every id of the base catalogue, kept by screen area as in English.
 export const lv: MessageCatalogue = {
+  ...appTexts,
+  ...dashboardTexts,
+  ...customerTexts,
+  ...operationTexts,
+  ...feedbackTexts,
+  ...filterTexts,
+  ...orderTexts,
+  ...priceListTexts,
+  ...aiTexts,
+  ...newsTexts,
+  ...countryNames,
   ...textsOfEveryLanguage(),
-  'measure.centimetre.suffix': 'cm',
-  'measure.cubic.metre.suffix': 'm³',
-  'measure.day.suffix': 'd',
-  'measure.gram.suffix': 'gr',
-  'measure.hour.suffix': 'st',
-  'measure.kilogram.suffix': 'kg',
-  'measure.kilometre.suffix': 'km',
-  'measure.litre.suffix': 'l',
-  'measure.metre.suffix': 'm',
-  'measure.millilitre.suffix': 'ml',
-  'measure.minute.suffix': 'min',
-  'measure.pieces.suffix': 'gab',
-  'measure.square.metre.suffix': 'm²',
-  'measure.ton.suffix': 't',
-  'priceList.measure.centimetre.suffix': 'cm',
-  'priceList.measure.gram.suffix': 'g',
-  'priceList.measure.kilogram.suffix': 'kg',
-  'priceList.measure.litre.suffix': 'l',
-  'priceList.measure.metre.suffix': 'm',
-  'priceList.measure.millilitre.suffix': 'ml',
-  'priceList.measure.pieces.suffix': 'gab',
-  'scores.abbreviation': 'punkti',
 };

@@ -1,52 +1,30 @@
 import type { MessageCatalogue } from './en';
+import { aiTexts } from './ru/ai';
+import { appTexts } from './ru/app';
+import { countryNames } from './ru/countries';
+import { customerTexts } from './ru/customers';
+import { dashboardTexts } from './ru/dashboard';
+import { feedbackTexts } from './ru/feedback';
+import { filterTexts } from './ru/filters';
+import { newsTexts } from './ru/news';
+import { operationTexts } from './ru/operations';
+import { orderTexts } from './ru/orders';
+import { priceListTexts } from './ru/priceList';
 import { textsOfEveryLanguage } from './sharedTexts';
 
-// Russian. Lacks by design: "orders.need_ack", "order.item.handedOver.label",
-// "order.item.state.*" (accepted, complete, delete, new, ready), "order.payment.cashondelivery"
-// and "order.payment.waiting", which no screen shows.
+// Russian, kept by screen area as English is. Lacks by design the nine order ids that no screen
+// shows (see ru/orders.ts), so 1,057 ids in all.
 export const ru: MessageCatalogue = {
+  ...appTexts,
+  ...dashboardTexts,
+  ...customerTexts,
+  ...operationTexts,
+  ...feedbackTexts,
+  ...filterTexts,
+  ...orderTexts,
+  ...priceListTexts,
+  ...aiTexts,
+  ...newsTexts,
+  ...countryNames,
   ...textsOfEveryLanguage(),
-  'common.form.email': 'E-mail',
-  'common.operation.one': 'операция',
-  'common.operation.two': 'операции',
-  'common.operation.five': 'операций',
-  'customer.view.item.points.one': 'балл',
-  'customer.view.item.points.two': 'балла',
-  'customer.view.item.points.five': 'баллов',
-  'dialogs.chat.counter': 'Вы можете отправить клиенту еще',
-  'dialogs.chat.counter.one': 'сообщение',
-  'dialogs.chat.counter.two': 'сообщения',
-  'dialogs.chat.counter.five': 'сообщений',
-  'price.list.item.inventory.variants.one': ' вариант',
-  'price.list.item.inventory.variants.two': ' варианта',
-  'price.list.item.inventory.variants.five': ' вариантов',
-  'kiv.ai.dialog.limit.empty.update.date.new': 'Вы сможете сгенерировать новый текст через ',
-  'kiv.ai.dialog.limit.empty.hours.one': '{0} час',
-  'kiv.ai.dialog.limit.empty.hours.two': '{0} часа',
-  'kiv.ai.dialog.limit.empty.hours.five': '{0} часов',
-  'kiv.ai.dialog.limit.empty.minutes.one': '{0} минуту',
-  'kiv.ai.dialog.limit.empty.minutes.two': '{0} минуты',
-  'kiv.ai.dialog.limit.empty.minutes.five': '{0} минут',
-  'measure.centimetre.suffix': 'см',
-  'measure.cubic.metre.suffix': 'м³',
-  'measure.day.suffix': 'сут',
-  'measure.gram.suffix': 'г',
-  'measure.hour.suffix': 'ч',
-  'measure.kilogram.suffix': 'кг',
-  'measure.kilometre.suffix': 'км',
-  'measure.litre.suffix': 'л',
-  'measure.metre.suffix': 'м',
-  'measure.millilitre.suffix': 'мл',
-  'measure.minute.suffix': 'мин',
-  'measure.pieces.suffix': 'шт',
-  'measure.square.metre.suffix': 'м²',
-  'measure.ton.suffix': 'т',
-  'priceList.measure.centimetre.suffix': 'см',
-  'priceList.measure.gram.suffix': 'г',
-  'priceList.measure.kilogram.suffix': 'кг',
-  'priceList.measure.litre.suffix': 'л',
-  'priceList.measure.metre.suffix': 'м',
-  'priceList.measure.millilitre.suffix': 'мл',
-  'priceList.measure.pieces.suffix': 'шт',
-  'scores.abbreviation': 'Б.',
 };

@@ -1,29 +1,29 @@
 import type { MessageCatalogue } from './en';
+import { aiTexts } from './uk/ai';
+import { appTexts } from './uk/app';
+import { countryNames } from './uk/countries';
+import { customerTexts } from './uk/customers';
+import { dashboardTexts } from './uk/dashboard';
+import { feedbackTexts } from './uk/feedback';
+import { filterTexts } from './uk/filters';
+import { newsTexts } from './uk/news';
+import { operationTexts } from './uk/operations';
+import { orderTexts } from './uk/orders';
+import { priceListTexts } from './uk/priceList';
 import { textsOfEveryLanguage } from './sharedTexts';
 
-// Ukrainian.
+// Ukrainian, kept by screen area as English is; it holds every id.
 export const uk: MessageCatalogue = {
+  ...appTexts,
+  ...dashboardTexts,
+  ...customerTexts,
+  ...operationTexts,
+  ...feedbackTexts,
+  ...filterTexts,
+  ...orderTexts,
+  ...priceListTexts,
+  ...aiTexts,
+  ...newsTexts,
+  ...countryNames,
   ...textsOfEveryLanguage(),
-  'measure.centimetre.suffix': 'см',
-  'measure.cubic.metre.suffix': 'м³',
-  'measure.day.suffix': 'доб',
-  'measure.gram.suffix': 'г',
-  'measure.hour.suffix': 'г',
-  'measure.kilogram.suffix': 'кг',
-  'measure.kilometre.suffix': 'км',
-  'measure.litre.suffix': 'л',
-  'measure.metre.suffix': 'м',
-  'measure.millilitre.suffix': 'мл',
-  'measure.minute.suffix': 'хв',
-  'measure.pieces.suffix': 'шт',
-  'measure.square.metre.suffix': 'м²',
-  'measure.ton.suffix': 'т',
-  'priceList.measure.centimetre.suffix': 'см',
-  'priceList.measure.gram.suffix': 'г',
-  'priceList.measure.kilogram.suffix': 'кг',
-  'priceList.measure.litre.suffix': 'л',
-  'priceList.measure.metre.suffix': 'м',
-  'priceList.measure.millilitre.suffix': 'мл',
-  'priceList.measure.pieces.suffix': 'шт.',
-  'scores.abbreviation': 'Б.',
 };

@@ -24,6 +24,40 @@ UG UM US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW
 // Intl resolves the withdrawn code AN as an alias of CW (Curaçao), so its name is written here.
 const OVERRIDES = {
   en: { AN: 'Netherlands Antilles' },
+  ru: {
+    AN: 'Нидерландские Антильские острова',
+    // Intl abbreviates "острова" and a few names; the catalogue writes them out.
+    AE: 'Объединенные Арабские Эмираты',
+    AX: 'Аландские острова',
+    BM: 'Бермудские острова',
+    BV: 'Остров Буве',
+    CC: 'Кокосовые острова',
+    CK: 'Острова Кука',
+    FK: 'Фолклендские острова',
+    FO: 'Фарерские острова',
+    IM: 'Остров Мэн',
+    KY: 'Каймановы острова',
+    MH: 'Маршалловы Острова',
+    MP: 'Северные Марианские острова',
+    NF: 'Остров Норфолк',
+    PN: 'Острова Питкэрн',
+    SB: 'Соломоновы Острова',
+    SC: 'Сейшельские Острова',
+    SH: 'Остров Святой Елены',
+    TC: 'Острова Теркс и Кайкос',
+    UM: 'Внешние малые острова США',
+    VG: 'Британские Виргинские острова',
+    VI: 'Виргинские острова США',
+  },
+  uk: {
+    AN: 'Нідерландські Антильські острови',
+    // The rest of the Ukrainian texts write the plain apostrophe.
+    AE: "Об'єднані Арабські Емірати",
+    CI: "Кот-д'Івуар",
+    MM: "М'янма (Бірма)",
+    PM: "Сен-П'єр і Мікелон",
+    VN: "В'єтнам",
+  },
   lv: { AN: 'Nīderlandes Antiļas' },
   cs: { AN: 'Nizozemské Antily' },
   it: {

@@ -38,15 +38,17 @@ describe('delimitedRows', () => {
 describe('dayLabel', () => {
   const now = new Date(2024, 5, 1);
   it.each([
-    ['en', '2024-03-10T03:00:00.000Z', '10 March'],
-    ['en', '2023-12-31T03:00:00.000Z', '31 December 2023'],
+    ['en', '2024-03-10T03:00:00.000Z', 'March 10'],
+    ['en', '2023-12-31T03:00:00.000Z', 'December 31 2023'],
     ['ru', '2024-03-10T03:00:00.000Z', '10 марта'],
-    ['lv', '2024-03-10T03:00:00.000Z', '10 marts'],
+    ['cs', '2024-03-10T03:00:00.000Z', '10. března'],
+    ['pt', '2024-03-10T03:00:00.000Z', '10 de março'],
+    ['en', 'not a date', ''],
   ])('%s: %s is "%s"', (locale, value, label) => {
     expect(dayLabel(value, locale, { now })).toBe(label);
   });
 
   it('leaves the year out of the balloon', () => {
-    expect(dayLabel('2023-12-31T03:00:00.000Z', 'en', { now, withPastYear: false })).toBe('31 December');
+    expect(dayLabel('2023-12-31T03:00:00.000Z', 'en', { now, withPastYear: false })).toBe('December 31');
   });
 });

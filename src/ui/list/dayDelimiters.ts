@@ -1,4 +1,3 @@
-import '../../i18n/dateLocales';
 import { dayjs } from '../dates/dayjs';
 
 // Day grouping of list rows. A row's day is the calendar date of its time in the device's
@@ -13,16 +12,36 @@ export function dayKeyOf(time: string | number | Date | null | undefined): strin
   return value.isValid() ? value.format('YYYY-MM-DD') : null;
 }
 
-/** The day number and the full month name in the language; the year when it is a past year. */
+const dayMonthFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayMonthFormat(locale: string): Intl.DateTimeFormat {
+  let format = dayMonthFormats.get(locale);
+  if (!format) {
+    const options = { day: 'numeric', month: 'long' } as const;
+    try {
+      format = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      format = new Intl.DateTimeFormat('en', options);
+    }
+    dayMonthFormats.set(locale, format);
+  }
+  return format;
+}
+
+/**
+ * The day number and the full month name in the language's own form ("10 марта",
+ * "10. března", "March 10"); a blank and the year follow when it is a past year.
+ */
 export function dayLabel(
   time: string | number | Date,
   locale: string,
   options: { withPastYear?: boolean; now?: Date } = {},
 ): string {
   const { withPastYear = true, now = new Date() } = options;
-  const value = dayjs(time).locale(locale);
-  const label = value.format('D MMMM');
-  return withPastYear && value.year() < now.getFullYear() ? `${label} ${value.format('YYYY')}` : label;
+  const value = dayjs(time);
+  if (!value.isValid()) return '';
+  const label = dayMonthFormat(locale).format(value.toDate());
+  return withPastYear && value.year() < now.getFullYear() ? `${label} ${value.year()}` : label;
 }
 
 /**

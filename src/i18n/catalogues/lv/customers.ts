@@ -63,8 +63,7 @@ export const customerTexts: MessageCatalogue = {
   'customer.view.item.writeOff.banner.text': 'Norakstītos punktus nevar atgriezt',
   'customer.view.item.writeOff.button.text': 'Norakstīt',
   'customer.view.item.writeOff.title': 'Norakstīt punktus',
-  'customer.view.item.modal.lock.banner.title':
-    'Bloķēts klients nevar ne krāt, ne tērēt punktus',
+  'customer.view.item.modal.lock.banner.title': 'Bloķēts klients nevar ne krāt, ne tērēt punktus',
   'customer.view.item.modal.lock.button.block': 'Bloķēt',
   'customer.view.item.modal.lock.title': 'Bloķēt klientu',
   'customer.view.item.modal.success.title.accrual': 'Punkti piešķirti',

@@ -48,8 +48,7 @@ export const operationTexts: MessageCatalogue = {
   'operations.empty.message.yesterday': 'Vakar nebija darījumu',
   'operations.empty.resetFilters.action': 'Atiestatīt filtrus',
   'operations.revert.button.label': 'Atmaksāt',
-  'operations.revert.confirm.list.message':
-    'Šī darījuma nauda un punkti tiks atgriezti klientam.',
+  'operations.revert.confirm.list.message': 'Šī darījuma nauda un punkti tiks atgriezti klientam.',
   'operations.revert.correction.help': 'Ievadiet atmaksājamo summu',
   'operations.revert.correction.label': 'Daļēja atmaksa',
   'operations.revert.refund.total': 'Atmaksas summa',

@@ -37,8 +37,7 @@ export const feedbackTexts: MessageCatalogue = {
   'dialogs.room.you': 'Вы:',
   'dialogs.title': 'Сообщения',
   'dialogs.chat.available.count': 'Вы сможете написать, когда клиент вам ответит',
-  'dialogs.chat.blocked':
-    'Вы не можете отправить сообщение этому клиенту. Переписка заблокирована',
+  'dialogs.chat.blocked': 'Вы не можете отправить сообщение этому клиенту. Переписка заблокирована',
   'dialogs.chat.btn': 'Отправить',
   'dialogs.chat.counter': 'Вы можете отправить клиенту еще',
   'dialogs.chat.counter.one': 'сообщение',

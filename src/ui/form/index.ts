@@ -1,0 +1,17 @@
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { Select } from './Select';
+export type { SelectItem, SelectProps } from './Select';
+export { shownSelectText } from './selectItems';
+export { InputController } from './InputController';
+export type { InputControllerProps } from './InputController';
+export type { FieldOptions, FieldType } from './fieldOptions';
+export { debounce, useDebounce } from './useDebounce';
+export type { Debounced } from './useDebounce';
+export { FieldErrorText, useFormErrors } from './useFormErrors';
+export { readServerFieldErrors, setServerFieldErrors } from './serverFieldErrors';
+export type { ServerFieldError } from './serverFieldErrors';

@@ -1,0 +1,3 @@
+// iOS does not resize the window for the keyboard: the form pads itself.
+export const keyboardBehavior = 'padding' as const;
+export const keyboardExtraOffset = 0;
