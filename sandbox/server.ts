@@ -132,7 +132,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       else res.destroy();
     });
   });
-  const wss = attachRealtime(server, hub, config.pusherKey);
+  const wss = attachRealtime(server, hub, config.pusherKey, state.failures);
   const port = await listen(server, config);
   addresses = resolveAddresses(config, port);
   return {

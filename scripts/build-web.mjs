@@ -28,7 +28,9 @@ function readStamp() {
 export function buildWeb(extraArgs = []) {
   const env = { ...process.env, ...webBuildEnv(process.env) };
   const settings = publicSettings(env);
-  const args = ['export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs];
+  // The folder the sandbox serves (SANDBOX_DIST, relative to the repository).
+  const outputDir = process.env.SANDBOX_DIST || 'dist';
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs];
   if (readStamp() !== settings && !args.includes('--clear')) args.push('--clear');
   console.log(`expo ${args.join(' ')}`);
   return new Promise((resolve) => {

@@ -34,6 +34,8 @@ export function webBuildEnv(env = process.env) {
     EXPO_PUBLIC_PUSHER_HOST: host,
     EXPO_PUBLIC_PUSHER_PORT: port,
     EXPO_PUBLIC_PUSHER_TLS: 'false',
+    // Keeps analytics and crash records in window.__kivTelemetry for the browser tests.
+    EXPO_PUBLIC_TELEMETRY: 'recording',
   };
   const given = Object.fromEntries(
     Object.entries(env).filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value),

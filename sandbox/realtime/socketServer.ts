@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { WebSocketServer } from 'ws';
+import type { FailureRules } from '../state/failures';
 import type { RealtimeHub } from './hub';
 import { encodeMessage } from './protocol';
 
@@ -8,6 +9,7 @@ export function attachRealtime(
   server: Server,
   hub: RealtimeHub,
   pusherKey: string,
+  failures?: FailureRules,
 ): WebSocketServer {
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
@@ -17,7 +19,13 @@ export function attachRealtime(
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => {
+    // Tests can hold a connection back ("delayMs") or refuse it ("status" 0) like any call.
+    const rule = failures?.take('GET', pathname);
+    if (rule && rule.status === 0) {
+      socket.destroy();
+      return;
+    }
+    const accept = () => wss.handleUpgrade(req, socket, head, (ws) => {
       if (match[1] !== pusherKey) {
         // 4001: the app key is unknown; pusher-js does not retry.
         ws.send(encodeMessage('pusher:error', { code: 4001, message: 'Unknown app key' }));
@@ -26,6 +34,8 @@ export function attachRealtime(
       }
       hub.connect(ws);
     });
+    if (rule?.delayMs) setTimeout(accept, rule.delayMs);
+    else accept();
   });
   return wss;
 }

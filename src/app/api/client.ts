@@ -22,7 +22,9 @@ export function fixedHeaders(): Record<string, string> {
   };
 }
 
+// The fetch adapter keeps the fixed Content-Type on requests without a body (XHR drops it).
 export const apiClient = axios.create({
+  adapter: 'fetch',
   baseURL: appConfig.apiUrl,
   headers: fixedHeaders(),
   paramsSerializer: { serialize: (params) => serializeQuery(params) },

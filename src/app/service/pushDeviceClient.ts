@@ -12,6 +12,7 @@ const log = logger('api/app');
 
 // A client of its own: the API key, never the bearer token, and no interceptor.
 export const pushDeviceClient = axios.create({
+  adapter: 'fetch',
   baseURL: appConfig.apiUrl,
   headers: {
     ...fixedHeaders(),

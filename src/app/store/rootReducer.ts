@@ -6,6 +6,20 @@ import { profileNotificationsSettingsReducer, profileReducer } from '../profile/
 import { pusherReducer } from '../pusher/pusherSlice';
 import { chatReducer } from '../../features/feedback/state/chatSlice';
 import { dialogsReducer } from '../../features/feedback/state/dialogsSlice';
+import {
+  complaintFiltersReducer,
+  customersFiltersReducer,
+  feedbackFiltersReducer,
+  operationsFiltersReducer,
+  priceListFiltersReducer,
+} from '../../filters/state/filterSlices';
+import {
+  branchesReducer,
+  campaignReducer,
+  cashiersReducer,
+  channelsReducer,
+  tagsReducer,
+} from '../../filters/state/referenceSlices';
 import { appReducer, setIsAuth } from './appState';
 import type { AppState } from './appState';
 import { featureReducers as f } from './featureReducers';
@@ -44,7 +58,7 @@ const combinedReducer = combineReducers({
   uploadFile: f.uploadFile,
   customer: f.customer,
   customers: f.customers,
-  tags: f.tags,
+  tags: tagsReducer,
   priceList: f.priceList,
   priceListSearch: f.priceListSearch,
   priceItem: f.priceItem,
@@ -54,15 +68,15 @@ const combinedReducer = combineReducers({
   customerAnalytics: f.customerAnalytics,
   operationAnalytics: f.operationAnalytics,
   operationsSearch: f.operationsSearch,
-  customersFilters: f.customersFilters,
-  operationsFilters: f.operationsFilters,
-  feedbackFilters: f.feedbackFilters,
-  complaintFilters: f.complaintFilters,
-  priceListFilters: f.priceListFilters,
-  acquisitionChannels: f.acquisitionChannels,
-  cashiers: f.cashiers,
-  branches: f.branches,
-  campaign: f.campaign,
+  customersFilters: customersFiltersReducer,
+  operationsFilters: operationsFiltersReducer,
+  feedbackFilters: feedbackFiltersReducer,
+  complaintFilters: complaintFiltersReducer,
+  priceListFilters: priceListFiltersReducer,
+  acquisitionChannels: channelsReducer,
+  cashiers: cashiersReducer,
+  branches: branchesReducer,
+  campaign: campaignReducer,
   rfmData: f.rfmData,
   feedbackList: f.feedbackList,
   complaintList: f.complaintList,

@@ -51,14 +51,14 @@ export function Avatar({
   return (
     <View style={[box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       <View
-        style={[styles.circle, box, { backgroundColor: drawsFallback ? defaultColor : randomColour }]}
+        style={[
+          styles.circle,
+          box,
+          { backgroundColor: drawsFallback ? defaultColor : randomColour },
+        ]}
         testID={testID ? `${testID}-circle` : undefined}
       >
-        {uri ? (
-          <Image source={{ uri }} style={box} accessibilityIgnoresInvertColors />
-        ) : (
-          content
-        )}
+        {uri ? <Image source={{ uri }} style={box} accessibilityIgnoresInvertColors /> : content}
       </View>
       {children ? <View style={[styles.badges, badgeRows[size]]}>{children}</View> : null}
     </View>

@@ -17,7 +17,12 @@ export interface CustomerAvatarProps {
 }
 
 /** A loyalty member's avatar: the picture or a fallback by status and gender, with badges. */
-export function CustomerAvatar({ customer, avatarStyles, size = 'MEDIUM', testID }: CustomerAvatarProps) {
+export function CustomerAvatar({
+  customer,
+  avatarStyles,
+  size = 'MEDIUM',
+  testID,
+}: CustomerAvatarProps) {
   const diameter = avatarDiameter[size] ?? avatarDiameter.MEDIUM;
   // Rebuilt only when the customer record changes.
   const fallback = useCallback(() => {
@@ -27,7 +32,13 @@ export function CustomerAvatar({ customer, avatarStyles, size = 'MEDIUM', testID
 
   const blocked = isCustomerBlocked(customer);
   return (
-    <Avatar src={customer.s3id} fallback={fallback} size={size} style={avatarStyles} testID={testID}>
+    <Avatar
+      src={customer.s3id}
+      fallback={fallback}
+      size={size}
+      style={avatarStyles}
+      testID={testID}
+    >
       {!blocked && customer.favourite === true ? (
         <View style={[styles.badge, styles.favourite]} testID="avatar-badge-favourite">
           <Icon name="app-icon-medium-heart-filled" iconStyle={styles.heart} />

@@ -59,7 +59,12 @@ describe('CustomerAvatar', () => {
     ],
     ['not registered', { registered: false, gender: 'MALE' }, 'Customer, not registered', []],
     ['registered male', { registered: true, gender: 'MALE' }, 'Customer, male', ['digitized']],
-    ['registered female', { registered: true, gender: 'FEMALE' }, 'Customer, female', ['digitized']],
+    [
+      'registered female',
+      { registered: true, gender: 'FEMALE' },
+      'Customer, female',
+      ['digitized'],
+    ],
     ['gender not given', { registered: true }, 'Customer', ['digitized']],
     [
       'a favourite',
@@ -67,8 +72,18 @@ describe('CustomerAvatar', () => {
       'Customer',
       ['favourite', 'digitized'],
     ],
-    ['blocked favourite', { registered: true, favourite: true, blocked: true }, 'Customer', ['lock']],
-    ['isBlocked without blocked', { registered: true, isBlocked: true, blocked: false }, 'Customer', ['lock']],
+    [
+      'blocked favourite',
+      { registered: true, favourite: true, blocked: true },
+      'Customer',
+      ['lock'],
+    ],
+    [
+      'isBlocked without blocked',
+      { registered: true, isBlocked: true, blocked: false },
+      'Customer',
+      ['lock'],
+    ],
   ])('%s', (_case, customer, picture, shownBadges) => {
     render(<CustomerAvatar customer={customer} testID="avatar" />);
     expect(screen.getByLabelText(picture)).toBeOnTheScreen();
@@ -78,7 +93,9 @@ describe('CustomerAvatar', () => {
   });
 
   it('shows the stored picture in place of the fallback', () => {
-    render(<CustomerAvatar customer={{ s3id: 'c/1.jpg', registered: true }} size="LARGE" testID="a" />);
+    render(
+      <CustomerAvatar customer={{ s3id: 'c/1.jpg', registered: true }} size="LARGE" testID="a" />,
+    );
     expect(screen.queryByLabelText('Customer')).toBeNull();
     expect(styleOf('a')).toMatchObject({ width: 60, height: 60 });
   });

@@ -20,7 +20,13 @@ export const defaultCompanyLogo = (): string =>
   appConfig.isProduction ? 'vorn-prod/default-logo' : 'vorn-dev/default-logo';
 
 /** The row that presents the signed-in company by its logo and name. */
-export function CompanyHeader({ company, textStyle, size = 'MEDIUM', onPress, testID }: CompanyHeaderProps) {
+export function CompanyHeader({
+  company,
+  textStyle,
+  size = 'MEDIUM',
+  onPress,
+  testID,
+}: CompanyHeaderProps) {
   const { width } = useContentSize();
   const name = company.name ?? '';
   return (
@@ -32,7 +38,11 @@ export function CompanyHeader({ company, textStyle, size = 'MEDIUM', onPress, te
       accessibilityLabel={name}
       testID={testID}
     >
-      <Avatar src={company.logo || defaultCompanyLogo()} size={size} testID={testID ? `${testID}-logo` : undefined} />
+      <Avatar
+        src={company.logo || defaultCompanyLogo()}
+        size={size}
+        testID={testID ? `${testID}-logo` : undefined}
+      />
       <View style={styles.block}>
         <Text style={[styles.name, textStyle]} numberOfLines={1} ellipsizeMode="tail">
           {name}

@@ -64,6 +64,11 @@ const styles = StyleSheet.create({
   },
   image: { marginBottom: spacer24 },
   title: { ...typography.text100, color: grey600, textAlign: 'center', marginBottom: spacer24 },
-  description: { ...typography.text50, color: grey500, textAlign: 'center', marginBottom: spacer16 },
+  description: {
+    ...typography.text50,
+    color: grey500,
+    textAlign: 'center',
+    marginBottom: spacer16,
+  },
   button: { alignSelf: 'stretch', marginBottom: spacer10 },
 });

@@ -40,14 +40,23 @@ const isBannerColor = (color: string | undefined): color is NotificationBannerCo
   color !== undefined && Object.prototype.hasOwnProperty.call(backgrounds, color);
 
 /** A coloured notice panel with an icon, a title and a text. */
-export function NotificationBanner({ color, icon, iconColor = grey800, title, text, testID }: NotificationBannerProps) {
+export function NotificationBanner({
+  color,
+  icon,
+  iconColor = grey800,
+  title,
+  text,
+  testID,
+}: NotificationBannerProps) {
   const background = isBannerColor(color) ? { backgroundColor: backgrounds[color] } : null;
   const hasText = text !== undefined && text !== null && text !== '' && text !== false;
   return (
     <View style={[styles.row, background]} testID={testID} accessibilityRole="summary">
       {icon ? <Icon name={icon} style={styles.icon} iconStyle={{ color: iconColor }} /> : null}
       <View style={styles.column}>
-        {title ? <Text style={[styles.title, hasText && styles.titleOverText]}>{title}</Text> : null}
+        {title ? (
+          <Text style={[styles.title, hasText && styles.titleOverText]}>{title}</Text>
+        ) : null}
         {hasText ? (
           typeof text === 'string' || typeof text === 'number' ? (
             <Text style={styles.text}>{text}</Text>

@@ -2,7 +2,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDebounce } from '../form/useDebounce';
 import { Icon } from '../icons/Icon';
-import { borderRadius100, grey300, grey500, grey800, spacer10, spacer6, typography } from '../tokens';
+import {
+  borderRadius100,
+  grey300,
+  grey500,
+  grey800,
+  spacer10,
+  spacer6,
+  typography,
+} from '../tokens';
 
 export interface SearchProps {
   /** The text shown when the box is first drawn; later changes do not reach the field. */

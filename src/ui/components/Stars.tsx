@@ -35,7 +35,12 @@ export function Stars({
       accessibilityLabel={accessibilityLabel ?? `${value}/5`}
     >
       {POSITIONS.map((i) => (
-        <Icon key={i} name={icon} iconStyle={i < value ? styleActive : styleDefault} testID={`star-${i}`} />
+        <Icon
+          key={i}
+          name={icon}
+          iconStyle={i < value ? styleActive : styleDefault}
+          testID={`star-${i}`}
+        />
       ))}
     </View>
   );

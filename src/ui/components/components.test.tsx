@@ -55,7 +55,9 @@ describe('Stars', () => {
   // A lit star's glyph is stroked in the active colour.
   const litCount = () =>
     [0, 1, 2, 3, 4].filter(
-      (i) => screen.getByTestId(`star-${i}`).findAll((node) => node.props.stroke === colorDanger300).length > 0,
+      (i) =>
+        screen.getByTestId(`star-${i}`).findAll((node) => node.props.stroke === colorDanger300)
+          .length > 0,
     ).length;
 
   it.each([
@@ -71,7 +73,9 @@ describe('Stars', () => {
   });
 
   it('draws the inactive stars in the given style', () => {
-    renderWithUi(<Stars rating={1} styleDefault={{ color: grey200 }} icon="app-icon-xsmall-star" />);
+    renderWithUi(
+      <Stars rating={1} styleDefault={{ color: grey200 }} icon="app-icon-xsmall-star" />,
+    );
     expect(screen.getByTestId('star-4').findByProps({ stroke: grey200 })).toBeTruthy();
   });
 });
@@ -89,20 +93,26 @@ describe('NotificationBanner', () => {
       <NotificationBanner testID="banner" color="purple" text={<Text>until 10.03</Text>} />,
     );
     expect(screen.getByText('until 10.03')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('banner').props.style).backgroundColor).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('banner').props.style).backgroundColor,
+    ).toBeUndefined();
   });
 });
 
 describe('CompanyHeader', () => {
   it('shows the default logo of a production build for a company without one', () => {
     renderWithUi(<CompanyHeader company={{ name: 'Cafe Kiv', logo: '' }} testID="header" />);
-    const picture = screen.getByTestId('header-logo').findByProps({ accessibilityIgnoresInvertColors: true });
+    const picture = screen
+      .getByTestId('header-logo')
+      .findByProps({ accessibilityIgnoresInvertColors: true });
     expect(picture.props.source).toEqual({ uri: getImageSrc('vorn-prod/default-logo') });
   });
 
   it('cuts a long name on one line and calls onPress', () => {
     const onPress = jest.fn();
-    renderWithUi(<CompanyHeader company={{ name: 'A very long company name' }} onPress={onPress} />);
+    renderWithUi(
+      <CompanyHeader company={{ name: 'A very long company name' }} onPress={onPress} />,
+    );
     const name = screen.getByText('A very long company name');
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     act(() => fireEvent.press(screen.getByRole('button', { name: 'A very long company name' })));

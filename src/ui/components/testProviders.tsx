@@ -19,7 +19,12 @@ export function UiProviders({
 }) {
   return (
     <Provider store={store}>
-      <IntlProvider locale={locale} defaultLocale="en" messages={buildMessages(locale)} textComponent={Text}>
+      <IntlProvider
+        locale={locale}
+        defaultLocale="en"
+        messages={buildMessages(locale)}
+        textComponent={Text}
+      >
         {children}
       </IntlProvider>
     </Provider>

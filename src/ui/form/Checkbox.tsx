@@ -1,7 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons/Icon';
-import { borderRadius100, colorPrimary300, grey400, grey800, spacer10, spacer6, typography, white } from '../tokens';
+import {
+  borderRadius100,
+  colorPrimary300,
+  grey400,
+  grey800,
+  spacer10,
+  spacer6,
+  typography,
+  white,
+} from '../tokens';
 
 export interface CheckboxProps {
   label?: string;
@@ -13,7 +22,14 @@ export interface CheckboxProps {
 }
 
 /** A square checkbox with its label; a press anywhere on the row flips it. */
-export function Checkbox({ label = '', containerStyle, value, onValueChange, disabled = false, testID }: CheckboxProps) {
+export function Checkbox({
+  label = '',
+  containerStyle,
+  value,
+  onValueChange,
+  disabled = false,
+  testID,
+}: CheckboxProps) {
   const checked = value === true;
   return (
     <Pressable

@@ -18,7 +18,10 @@ import {
 } from '../tokens';
 import { useDebounce } from './useDebounce';
 
-export interface InputProps extends Omit<TextInputProps, 'style' | 'maxLength' | 'value' | 'defaultValue'> {
+export interface InputProps extends Omit<
+  TextInputProps,
+  'style' | 'maxLength' | 'value' | 'defaultValue'
+> {
   /** With a value above 0, `onChangeText` hears the latest text only after that pause in typing. */
   debounce?: number;
   hasError?: boolean;
@@ -31,15 +34,16 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'maxLength' |
   style?: StyleProp<TextStyle>;
   iconBefore?: IconName | (string & {});
   iconAfter?: IconName | (string & {});
+  /** Makes the right icon a button. */
   iconAfterOnPress?: () => void;
+  /** Read out for the right icon's button. */
+  iconAfterLabel?: string;
   /** The form's value (already masked); null shows an empty field. */
   value?: string | null;
   defaultValue?: string | null;
   /** Shows a counter; the text is not cut (forms add a validation rule for the limit). */
   maxLength?: number;
 }
-
-const noop = () => undefined;
 
 /** The app's text field: caption, icons, counter, error line and optional debounce. */
 export function Input({
@@ -52,7 +56,8 @@ export function Input({
   style,
   iconBefore = '',
   iconAfter,
-  iconAfterOnPress = noop,
+  iconAfterOnPress,
+  iconAfterLabel,
   value,
   defaultValue,
   maxLength,
@@ -75,11 +80,15 @@ export function Input({
   const ownStyle = [
     styles.field,
     fieldProps.multiline ? styles.multiline : styles.singleLine,
-    iconBefore ? styles.withIconBefore : null, hasError && styles.fieldError];
+    iconBefore ? styles.withIconBefore : null,
+    hasError && styles.fieldError,
+  ];
 
   return (
     <View>
-      {label ? <Text style={[styles.label, hasError && styles.danger, labelStyle]}>{label}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, hasError && styles.danger, labelStyle]}>{label}</Text>
+      ) : null}
       <View style={styles.box}>
         <TextInput
           {...fieldProps}
@@ -88,7 +97,7 @@ export function Input({
           autoCapitalize={autoCapitalize}
           accessibilityLabel={accessibilityLabel ?? (label || fieldProps.placeholder)}
           placeholderTextColor={fieldProps.placeholderTextColor ?? grey500}
-          style={style ?? [ownStyle, textStyle]}
+          style={[style ?? ownStyle, textStyle]}
         />
         {iconBefore ? (
           <Icon name={iconBefore} style={styles.iconBefore} iconStyle={styles.icon} />
@@ -99,11 +108,14 @@ export function Input({
             style={styles.iconAfter}
             iconStyle={styles.icon}
             onPress={iconAfterOnPress}
+            accessibilityLabel={iconAfterLabel}
           />
         ) : null}
       </View>
       {maxLength !== undefined ? (
-        <Text style={[styles.counter, hasError && styles.danger]}>{`${shown.length}/${maxLength}`}</Text>
+        <Text
+          style={[styles.counter, hasError && styles.danger]}
+        >{`${shown.length}/${maxLength}`}</Text>
       ) : null}
       {hasError && errorMessage ? errorMessage : null}
     </View>

@@ -1,4 +1,4 @@
-import type { Control, FieldValues, PathValue } from 'react-hook-form';
+import type { Control, FieldValues, PathValue, UseControllerProps } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { useT } from '../../i18n/useMessages';
 import { Checkbox } from './Checkbox';
@@ -9,6 +9,8 @@ import { Select } from './Select';
 export interface InputControllerProps<TValues extends FieldValues> {
   options: FieldOptions<TValues>;
   control: Control<TValues>;
+  /** Validation rules of the field, as the form-state service takes them. */
+  rules?: UseControllerProps<TValues>['rules'];
   /**
    * Receives each new value and the field's own change function, which it must call with the
    * value to store: the controller never stores a value itself.
@@ -21,11 +23,13 @@ export function InputController<TValues extends FieldValues>({
   options,
   control,
   handleOnChange,
+  rules,
 }: InputControllerProps<TValues>) {
   const { tLoose } = useT();
   const { field } = useController({
     name: options.name,
     control,
+    rules,
     defaultValue: null as PathValue<TValues, typeof options.name>,
   });
   const props = options.props ?? {};

@@ -54,7 +54,13 @@ export function Select<T extends SelectItem>({
   return (
     <View>
       {isButton ? (
-        <Button type="outline" size="medium" iconOnly={iconBefore} iconStyle={styles.buttonIcon} style={styles.button} />
+        <Button
+          type="outline"
+          size="medium"
+          iconOnly={iconBefore}
+          iconStyle={styles.buttonIcon}
+          style={styles.button}
+        />
       ) : (
         <Input
           label={label}

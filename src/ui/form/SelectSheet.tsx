@@ -2,9 +2,17 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { Button } from '../components/Button';
 import { BottomSheet } from '../modals/BottomSheet';
-import { grey800, grey800Rgb, opacity800, spacer10, spacer16, typography, withOpacity } from '../tokens';
+import {
+  grey800,
+  grey800Rgb,
+  opacity800,
+  spacer10,
+  spacer16,
+  typography,
+  withOpacity,
+} from '../tokens';
 import type { SelectItem } from './selectItems';
-import { fieldOf } from './selectItems';
+import { fieldOf, optionStyleOf } from './selectItems';
 
 interface SelectSheetProps<T extends SelectItem> {
   visible: boolean;
@@ -42,7 +50,7 @@ export function SelectSheet<T extends SelectItem>({
               accessibilityLabel={name}
               style={styles.option}
             >
-              <Text style={[styles.optionText, item.optionStyle]}>{name}</Text>
+              <Text style={[styles.optionText, optionStyleOf(item)]}>{name}</Text>
             </Pressable>
           );
         })}

@@ -1,9 +1,16 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A choice: its value and its shown name under the select's keys, and an optional text style. */
-export type SelectItem = object & { optionStyle?: StyleProp<TextStyle> };
+export const fieldOf = (item: object, key: string): unknown =>
+  (item as Record<string, unknown>)[key];
 
-export const fieldOf = (item: object, key: string): unknown => (item as Record<string, unknown>)[key];
+/**
+ * A choice: a record holding its value and its shown name under the select's keys, and
+ * optionally `optionStyle`, a text style merged over its line in the sheet.
+ */
+export type SelectItem = object;
+
+export const optionStyleOf = (item: SelectItem) =>
+  fieldOf(item, 'optionStyle') as StyleProp<TextStyle> | undefined;
 
 const isSet = (value: unknown) =>
   value !== null && value !== undefined && value !== 0 && value !== false && value !== '';

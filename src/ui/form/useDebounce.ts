@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
@@ -6,7 +6,10 @@ export interface Debounced<A extends unknown[]> {
   cancel(): void;
 }
 
-export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait: number): Debounced<A> {
+export function debounce<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+): Debounced<A> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
@@ -27,12 +30,29 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait: nu
  * last call's arguments, once `wait` ms pass without a further call. The wait is fixed when the
  * delayed call is first made; a pending call is dropped when the component goes away.
  */
-export function useDebounce<A extends unknown[]>(fn: (...args: A) => void, wait: number): Debounced<A> {
+export function useDebounce<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+): (...args: A) => void {
   const latest = useRef(fn);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [fixedWait] = useState(wait);
   useEffect(() => {
     latest.current = fn;
   });
-  const [debounced] = useState(() => debounce<A>((...args) => latest.current(...args), wait));
-  useEffect(() => () => debounced.cancel(), [debounced]);
-  return debounced;
+  const cancel = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => cancel, [cancel]);
+  return useCallback(
+    (...args: A) => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        latest.current(...args);
+      }, fixedWait);
+    },
+    [cancel, fixedWait],
+  );
 }

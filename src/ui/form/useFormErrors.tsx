@@ -25,9 +25,15 @@ export function FieldErrorText({ children }: { children: string }) {
  */
 export function useFormErrors() {
   const { tLoose } = useT();
-  const displayCustomMessage = useCallback((text: string) => <FieldErrorText>{text}</FieldErrorText>, []);
+  const displayCustomMessage = useCallback(
+    (text: string) => <FieldErrorText>{text}</FieldErrorText>,
+    [],
+  );
   const displayMessage = useCallback(
-    <TValues extends FieldValues>(errors: FieldErrors<TValues> | null | undefined, name: string) => {
+    <TValues extends FieldValues>(
+      errors: FieldErrors<TValues> | null | undefined,
+      name: string,
+    ) => {
       const error = (errors ? get(errors, name) : undefined) as FieldErrorLike | undefined;
       if (!error) return null;
       const text =
@@ -38,7 +44,10 @@ export function useFormErrors() {
     },
     [tLoose],
   );
-  return useMemo(() => ({ displayMessage, displayCustomMessage }), [displayMessage, displayCustomMessage]);
+  return useMemo(
+    () => ({ displayMessage, displayCustomMessage }),
+    [displayMessage, displayCustomMessage],
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,11 @@ export interface CustomerPictureProps {
 const HEAD = { cx: 20, cy: 16, r: 7 } as const;
 const SHOULDERS = 'M6 40c0-8.3 6.3-14 14-14s14 5.7 14 14z';
 
-function Frame({ size = 40, label, children }: CustomerPictureProps & { label: string; children: ReactNode }) {
+function Frame({
+  size = 40,
+  label,
+  children,
+}: CustomerPictureProps & { label: string; children: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel={label}>
       {children}
@@ -35,7 +39,10 @@ export function CustomerMalePicture(props: CustomerPictureProps) {
     <Frame {...props} label="Customer, male">
       <Path d={SHOULDERS} fill={white} />
       <Circle {...HEAD} fill={white} />
-      <Path d="M13 15.5c0-4.5 3-7.5 7-7.5s7 3 7 7.5c-2-2.5-4.5-3.5-7-3.5s-5 1-7 3.5z" fill={grey500} />
+      <Path
+        d="M13 15.5c0-4.5 3-7.5 7-7.5s7 3 7 7.5c-2-2.5-4.5-3.5-7-3.5s-5 1-7 3.5z"
+        fill={grey500}
+      />
     </Frame>
   );
 }
@@ -43,7 +50,10 @@ export function CustomerMalePicture(props: CustomerPictureProps) {
 export function CustomerFemalePicture(props: CustomerPictureProps) {
   return (
     <Frame {...props} label="Customer, female">
-      <Path d="M11.5 25c-1-3-1.5-6-1.5-9 0-6 4.5-10 10-10s10 4 10 10c0 3-.5 6-1.5 9z" fill={grey500} />
+      <Path
+        d="M11.5 25c-1-3-1.5-6-1.5-9 0-6 4.5-10 10-10s10 4 10 10c0 3-.5 6-1.5 9z"
+        fill={grey500}
+      />
       <Path d={SHOULDERS} fill={white} />
       <Circle {...HEAD} fill={white} />
     </Frame>

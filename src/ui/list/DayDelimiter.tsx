@@ -15,7 +15,13 @@ import {
 export type DayDelimiterPosition = 'center' | 'left' | 'right';
 
 /** The full-width strip above the first row of a day. */
-export function DayDelimiter({ label, position = 'center' }: { label: string; position?: DayDelimiterPosition }) {
+export function DayDelimiter({
+  label,
+  position = 'center',
+}: {
+  label: string;
+  position?: DayDelimiterPosition;
+}) {
   return (
     <View style={[styles.strip, alignments[position]]} accessibilityRole="header">
       <Text style={styles.label}>{label}</Text>

@@ -88,7 +88,12 @@ function PagedScreen({ request }: { request: (offset: number) => void }) {
   return (
     <>
       <Text onPress={arrive}>arrive</Text>
-      <List<Row> data={page.rows} loading={page.loading} getContentItem={Content} onEndReached={onEndReached} />
+      <List<Row>
+        data={page.rows}
+        loading={page.loading}
+        getContentItem={Content}
+        onEndReached={onEndReached}
+      />
     </>
   );
 }
@@ -144,7 +149,11 @@ describe('List: pull to refresh and footer', () => {
 
 describe('List: rows', () => {
   it('shows only the empty state for no rows, under the header', () => {
-    renderList({ data: [], emptyState: <Text>nothing</Text>, ListHeaderComponent: <Text>header</Text> });
+    renderList({
+      data: [],
+      emptyState: <Text>nothing</Text>,
+      ListHeaderComponent: <Text>header</Text>,
+    });
     expect(screen.getByText('nothing')).toBeOnTheScreen();
     expect(screen.getByText('header')).toBeOnTheScreen();
     expect(screen.queryByText(/^row/)).toBeNull();
@@ -161,7 +170,8 @@ describe('List: rows', () => {
   });
 
   it('draws day delimiters above the oldest row of each day when inverted', () => {
-    const local = (day: number, hour: number) => new Date(2024, 2, day, hour).toISOString();
+    const year = new Date().getFullYear();
+    const local = (day: number, hour: number) => new Date(year, 2, day, hour).toISOString();
     const rows = [
       { id: 0, timestamp: local(10, 18) },
       { id: 1, timestamp: local(10, 12) },
@@ -169,10 +179,15 @@ describe('List: rows', () => {
       { id: 3, timestamp: local(9, 23) },
       { id: 4, timestamp: local(9, 8) },
     ];
-    renderList({ data: rows, inverted: true, showDayDelimiter: true, getTimeStamp: (r) => r.timestamp });
-    const texts = screen.UNSAFE_root
-      .findAll((node) => node.type === 'Text')
-      .map((node) => [node.props.children].flat().join(''));
+    renderList({
+      data: rows,
+      inverted: true,
+      showDayDelimiter: true,
+      getTimeStamp: (r) => r.timestamp,
+    });
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map(
+      (node) => [node.props.children].flat().join(''),
+    );
     expect(texts).toEqual(['row 0', 'row 1', 'March 10', 'row 2', 'row 3', 'March 9', 'row 4']);
   });
 

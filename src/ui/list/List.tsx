@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -112,9 +112,7 @@ export function List<T>(props: ListProps<T>) {
 
   const [refreshing, setRefreshing] = useState(false);
   // The flag lasts until the load the pull started ends, and clears at once when it started none.
-  useEffect(() => {
-    if (refreshing && !loading) setRefreshing(false);
-  }, [refreshing, loading]);
+  if (refreshing && !loading) setRefreshing(false);
   const refresh = useCallback(() => {
     handleRefresh();
     setRefreshing(true);
@@ -147,11 +145,22 @@ export function List<T>(props: ListProps<T>) {
         </>
       );
     },
-    [delimited, getTimeStamp, locale, dayDelimiterPosition, company, getContentItem, onPressItem, setClickable],
+    [
+      delimited,
+      getTimeStamp,
+      locale,
+      dayDelimiterPosition,
+      company,
+      getContentItem,
+      onPressItem,
+      setClickable,
+    ],
   );
 
   const footer = ListFooterComponent ? (
-    <View>{typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent}</View>
+    <View>
+      {typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent}
+    </View>
   ) : refreshing ? null : (
     <ListLoader loading={loading} />
   );

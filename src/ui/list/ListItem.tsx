@@ -19,9 +19,19 @@ export interface ListItemProps<T> {
   accessibilityLabel?: string;
 }
 
-function ListItemView<T>({ item, company, getContent: Content, onPressItem, setClickable, accessibilityLabel }: ListItemProps<T>) {
+function ListItemView<T>({
+  item,
+  company,
+  getContent: Content,
+  onPressItem,
+  setClickable,
+  accessibilityLabel,
+}: ListItemProps<T>) {
   const content = Content ? <Content item={item} company={company} /> : null;
-  const clickable = useMemo(() => (setClickable ? setClickable(item) !== false : true), [item, setClickable]);
+  const clickable = useMemo(
+    () => (setClickable ? setClickable(item) !== false : true),
+    [item, setClickable],
+  );
   if (!clickable) return <View style={styles.card}>{content}</View>;
   return (
     <TouchableOpacity

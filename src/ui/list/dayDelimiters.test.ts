@@ -5,12 +5,26 @@ const row = (timestamp: string) => ({ timestamp });
 const time = (r: { timestamp: string }) => r.timestamp;
 
 describe('delimitedRows', () => {
-  const tenth = ['2024-03-10T09:00:00.000Z', '2024-03-10T05:00:00.000Z', '2024-03-10T01:00:00.000Z'];
+  const tenth = [
+    '2024-03-10T09:00:00.000Z',
+    '2024-03-10T05:00:00.000Z',
+    '2024-03-10T01:00:00.000Z',
+  ];
   const ninth = ['2024-03-09T09:00:00.000Z', '2024-03-09T01:00:00.000Z'];
 
   it.each([
-    ['in reading order: above the first row of each day', false, [...ninth].reverse().concat([...tenth].reverse()), [true, false, true, false, false]],
-    ['inverted (newest first): above the oldest row of each day', true, [...tenth, ...ninth], [false, false, true, false, true]],
+    [
+      'in reading order: above the first row of each day',
+      false,
+      [...ninth].reverse().concat([...tenth].reverse()),
+      [true, false, true, false, false],
+    ],
+    [
+      'inverted (newest first): above the oldest row of each day',
+      true,
+      [...tenth, ...ninth],
+      [false, false, true, false, true],
+    ],
     ['one row', false, [tenth[0]], [true]],
     ['no rows', true, [], []],
   ])('%s', (_case, inverted, times, expected) => {
@@ -49,6 +63,8 @@ describe('dayLabel', () => {
   });
 
   it('leaves the year out of the balloon', () => {
-    expect(dayLabel('2023-12-31T03:00:00.000Z', 'en', { now, withPastYear: false })).toBe('December 31');
+    expect(dayLabel('2023-12-31T03:00:00.000Z', 'en', { now, withPastYear: false })).toBe(
+      'December 31',
+    );
   });
 });

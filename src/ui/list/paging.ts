@@ -17,7 +17,10 @@ export function shouldRequestNextPage({ loading, total, loaded }: PageState): bo
  * An `onEndReached` for an offset-paged list: asks `requestPage` for the page that starts at
  * the rows held, when the contract allows. The handler is stable, so the list's props stay put.
  */
-export function useNextPageRequest(state: PageState, requestPage: (offset: number) => void): () => void {
+export function useNextPageRequest(
+  state: PageState,
+  requestPage: (offset: number) => void,
+): () => void {
   const latest = useRef({ state, requestPage });
   useEffect(() => {
     latest.current = { state, requestPage };

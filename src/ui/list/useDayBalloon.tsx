@@ -18,7 +18,10 @@ export function useDayBalloon<T>(getTimeStamp: TimeStampOf<T> | undefined, local
     if (!getTimeStamp) return {};
     const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
       const top = viewableItems.reduce<ViewToken<T> | null>(
-        (best, token) => (token.index !== null && (best === null || token.index > (best.index ?? -1)) ? token : best),
+        (best, token) =>
+          token.index !== null && (best === null || token.index > (best.index ?? -1))
+            ? token
+            : best,
         null,
       );
       if (!top) return;

@@ -22,19 +22,34 @@ const backdrop = 'rgba(0, 0, 0, 0.5)';
 const noop = () => undefined;
 
 const isRow = (entry: unknown): entry is AnalyticsCardRow =>
-  typeof entry === 'object' && entry !== null && typeof (entry as AnalyticsCardRow).label === 'string';
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as AnalyticsCardRow).label === 'string';
 
 /** The sheet an analytics card opens: one line per part of its figure. Any press closes it. */
-export function AnalyticsCardExpandedModal({ data, visible, onClose = noop }: AnalyticsCardExpandedModalProps) {
+export function AnalyticsCardExpandedModal({
+  data,
+  visible,
+  onClose = noop,
+}: AnalyticsCardExpandedModalProps) {
   const { t, tLoose } = useT();
   // A metric absent from the answer leaves a hole in the list; it is skipped, not drawn.
   const rows = (data ?? []).filter(isRow);
   return (
-    <BottomSheet visible={visible} onClose={onClose} backdrop={backdrop} cardStyle={styles.card} closeOnCardPress>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      backdrop={backdrop}
+      cardStyle={styles.card}
+      closeOnCardPress
+    >
       {rows.map((row, index) => (
         <View key={index} style={styles.line}>
           <Text style={styles.text}>{tLoose(row.label)}</Text>
-          <NumberFormat value={typeof row.value === 'number' && Number.isFinite(row.value) ? row.value : 0} numStyles={styles.text} />
+          <NumberFormat
+            value={typeof row.value === 'number' && Number.isFinite(row.value) ? row.value : 0}
+            numStyles={styles.text}
+          />
         </View>
       ))}
       <Button type="outline" onPress={onClose} style={styles.button}>

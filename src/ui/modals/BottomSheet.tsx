@@ -35,8 +35,17 @@ export function BottomSheet({
   const { t } = useT();
   const bottomInset = contentBottomPadding(useStatusBarHeight());
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.layer, { backgroundColor: backdrop, paddingBottom: bottomInset }]} testID={testID}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View
+        style={[styles.layer, { backgroundColor: backdrop, paddingBottom: bottomInset }]}
+        testID={testID}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}

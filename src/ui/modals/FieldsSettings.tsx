@@ -36,7 +36,12 @@ export function FieldsSettingsReset({ onPress = noop }: { onPress?: () => void }
   const { t } = useT();
   const label = t('fields.settings.reset.button');
   return (
-    <Pressable onPress={onPress} style={styles.reset} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      onPress={onPress}
+      style={styles.reset}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Text style={styles.resetText}>{label}</Text>
     </Pressable>
   );
@@ -52,7 +57,13 @@ export const fieldsSettingsStyles = StyleSheet.create({
  * The full-screen modal where the user picks the fields a list's cards show. Only the back
  * icon and the apply button close it (through the caller); the Android back action does not.
  */
-export function FieldsSettings({ open, onClose, resetSettings, drawSettings, applySettings }: FieldsSettingsProps) {
+export function FieldsSettings({
+  open,
+  onClose,
+  resetSettings,
+  drawSettings,
+  applySettings,
+}: FieldsSettingsProps) {
   const { t } = useT();
   return (
     <Modal visible={open} animationType="fade" onRequestClose={noop}>

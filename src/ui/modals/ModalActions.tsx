@@ -27,7 +27,12 @@ const backdrop = 'rgba(0, 0, 0, 0.5)';
 export function ModalActions({ visible, onClose, items, style, actionsStyle }: ModalActionsProps) {
   const { t } = useT();
   return (
-    <BottomSheet visible={visible} onClose={onClose} backdrop={backdrop} cardStyle={[styles.card, style]}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      backdrop={backdrop}
+      cardStyle={[styles.card, style]}
+    >
       <View style={[styles.actions, actionsStyle]}>
         {items.map((item, index) => (
           <Pressable

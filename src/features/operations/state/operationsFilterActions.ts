@@ -1,6 +1,9 @@
-import { createAction } from '@reduxjs/toolkit';
+import type { ActionCreatorWithOptionalPayload } from '@reduxjs/toolkit';
+import { applyOperationFilters as sliceApply } from '../../../filters/state/filterSlices';
 
-// The operations filter slice ("operations-filters") handles this action by its type.
-export const applyOperationFilters = createAction<Record<string, unknown> | undefined>(
-  'operations-filters/applyOperationFilters',
-);
+// The operations filter slice's own action. Its callers here hand over loose records; the
+// slice lays any record of descriptors over the initial set, so the wider type is safe.
+export const applyOperationFilters = sliceApply as ActionCreatorWithOptionalPayload<
+  Record<string, unknown> | undefined,
+  typeof sliceApply.type
+>;

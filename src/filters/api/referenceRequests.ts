@@ -1,0 +1,45 @@
+import type { ApiCancel } from '../../app/api';
+import { get, path } from '../../app/api';
+import type {
+  BranchesPage,
+  CampaignItem,
+  CashierItem,
+  ChannelsPage,
+  ReferencePage,
+  ReferenceQuery,
+  TagItem,
+} from './referenceTypes';
+
+// Page sizes: the caller's own `max` wins.
+const CASHIERS_PAGE = 25;
+const BRANCHES_PAGE = 25;
+const CAMPAIGNS_PAGE = 50;
+
+type CompanyId = number | string;
+
+export const requestTags = (query: Record<string, unknown> | undefined, cancel: ApiCancel) =>
+  get<ReferencePage<TagItem>>('/tags', query, cancel);
+
+export const requestChannels = (companyId: CompanyId, cancel: ApiCancel) =>
+  get<ChannelsPage>(path`/companies/${companyId}/acquisition-channels`, undefined, cancel);
+
+export const requestCashiers = (companyId: CompanyId, query: ReferenceQuery, cancel: ApiCancel) =>
+  get<ReferencePage<CashierItem>>(
+    path`/companies/${companyId}/cashiers`,
+    { max: CASHIERS_PAGE, ...query },
+    cancel,
+  );
+
+export const requestBranches = (companyId: CompanyId, query: ReferenceQuery, cancel: ApiCancel) =>
+  get<BranchesPage>(
+    path`/companies/${companyId}/branches`,
+    { max: BRANCHES_PAGE, ...query },
+    cancel,
+  );
+
+export const requestCampaigns = (query: ReferenceQuery, cancel: ApiCancel) =>
+  get<ReferencePage<CampaignItem>>(
+    '/marketing/campaign',
+    { max: CAMPAIGNS_PAGE, ...query },
+    cancel,
+  );

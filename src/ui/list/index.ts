@@ -1,0 +1,11 @@
+export { List } from './List';
+export type { ListProps } from './List';
+export { ListItem } from './ListItem';
+export type { ListContentProps, ListItemProps } from './ListItem';
+export { ListLoader } from './ListLoader';
+export type { ListLoaderProps } from './ListLoader';
+export { DayDelimiter, DayBalloon } from './DayDelimiter';
+export type { DayDelimiterPosition } from './DayDelimiter';
+export { dayKeyOf, dayLabel, delimitedRows } from './dayDelimiters';
+export { shouldRequestNextPage, useNextPageRequest } from './paging';
+export type { PageState } from './paging';
