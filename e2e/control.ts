@@ -73,6 +73,11 @@ export class SandboxControl {
     await this.call('POST', '/version', answer);
   }
 
+  /** Changes fields of the seeded company; null removes a field. */
+  async company(fields: Record<string, unknown>): Promise<void> {
+    await this.call('POST', '/company', fields);
+  }
+
   sockets(): Promise<SocketInfo[]> {
     return this.call('GET', '/sockets');
   }

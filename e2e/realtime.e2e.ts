@@ -8,7 +8,9 @@ test.describe('live events on the presence channel', () => {
     await gotoApp(page, { as: 'owner' });
     await expect(tab(page, 'Messages')).toContainText('5');
     await waitForChannel(control, owner.profileId);
-    await control.emit(`presence-${owner.profileId}`, 'CounterChanged', { badge: { unread_chat: 120 } });
+    await control.emit(`presence-${owner.profileId}`, 'CounterChanged', {
+      badge: { unread_chat: 120 },
+    });
     await expect(tab(page, 'Messages')).toContainText('99+');
     await expect(tab(page, 'Orders')).toContainText('99+');
   });
@@ -24,14 +26,22 @@ test.describe('live events on the presence channel', () => {
     await expect(tab(page, 'Feedback')).toBeVisible();
   });
 
-  test('registers the device for push with the profile as receiver', async ({ page, gotoApp, control }) => {
+  test('registers the device for push with the profile as receiver', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
     await gotoApp(page, { as: 'owner' });
     await expect.poll(async () => (await control.requests('/admin/lopush/devices')).length).toBe(1);
     const [registration] = await control.requests('/admin/lopush/devices');
     expect(registration.method).toBe('PUT');
     expect(registration.headers['x-api-key']).toBeTruthy();
     expect(registration.headers).not.toHaveProperty('authorization');
-    expect(registration.body).toMatchObject({ receiverId: owner.profileId, locale: 'en', platform: 'ANDROID' });
+    expect(registration.body).toMatchObject({
+      receiverId: owner.profileId,
+      locale: 'en',
+      platform: 'ANDROID',
+    });
   });
 });
 
@@ -47,7 +57,10 @@ test.describe('tapped push notifications', () => {
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await control.fail({ path: '/app/*', delayMs: 3000, times: 1 });
-    await page.frameLocator('iframe').getByRole('button', { name: `Sign in as ${owner.name}` }).click();
+    await page
+      .frameLocator('iframe')
+      .getByRole('button', { name: `Sign in as ${owner.name}` })
+      .click();
     await expect(tab(page, 'Orders')).toBeVisible();
     await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: 7 });
     await tapPush(page, 'NewAdminDialogMessage', { dialogId: 3 });

@@ -14,12 +14,17 @@ test.describe('leaving a session', () => {
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 
-    await page.frameLocator('iframe').getByRole('button', { name: `Sign in as ${accounts.support.name}` }).click();
+    await page
+      .frameLocator('iframe')
+      .getByRole('button', { name: `Sign in as ${accounts.support.name}` })
+      .click();
     await expect(tab(page, 'Feedback')).toContainText('5');
     await expect(page.getByText('99+')).toHaveCount(0);
     await expect(tab(page, 'Orders')).toHaveCount(0);
     const last = (await control.requests('/admin/companies/current')).at(-1);
-    expect(last?.headers.authorization).toBe(`Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`);
+    expect(last?.headers.authorization).toBe(
+      `Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`,
+    );
   });
 
   test('a 403 opens Forbidden, whose log-out signs out and forgets the token', async ({

@@ -11,7 +11,8 @@ test.describe('sign-in', () => {
     const signOn = page.frameLocator('iframe');
     await signOn.getByRole('button', { name: `Sign in as ${accounts.owner.name}` }).click();
     await expect(tab(page, 'Orders')).toBeVisible();
-    for (const name of ['Company', 'Feedback', 'Messages', 'More']) await expect(tab(page, name)).toBeVisible();
+    for (const name of ['Company', 'Feedback', 'Messages', 'More'])
+      await expect(tab(page, name)).toBeVisible();
     await expect(tab(page, 'Orders')).toContainText('99+');
     await expect(tab(page, 'Feedback')).toContainText('3');
     await expect(tab(page, 'Messages')).toContainText('5');
@@ -19,7 +20,9 @@ test.describe('sign-in', () => {
     const exchanges = await control.requests('/admin/auth/sso');
     expect(exchanges).toHaveLength(1);
     const current = await control.requests('/admin/companies/current');
-    expect(current.at(-1)?.headers.authorization).toBe(`Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`);
+    expect(current.at(-1)?.headers.authorization).toBe(
+      `Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`,
+    );
   });
 
   test('a wrong password is refused with the login error', async ({ page, gotoApp }) => {
@@ -30,7 +33,9 @@ test.describe('sign-in', () => {
     await signOn.getByRole('button', { name: 'Log in' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Incorrect login or password');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(signOn.getByRole('button', { name: `Sign in as ${accounts.owner.name}` })).toBeVisible();
+    await expect(
+      signOn.getByRole('button', { name: `Sign in as ${accounts.owner.name}` }),
+    ).toBeVisible();
   });
 });
 
@@ -45,7 +50,9 @@ test.describe('tabs by role and modules', () => {
   for (const c of cases) {
     test(`${c.as} sees ${c.tabs.join(', ') || 'no tabs'}`, async ({ page, gotoApp, control }) => {
       await gotoApp(page, { as: c.as });
-      await expect.poll(async () => (await control.requests('/admin/companies/current')).length).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await control.requests('/admin/companies/current')).length)
+        .toBeGreaterThan(0);
       if (c.tabs.length) await expect(tab(page, c.tabs[0])).toBeVisible();
       else await expect(page.getByRole('tab')).toHaveCount(0);
       await expect(page.getByRole('tab')).toHaveText(c.tabs.map((t) => new RegExp(t)));

@@ -7,23 +7,23 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
 /** Waits until the app has joined the profile's presence channel. */
 export async function waitForChannel(control: SandboxControl, profileId: number) {
   await expect
-    .poll(async () => (await control.sockets()).some((s) => s.channels.includes(`presence-${profileId}`)), {
-      timeout: 10_000,
-    })
+    .poll(
+      async () =>
+        (await control.sockets()).some((s) => s.channels.includes(`presence-${profileId}`)),
+      {
+        timeout: 10_000,
+      },
+    )
     .toBe(true);
 }
 
 /** Delivers a tapped push notification through the web push layer's test entry. */
 export async function tapPush(page: Page, type: string, payload: Record<string, unknown>) {
   await page.evaluate(
-    ([t, p]) => window.__kivPush?.tap({ u: JSON.stringify({ type: t, payload: p }) }),
+    ([t, p]) =>
+      (window as unknown as { __kivPush?: { tap(data: unknown): void } }).__kivPush?.tap({
+        u: JSON.stringify({ type: t, payload: p }),
+      }),
     [type, payload] as const,
   );
-}
-
-declare global {
-  interface Window {
-    __kivPush?: { tap(data: Record<string, unknown>): void };
-    __kivTelemetry?: { kind: string; name?: string; view?: { screen_name: string } }[];
-  }
 }

@@ -61,6 +61,20 @@ const handlers: Record<string, Handler> = {
     return json(200, state.world.version);
   },
 
+  // Changes fields of the seeded company (a null removes one), e.g. {"slug": null}.
+  'POST /company': ({ body, state }) => {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return jsonError(400, 'give an object of company fields');
+    }
+    const company = state.world.company as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+      if (key === 'id') continue;
+      if (value === null) delete company[key];
+      else company[key] = value;
+    }
+    return json(200, company);
+  },
+
   'GET /requests': ({ query, state }) => {
     const prefix = typeof query.path === 'string' ? query.path : '';
     return json(200, state.recorder.list(prefix));

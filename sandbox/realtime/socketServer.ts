@@ -25,15 +25,16 @@ export function attachRealtime(
       socket.destroy();
       return;
     }
-    const accept = () => wss.handleUpgrade(req, socket, head, (ws) => {
-      if (match[1] !== pusherKey) {
-        // 4001: the app key is unknown; pusher-js does not retry.
-        ws.send(encodeMessage('pusher:error', { code: 4001, message: 'Unknown app key' }));
-        ws.close(4001, 'Unknown app key');
-        return;
-      }
-      hub.connect(ws);
-    });
+    const accept = () =>
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        if (match[1] !== pusherKey) {
+          // 4001: the app key is unknown; pusher-js does not retry.
+          ws.send(encodeMessage('pusher:error', { code: 4001, message: 'Unknown app key' }));
+          ws.close(4001, 'Unknown app key');
+          return;
+        }
+        hub.connect(ws);
+      });
     if (rule?.delayMs) setTimeout(accept, rule.delayMs);
     else accept();
   });

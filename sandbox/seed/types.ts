@@ -60,6 +60,13 @@ export interface SeedAccount {
   modules: Module[];
   betaFeatures: BetaFeature[];
   badges: BadgeCounters;
+  /** The push settings; the defaults (order sound on, nothing switched off) when absent. */
+  notificationSettings?: NotificationSettings;
+}
+
+export interface NotificationSettings {
+  sound: string[];
+  disabledPushes: string[];
 }
 
 export interface AppVersionInfo {

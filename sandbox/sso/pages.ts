@@ -87,9 +87,27 @@ ${hidden('account', account.key)}${hidden('from', options.from)}
   );
 }
 
-/** The web administration's "/auth" page: the app reads the address; the page does nothing. */
-export function authPage(): string {
-  return layout('en', 'Kiv', '<p>Signing in…</p>');
+/**
+ * The web administration's "/auth" page: the app reads the address. After a trial registration
+ * ("?next=operations") the administration moves on to its operations page the way a
+ * single-page app does, with a history push.
+ */
+export function authPage(options: { toOperations?: boolean } = {}): string {
+  const move = options.toOperations
+    ? `<script>setTimeout(function () { history.pushState({}, '', '/admin/operations'); document.body.innerHTML = '<p>Operations</p>'; }, 400);</script>`
+    : '';
+  return layout('en', 'Kiv', `<p>Signing in…</p>${move}`);
+}
+
+/** The trial registration form of the office site. */
+export function trialPage(): string {
+  return layout(
+    'en',
+    'Kiv trial',
+    `<main><h1>Try Kiv</h1><form method="post" action="/office/register/trial">
+<label>Company name <input name="company" value="New Coffee"></label>
+<button type="submit">Register</button></form></main>`,
+  );
 }
 
 export function officePage(): string {

@@ -5,7 +5,7 @@ import type { Reply } from '../http/reply';
 import type { Query } from '../http/request';
 import { SEED_PASSWORD } from '../seed';
 import type { SandboxState } from '../state';
-import { authPage, notFoundPage, officePage, signOnPage } from './pages';
+import { authPage, notFoundPage, officePage, signOnPage, trialPage } from './pages';
 import type { PageLanguage } from './pages';
 
 export interface PageRequest {
@@ -58,7 +58,16 @@ export function pageReply(request: PageRequest): Reply {
   if (pathname === '/sso/choose' && method === 'POST') {
     return signedOn(request, text(field(request.body, 'account'))) ?? html(400, notFoundPage());
   }
-  if (pathname === '/auth') return html(200, authPage());
+  if (pathname === '/auth')
+    return html(200, authPage({ toOperations: text(request.query.next) === 'operations' }));
+  if (pathname === '/office/register/trial') {
+    if (method !== 'POST') return html(200, trialPage());
+    // A registered trial company signs in as the seeded newcomer, still awaiting moderation.
+    const token = request.state.sessions.issueSignOnToken('newcomer');
+    return redirect(
+      `${request.addresses.webAdminUrl}/auth?token=${encodeURIComponent(token)}&next=operations`,
+    );
+  }
   if (pathname === '/office' || pathname.startsWith('/office/')) return html(200, officePage());
   return html(404, notFoundPage());
 }

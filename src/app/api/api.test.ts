@@ -7,6 +7,7 @@ import { del, get, post } from './requests';
 import { removeToken, setToken } from './token';
 import { installApiInterceptor } from './interceptor';
 import { serializeQuery } from './querySerializer';
+import { normalizeError } from './errors';
 import { buildUserAgent, clientVersion } from './userAgent';
 import { resetTokenStoreForTests } from '../../platform/tokenStore';
 import { server } from '../../testing/mswServer';
@@ -163,5 +164,29 @@ describe('response interceptor', () => {
     source.cancel();
     await expect(pending).rejects.toMatchObject({ __CANCEL__: true });
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('normalizeError', () => {
+  const refusal = (status: number, data: unknown) =>
+    Object.assign(new Error('refused'), { isAxiosError: true, response: { status, data } });
+  it.each([
+    [
+      refusal(400, { message: 'Bad', errors: [{ field: 'points', message: 'too many' }] }),
+      { status: 400, message: 'Bad', fieldErrors: { points: 'too many' } },
+    ],
+    [
+      refusal(422, { errors: { name: ['empty'] } }),
+      { status: 422, message: null, fieldErrors: { name: 'empty' } },
+    ],
+    [refusal(500, 'oops'), { status: 500, message: null, fieldErrors: {} }],
+  ])('reads %#', (error, expected) => {
+    const failure = normalizeError(error);
+    expect({
+      status: failure.status,
+      message: failure.message,
+      fieldErrors: { ...failure.fieldErrors },
+    }).toEqual(expected);
+    expect(failure.cancelled).toBe(false);
   });
 });

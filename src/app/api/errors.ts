@@ -15,9 +15,18 @@ export function normalizeError(error: unknown): ApiFailure {
   }
   const response = axios.isAxiosError(error) ? error.response : undefined;
   const data = (response?.data ?? {}) as Record<string, unknown>;
-  const fieldErrors: Record<string, string> = {};
+  const fieldErrors: Record<string, string> = Object.create(null);
   const rawFields = data.errors ?? data.fieldErrors;
-  if (rawFields && typeof rawFields === 'object' && !Array.isArray(rawFields)) {
+  // The server sends a list of {field, message}; a map of field to message is read too.
+  if (Array.isArray(rawFields)) {
+    for (const item of rawFields as unknown[]) {
+      const { field, message } = (item ?? {}) as { field?: unknown; message?: unknown };
+      if (typeof field === 'string' && typeof message === 'string' && !(field in fieldErrors)) {
+        if (field !== '__proto__' && field !== 'constructor' && field !== 'prototype')
+          fieldErrors[field] = message;
+      }
+    }
+  } else if (rawFields && typeof rawFields === 'object') {
     for (const [key, value] of Object.entries(rawFields as Record<string, unknown>)) {
       if (typeof value === 'string') fieldErrors[key] = value;
       else if (Array.isArray(value) && typeof value[0] === 'string') fieldErrors[key] = value[0];

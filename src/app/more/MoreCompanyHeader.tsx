@@ -1,4 +1,8 @@
-// The company header arrives with the shared avatar components.
+import { CompanyHeader } from '../../ui/components/CompanyHeader';
+import { companySelector } from '../company/companySelectors';
+import { useAppSelector } from '../store/hooks';
+
 export function MoreCompanyHeader() {
-  return null;
+  const company = useAppSelector(companySelector);
+  return <CompanyHeader company={company} size="LARGE" />;
 }

@@ -70,7 +70,6 @@ export function PushNotification() {
             <View key={row.type} style={styles.row}>
               <Text style={[typography.text100, styles.label]}>{label}</Text>
               <Switch
-                accessibilityRole="switch"
                 accessibilityLabel={label}
                 value={isOn(row.type)}
                 disabled={saving !== null || !entry}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import {
@@ -13,6 +12,7 @@ import {
 import type { FilterPatch } from '../state/filterCases';
 import type { FilterValue, KeyedFilter } from '../types';
 import { filterBlockStyles } from './filterBlockStyles';
+import { useSyncedState } from './useSyncedState';
 
 export interface ButtonOption {
   label: string;
@@ -30,8 +30,7 @@ const noop = () => undefined;
 /** A row of pills, one choice; the way back to no filter is the option whose value is null. */
 export function ButtonsFilter({ filter, data = [], onUpdate = noop }: ButtonsFilterProps) {
   const { tLoose } = useT();
-  const [chosen, setChosen] = useState<FilterValue>(null);
-  useEffect(() => setChosen(filter.value), [filter.value]);
+  const [chosen, setChosen] = useSyncedState<FilterValue>([filter.value], () => filter.value);
 
   const press = (option: ButtonOption) => {
     setChosen(option.value);

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
@@ -8,6 +7,7 @@ import type { FilterPatch } from '../state/filterCases';
 import type { FilterScalar, KeyedFilter } from '../types';
 import type { OptionFields, OptionItem } from './optionItem';
 import { asList, optionText, optionValue, pressedValue } from './optionItem';
+import { useSyncedState } from './useSyncedState';
 
 export interface MultiSelectFilterProps extends OptionFields {
   filter: KeyedFilter;
@@ -32,8 +32,7 @@ export function MultiSelectFilter({
   style,
 }: MultiSelectFilterProps) {
   const { tLoose } = useT();
-  const [chosen, setChosen] = useState<unknown[]>(() => asList(filter.value));
-  useEffect(() => setChosen(asList(filter.value)), [filter.value]);
+  const [chosen, setChosen] = useSyncedState([filter.value], () => asList(filter.value));
 
   const toggle = (item: OptionItem, ticked: boolean) => {
     const match = pressedValue(item, matcherProp);

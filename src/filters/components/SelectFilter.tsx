@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { RadioButton } from '../../ui/form/RadioButton';
@@ -7,6 +6,7 @@ import type { FilterPatch } from '../state/filterCases';
 import type { FilterValue, KeyedFilter } from '../types';
 import type { OptionFields, OptionItem } from './optionItem';
 import { optionText, optionValue, pressedValue, sameValue } from './optionItem';
+import { useSyncedState } from './useSyncedState';
 
 export interface SelectFilterProps extends OptionFields {
   filter: KeyedFilter;
@@ -29,8 +29,7 @@ export function SelectFilter({
   onUpdate = noop,
 }: SelectFilterProps) {
   const { tLoose } = useT();
-  const [chosen, setChosen] = useState<unknown>(filter.value);
-  useEffect(() => setChosen(filter.value), [filter.value]);
+  const [chosen, setChosen] = useSyncedState<unknown>([filter.value], () => filter.value);
 
   const press = (item: OptionItem) => {
     const value = pressedValue(item, matcherProp) as FilterValue;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { getImageSrc } from '../format/imageSrc';
 import { brandPrimary300, colorPrimary300, grey300, grey400 } from '../tokens';
 import { Avatar } from './Avatar';
@@ -17,7 +17,7 @@ describe('Avatar', () => {
   it('is 32 points across without a size, and shows the picture unresized', () => {
     render(<Avatar src="people/ann.png" testID="avatar" />);
     expect(styleOf('avatar')).toMatchObject({ width: 32, height: 32 });
-    const picture = screen.UNSAFE_getByType(require('react-native').Image);
+    const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toEqual({ uri: getImageSrc('people/ann.png') });
   });
 
@@ -54,39 +54,34 @@ describe('CustomerAvatar', () => {
     [
       'kept out of statistics, whatever else',
       { skipStats: true, registered: true, gender: 'FEMALE' },
-      'Customer, not in statistics',
+      'not-in-stats',
       ['digitized'],
     ],
-    ['not registered', { registered: false, gender: 'MALE' }, 'Customer, not registered', []],
-    ['registered male', { registered: true, gender: 'MALE' }, 'Customer, male', ['digitized']],
-    [
-      'registered female',
-      { registered: true, gender: 'FEMALE' },
-      'Customer, female',
-      ['digitized'],
-    ],
-    ['gender not given', { registered: true }, 'Customer', ['digitized']],
+    ['not registered', { registered: false, gender: 'MALE' }, 'unregistered', []],
+    ['registered male', { registered: true, gender: 'MALE' }, 'male', ['digitized']],
+    ['registered female', { registered: true, gender: 'FEMALE' }, 'female', ['digitized']],
+    ['gender not given', { registered: true }, 'no-gender', ['digitized']],
     [
       'a favourite',
       { registered: true, favourite: true, gender: 'NOT_SPECIFIED' },
-      'Customer',
+      'no-gender',
       ['favourite', 'digitized'],
     ],
     [
       'blocked favourite',
       { registered: true, favourite: true, blocked: true },
-      'Customer',
+      'no-gender',
       ['lock'],
     ],
     [
       'isBlocked without blocked',
       { registered: true, isBlocked: true, blocked: false },
-      'Customer',
+      'no-gender',
       ['lock'],
     ],
   ])('%s', (_case, customer, picture, shownBadges) => {
     render(<CustomerAvatar customer={customer} testID="avatar" />);
-    expect(screen.getByLabelText(picture)).toBeOnTheScreen();
+    expect(screen.getByTestId(`customer-picture-${picture}`)).toBeOnTheScreen();
     expect(badges()).toEqual(shownBadges);
     expect(styleOf('avatar-circle').backgroundColor).toBe(grey300);
     expect(styleOf('avatar')).toMatchObject({ width: 40 });
@@ -96,7 +91,7 @@ describe('CustomerAvatar', () => {
     render(
       <CustomerAvatar customer={{ s3id: 'c/1.jpg', registered: true }} size="LARGE" testID="a" />,
     );
-    expect(screen.queryByLabelText('Customer')).toBeNull();
+    expect(screen.queryByTestId('customer-picture-no-gender')).toBeNull();
     expect(styleOf('a')).toMatchObject({ width: 60, height: 60 });
   });
 });

@@ -15,11 +15,12 @@ const SHOULDERS = 'M6 40c0-8.3 6.3-14 14-14s14 5.7 14 14z';
 
 function Frame({
   size = 40,
-  label,
+  kind,
   children,
-}: CustomerPictureProps & { label: string; children: ReactNode }) {
+}: CustomerPictureProps & { kind: string; children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel={label}>
+    // Decorative: the avatar's owner is named by the row it stands in.
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID={`customer-picture-${kind}`}>
       {children}
     </Svg>
   );
@@ -27,7 +28,7 @@ function Frame({
 
 export function CustomerNoGenderPicture(props: CustomerPictureProps) {
   return (
-    <Frame {...props} label="Customer">
+    <Frame {...props} kind="no-gender">
       <Circle {...HEAD} fill={white} />
       <Path d={SHOULDERS} fill={white} />
     </Frame>
@@ -36,7 +37,7 @@ export function CustomerNoGenderPicture(props: CustomerPictureProps) {
 
 export function CustomerMalePicture(props: CustomerPictureProps) {
   return (
-    <Frame {...props} label="Customer, male">
+    <Frame {...props} kind="male">
       <Path d={SHOULDERS} fill={white} />
       <Circle {...HEAD} fill={white} />
       <Path
@@ -49,7 +50,7 @@ export function CustomerMalePicture(props: CustomerPictureProps) {
 
 export function CustomerFemalePicture(props: CustomerPictureProps) {
   return (
-    <Frame {...props} label="Customer, female">
+    <Frame {...props} kind="female">
       <Path
         d="M11.5 25c-1-3-1.5-6-1.5-9 0-6 4.5-10 10-10s10 4 10 10c0 3-.5 6-1.5 9z"
         fill={grey500}
@@ -62,7 +63,7 @@ export function CustomerFemalePicture(props: CustomerPictureProps) {
 
 export function CustomerUnregisteredPicture(props: CustomerPictureProps) {
   return (
-    <Frame {...props} label="Customer, not registered">
+    <Frame {...props} kind="unregistered">
       <Circle {...HEAD} fill="none" stroke={white} strokeWidth={1.5} strokeDasharray="3 2" />
       <Path
         d="M7 39.5c.5-7.8 6.5-13 13-13s12.5 5.2 13 13"
@@ -78,7 +79,7 @@ export function CustomerUnregisteredPicture(props: CustomerPictureProps) {
 
 export function CustomerNotInStatsPicture(props: CustomerPictureProps) {
   return (
-    <Frame {...props} label="Customer, not in statistics">
+    <Frame {...props} kind="not-in-stats">
       <Circle {...HEAD} fill={white} />
       <Path d={SHOULDERS} fill={white} />
       <Line x1={9} y1={9} x2={31} y2={31} stroke={grey600} strokeWidth={2} strokeLinecap="round" />

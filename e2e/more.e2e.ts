@@ -1,0 +1,90 @@
+import { expect, test } from './fixtures';
+import { tab } from './signedIn';
+
+const base = ['Invitation code', 'Support service', 'Help center', 'Crush app'];
+
+test.describe('More menu', () => {
+  const cases = [
+    {
+      as: 'owner',
+      rows: [
+        'Statistics',
+        'Customers',
+        'Transactions',
+        'Items and services',
+        'News',
+        'KIV AI',
+        'Suspicious activity',
+        'Push notifications settings',
+        ...base,
+      ],
+    },
+    { as: 'support', rows: ['Push notifications settings', ...base] },
+    { as: 'cashier', rows: null },
+  ] as const;
+  for (const c of cases) {
+    test(`rows for ${c.as}`, async ({ page, gotoApp }) => {
+      await gotoApp(page, { as: c.as });
+      await tab(page, 'More').click();
+      const menu = page.getByTestId('More-screen');
+      await expect(menu.getByRole('button', { name: 'Logout' })).toBeVisible();
+      const rows = await menu.getByRole('button').allTextContents();
+      if (c.rows) expect(rows).toEqual([...c.rows, 'Logout']);
+      else {
+        expect(rows).not.toContain('KIV AI');
+        expect(rows).not.toContain('News');
+        expect(rows).toContain('Customers');
+      }
+    });
+  }
+
+  test('KIV AI needs its beta feature as well as the role', async ({ page, gotoApp }) => {
+    // The manager holds ROLE_AI and the beta; the owner's company lists every beta feature.
+    await gotoApp(page, { as: 'manager' });
+    await tab(page, 'More').click();
+    await expect(page.getByRole('button', { name: 'KIV AI' })).toBeVisible();
+  });
+});
+
+test.describe('invitation code', () => {
+  test('shows the join link of a company with a slug', async ({ page, gotoApp }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Invitation code' }).click();
+    await expect(page.getByLabel('promo-code')).toHaveText('DEMO2024');
+    await expect(page.getByLabel(/^join-link /)).toHaveAttribute(
+      'aria-label',
+      'join-link https://demo-coffee.kiv.localhost/c/join/?ref=DEMO2024',
+    );
+    await expect(page.getByRole('button', { name: 'Share code' })).toBeVisible();
+  });
+
+  test('uses the shared promotion site without a slug', async ({
+    page,
+    gotoApp,
+    control,
+    baseURL,
+  }) => {
+    await control.company({ slug: null });
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Invitation code' }).click();
+    await expect(page.getByLabel(/^join-link /)).toHaveAttribute(
+      'aria-label',
+      `join-link ${baseURL}/promo/apps/?code=DEMO2024`,
+    );
+  });
+
+  test('shows no code and no share button without a promo code', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await control.company({ promoCode: null });
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Invitation code' }).click();
+    await expect(page.getByTestId('Qrcode-screen')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share code' })).toHaveCount(0);
+  });
+});
