@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const secretLogging = [
   {
     selector:
-      "CallExpression[callee.name=/^(log|debugLog|logger)$/] :matches(Identifier[name=/^(token|authorization|password)$/i], Literal[value=/^(token|authorization|password)$/i])",
+      'CallExpression[callee.name=/^(log|debugLog|logger)$/] :matches(Identifier[name=/^(token|authorization|password)$/i], Literal[value=/^(token|authorization|password)$/i])',
     message: 'Never log the token, the Authorization header or a password.',
   },
   {
@@ -17,7 +17,14 @@ const secretLogging = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'coverage/*', '.reassure/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+      'coverage/*',
+      '.reassure/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

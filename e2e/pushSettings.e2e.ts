@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { tab } from './signedIn';
 
-async function openSettings(page: import('@playwright/test').Page) {
+async function openSettings(page: Page) {
   await tab(page, 'More').click();
   await page.getByRole('button', { name: 'Push notifications settings' }).click();
   await expect(page.getByText('Notifications:')).toBeVisible();

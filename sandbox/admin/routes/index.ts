@@ -5,6 +5,7 @@ import { companyRoutes } from './companies';
 import { deviceRoutes } from './devices';
 import { profileRoutes } from './profile';
 import { pusherAuthRoutes } from './pusherAuth';
+import { referenceRoutes } from './reference';
 
 // Each area adds its file here.
 export const adminRoutes: AdminRoute[] = [
@@ -14,4 +15,5 @@ export const adminRoutes: AdminRoute[] = [
   ...appRoutes,
   ...deviceRoutes,
   ...pusherAuthRoutes,
+  ...referenceRoutes,
 ];

@@ -7,6 +7,7 @@ import { createInstalledStore } from '../store/createAppStore';
 import { server } from '../../testing/mswServer';
 import { apiUrl } from '../../testing/api';
 import { ownerCompanyBody } from '../../testing/fixtures';
+import { stopRealtime } from '../service/realtime';
 import { AppComponent } from './AppComponent';
 
 const secure = SecureStore as unknown as { __values: Map<string, string> };
@@ -24,7 +25,13 @@ function renderApp() {
 beforeEach(() => {
   delete apiClient.defaults.headers.common.Authorization;
   secure.__values.clear();
+  server.use(
+    http.get(apiUrl('/apps/mixed/:version'), () => HttpResponse.json({ compatibility: 'LATEST' })),
+  );
 });
+
+// The signed-in app opens the realtime channel; close it so nothing outlives the test.
+afterEach(() => stopRealtime());
 
 describe('start-up', () => {
   it('without a stored token shows the sign-in stack after one refused fetch', async () => {

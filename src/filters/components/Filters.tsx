@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { useT } from '../../i18n/useMessages';
 import type { ButtonProps } from '../../ui/components/Button';
 import { Button } from '../../ui/components/Button';
 import { Loader } from '../../ui/components/Loader';
 import { Modal } from '../../ui/frame/Modal';
+import { keyboardBehavior } from '../../ui/modals/keyboardBehavior';
 import { Icon } from '../../ui/icons/Icon';
 import {
   grey200,
@@ -62,19 +63,20 @@ export function Filters({
   const { t, tLoose } = useT();
   const routeName = currentRouteName();
 
+  // The name is read afresh when an event goes out: the container may become ready later.
   useEffect(() => {
-    if (open) logFilterEvent('filter_go', routeName);
+    if (open) logFilterEvent('filter_go', currentRouteName());
   }, [open, routeName]);
 
   const reset = () => {
     resetFilters();
-    logFilterEvent('filter_reset', routeName);
+    logFilterEvent('filter_reset', currentRouteName());
   };
   // The event goes out at once; an asynchronous apply (the news push) is not waited for.
   const apply = () => {
     const done = applyFilters();
     if (done instanceof Promise) done.catch(noop);
-    logFilterEvent('filter_accept', routeName);
+    logFilterEvent('filter_accept', currentRouteName());
   };
   const { text = 'filters.apply.button', ...buttonProps } = applyButtonProps ?? {};
   const caption = tLoose(title);
@@ -94,9 +96,11 @@ export function Filters({
           </Text>
           <FiltersReset onPress={reset} />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-          <View style={styles.body}>{drawFilters()}</View>
-        </ScrollView>
+        <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={styles.body}>{drawFilters()}</View>
+          </ScrollView>
+        </KeyboardAvoidingView>
         <View style={styles.footer}>
           {showTotal ? (
             <View style={styles.total}>
@@ -120,6 +124,7 @@ export function Filters({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
+  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { EGender } from '../../ui/avatar/avatarEnums';
+import { EGender } from '../../ui/enums/stats';
 import type { ButtonOption } from '../components/ButtonsFilter';
 import { ECustomerType } from '../types';
 

@@ -5,6 +5,8 @@ import type { KeyedFilter } from '../types';
 export interface PickListProps {
   filter: KeyedFilter;
   onUpdate?: (part: FilterPatch) => void;
+  /** Some panels pass their reset-by-name; the row's own reset link clears only its copy. */
+  onReset?: (keys: string | string[]) => void;
 }
 
 export const noop = () => undefined;
