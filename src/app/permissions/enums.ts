@@ -1,7 +1,5 @@
-const members = <T extends string>(...names: T[]) =>
-  Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in T]: K };
-
-export const ERolePermission = members(
+import { enumOf } from '../../ui/enums/enumOf';
+export const ERolePermission = enumOf(
   'ROLE_ADMIN',
   'ROLE_MANAGER',
   'ROLE_ANALYTICS',
@@ -52,7 +50,7 @@ export const ERolePermission = members(
 );
 export type ERolePermission = keyof typeof ERolePermission;
 
-export const EModule = members(
+export const EModule = enumOf(
   'LOYALTY_PROGRAM',
   'FEEDBACK',
   'REFERRAL_PROGRAM',
@@ -67,7 +65,7 @@ export const EModule = members(
 );
 export type EModule = keyof typeof EModule;
 
-export const EBetaFeatures = members(
+export const EBetaFeatures = enumOf(
   'MENU',
   'TABLETENT',
   'FILLED_DEMO',

@@ -1,9 +1,7 @@
+import { enumOf } from '../../ui/enums/enumOf';
 import { EModule, ERolePermission } from '../permissions/enums';
 
-const members = <T extends string>(...names: T[]) =>
-  Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in T]: K };
-
-export const NotificationTypes = members(
+export const NotificationTypes = enumOf(
   'NEW_ORDER',
   'NEW_MESSAGE',
   'NEW_FEEDBACK',

@@ -1,8 +1,6 @@
-const members = <T extends string>(...names: T[]) =>
-  Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in T]: K };
-
+import { enumOf } from './enumOf';
 /** In the order of the period index. */
-export const EStatsPeriod = members(
+export const EStatsPeriod = enumOf(
   'TODAY',
   'YESTERDAY',
   'WEEK',
@@ -13,7 +11,7 @@ export const EStatsPeriod = members(
 );
 export type EStatsPeriod = keyof typeof EStatsPeriod;
 
-export const EOperationAnalytics = members(
+export const EOperationAnalytics = enumOf(
   'COUNT',
   'TOTAL',
   'DISCOUNT_AMOUNT',
@@ -30,7 +28,7 @@ export const EOperationAnalytics = members(
 );
 export type EOperationAnalytics = keyof typeof EOperationAnalytics;
 
-export const ECustomerAnalytics = members(
+export const ECustomerAnalytics = enumOf(
   'MALE',
   'FEMALE',
   'GENDER_NOT_SPECIFIED',
@@ -63,8 +61,8 @@ export const ECustomerAnalytics = members(
 );
 export type ECustomerAnalytics = keyof typeof ECustomerAnalytics;
 
-export const EGender = members('NOT_SPECIFIED', 'MALE', 'FEMALE');
+export const EGender = enumOf('NOT_SPECIFIED', 'MALE', 'FEMALE');
 export type EGender = keyof typeof EGender;
 
-export const EMessageAuthor = members('CUSTOMER', 'COMPANY');
+export const EMessageAuthor = enumOf('CUSTOMER', 'COMPANY');
 export type EMessageAuthor = keyof typeof EMessageAuthor;
