@@ -83,4 +83,16 @@ describe.each(others)('the %s catalogue', (code, catalogue) => {
           : [];
     for (const id of lacking) expect(catalogue).not.toHaveProperty([id]);
   });
+
+  it('holds every other English id', () => {
+    const lacking = new Set(
+      code === 'ru'
+        ? nineWithoutRussian
+        : code === 'vi'
+          ? [...nineWithoutRussian, 'dashboard.attention.feedback.label']
+          : [],
+    );
+    const missing = Object.keys(base).filter((id) => !lacking.has(id) && !(id in catalogue));
+    expect(missing).toEqual([]);
+  });
 });
