@@ -16,6 +16,10 @@ test.describe('sign-in', () => {
     await expect(tab(page, 'Orders')).toContainText('99+');
     await expect(tab(page, 'Feedback')).toContainText('3');
     await expect(tab(page, 'Messages')).toContainText('5');
+    await expect(tab(page, 'Company')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'More').click();
+    await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Company')).toHaveAttribute('aria-selected', 'false');
 
     const exchanges = await control.requests('/admin/auth/sso');
     expect(exchanges).toHaveLength(1);

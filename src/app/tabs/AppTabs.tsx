@@ -29,8 +29,9 @@ function TabButton({
   descriptor,
   badges,
   label,
+  ...rest
 }: TabButtonProps) {
-  const focused = Boolean(accessibilityState?.selected);
+  const focused = Boolean(rest['aria-selected'] ?? accessibilityState?.selected);
   return (
     <Pressable
       onPress={onPress}
