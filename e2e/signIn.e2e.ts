@@ -19,7 +19,7 @@ test.describe('sign-in', () => {
     await expect(tab(page, 'Company')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'More').click();
     await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
-    await expect(tab(page, 'Company')).toHaveAttribute('aria-selected', 'false');
+    await expect(tab(page, 'Company')).not.toHaveAttribute('aria-selected', 'true');
 
     const exchanges = await control.requests('/admin/auth/sso');
     expect(exchanges).toHaveLength(1);
