@@ -39,6 +39,7 @@ function TabButton({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       testID={testID ?? `tab-${descriptor.route}`}
       style={styles.button}
     >
