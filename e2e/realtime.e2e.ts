@@ -56,7 +56,7 @@ test.describe('tapped push notifications', () => {
     // Sign out, and hold the next connection back for a while.
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await control.fail({ path: '/app/*', delayMs: 3000, times: 1 });
+    await control.fail({ path: '/app/*', delayMs: 6000, times: 1 });
     await page
       .frameLocator('iframe')
       .getByRole('button', { name: `Sign in as ${owner.name}` })

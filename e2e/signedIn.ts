@@ -11,7 +11,7 @@ export async function waitForChannel(control: SandboxControl, profileId: number)
       async () =>
         (await control.sockets()).some((s) => s.channels.includes(`presence-${profileId}`)),
       {
-        timeout: 10_000,
+        timeout: 15_000,
       },
     )
     .toBe(true);

@@ -1,68 +1,218 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { setDailyPeriod } from '../../features/dashboard/state/dailyActions';
+import { clearActiveNews, clearExpiredNews } from '../../features/news/state/newsActions';
+import { dayjs } from '../../ui/dates/dayjs';
+import { getDateNow } from '../../ui/dates/periods';
+import type { EStatsPeriod } from '../../ui/enums/stats';
 import { placeholderReducer, requestState } from './placeholderReducer';
 
-// Slices whose features have not landed yet. Each feature replaces its entries with its own
-// reducers; the keys stay so the root state is complete from the start.
-const listState = () => ({ ...requestState<unknown[]>([]), total: 0 });
-const filtersState = () => ({ draft: {}, applied: {} });
+// Slices whose features have not landed yet, each with its owner's initial state, so that the
+// root state has its final shape from the start and signing out restores the right values.
+// Each feature replaces its entries with its own reducers; the keys stay.
+
+/** A request slice that counts as loading until its first answer. */
+const loadingState = <T>(entry: T) => ({ ...requestState(entry), loading: true });
+
+// Dated slices start on the day (and at the instant) the store is built.
+const builtAt = dayjs();
+const today = getDateNow();
+
+const legacyOrder = () => ({ loading: true, error: null as unknown });
+
+const emptyPriceListPage = () => ({
+  items: { rows: [] as unknown[], cursor: 0 as unknown },
+  categories: { rows: [] as unknown[] },
+  total: 0,
+  totalBlocked: 0,
+  totalItems: 0,
+  availableToCreate: 0,
+});
+
+const emptyBucket = () => ({ rows: [] as unknown[], total: 0 });
+
+const participantStatsZero = {
+  scores: 0,
+  scoresSpent: 0,
+  cashSpent: 0,
+  total: 0,
+  savedFunds: 0,
+  operationsCount: 0,
+  avgTotal: 0,
+  purchasesCashier: 0,
+  purchasesOnline: 0,
+  reversal: 0,
+  activeCertificates: 0,
+  completedCertificates: 0,
+  expiredCertificates: 0,
+};
+
+const dashboardDailyInitial = {
+  ...loadingState({ customerStats: null as unknown, operationStats: null as unknown }),
+  period: 'TODAY' as EStatsPeriod,
+};
+
+const newsListState = () => requestState({ rows: [] as unknown[] });
+const emptyNewsItem = {
+  id: null as unknown,
+  title: '',
+  text: '',
+  s3id: '',
+  state: null as string | null,
+  dateCreated: '',
+  lastUpdated: '',
+  dateExpired: '' as string | null,
+  pushSentCount: null as number | null,
+  pushSentDates: [] as string[],
+  pushAvailableCount: null as number | null,
+  pushAvailableAfter: '',
+  moderationComment: '',
+  ageRestriction: null as number | null,
+  disclaimer: '',
+  attachments: null as unknown,
+};
 
 export const featureReducers = {
-  settings: placeholderReducer(requestState(null)),
-  order: placeholderReducer(requestState(null)),
-  orderPurchase: placeholderReducer(requestState(null)),
-  orderCode: placeholderReducer(requestState(null)),
-  orderRemove: placeholderReducer(requestState(null)),
-  chat: placeholderReducer({ messages: [] as unknown[], loading: false, error: null }),
-  orderById: placeholderReducer(requestState(null)),
-  orderDraft: placeholderReducer(requestState(null)),
-  orderDraftComment: placeholderReducer(requestState(null)),
-  operations: placeholderReducer(listState()),
-  operation: placeholderReducer(requestState(null)),
-  operationRevert: placeholderReducer(requestState(null)),
-  dashboard: placeholderReducer(requestState(null)),
-  dashboardDaily: placeholderReducer({ ...requestState(null), period: 'TODAY' }),
-  dashboardWeekly: placeholderReducer(requestState(null)),
-  dashboardStories: placeholderReducer(requestState<unknown[]>([])),
-  activeNews: placeholderReducer(listState()),
-  expiredNews: placeholderReducer(listState()),
-  newsSearchParams: placeholderReducer({}),
-  newsItem: placeholderReducer(requestState(null)),
-  uploadFile: placeholderReducer(requestState(null)),
-  customer: placeholderReducer(requestState(null)),
-  customers: placeholderReducer(listState()),
-  tags: placeholderReducer(listState()),
-  priceList: placeholderReducer(listState()),
-  priceListSearch: placeholderReducer(listState()),
-  priceItem: placeholderReducer(requestState(null)),
-  categories: placeholderReducer(listState()),
-  fraudList: placeholderReducer(listState()),
-  participantStats: placeholderReducer(requestState(null)),
-  customerAnalytics: placeholderReducer(requestState(null)),
-  operationAnalytics: placeholderReducer(requestState(null)),
-  operationsSearch: placeholderReducer(listState()),
-  customersFilters: placeholderReducer(filtersState()),
-  operationsFilters: placeholderReducer(filtersState()),
-  feedbackFilters: placeholderReducer(filtersState()),
-  complaintFilters: placeholderReducer(filtersState()),
-  priceListFilters: placeholderReducer(filtersState()),
-  acquisitionChannels: placeholderReducer(listState()),
-  cashiers: placeholderReducer(listState()),
-  branches: placeholderReducer(listState()),
-  campaign: placeholderReducer(listState()),
-  rfmData: placeholderReducer(requestState(null)),
-  feedbackList: placeholderReducer(listState()),
-  complaintList: placeholderReducer(listState()),
-  feedbackItem: placeholderReducer(requestState(null)),
-  complaintItem: placeholderReducer(requestState(null)),
-  goodsOrders: placeholderReducer({}),
-  goodsOrder: placeholderReducer(requestState(null)),
-  goodsOrderSettings: placeholderReducer(requestState(null)),
-  goodsOrderPurchase: placeholderReducer(requestState(null)),
-  goodsOrderCode: placeholderReducer(requestState(null)),
-  dialogs: placeholderReducer(listState()),
-  kivAi: placeholderReducer(requestState(null)),
-  kivAiLimits: placeholderReducer(requestState(null)),
-  kivAiSignature: placeholderReducer(requestState(null)),
-  kivAiChat: placeholderReducer(requestState(null)),
-  kivAiChatSettings: placeholderReducer(requestState(null)),
-  kivAiHistory: placeholderReducer(listState()),
+  // Older orders
+  settings: placeholderReducer(requestState<unknown>(null)),
+  order: placeholderReducer(legacyOrder()),
+  orderPurchase: placeholderReducer(legacyOrder()),
+  orderCode: placeholderReducer({ ...legacyOrder(), code: 0 }),
+  orderRemove: placeholderReducer(legacyOrder()),
+  orderById: placeholderReducer(requestState<unknown>(null)),
+  orderDraft: placeholderReducer({ draft: null as unknown }),
+  orderDraftComment: placeholderReducer({ comment: '' }),
+
+  // Goods orders
+  goodsOrders: placeholderReducer({
+    WAITING_PAYMENT: emptyBucket(),
+    NEW: emptyBucket(),
+    ACCEPTED: emptyBucket(),
+    READY: emptyBucket(),
+    COMPLETED: emptyBucket(),
+    DELETED: emptyBucket(),
+    loading: true,
+    error: null as unknown,
+  }),
+  goodsOrder: placeholderReducer({ ...loadingState<unknown>(null), draft: null as unknown }),
+  goodsOrderSettings: placeholderReducer(loadingState<unknown>(null)),
+  goodsOrderPurchase: placeholderReducer(loadingState<unknown>(null)),
+  goodsOrderCode: placeholderReducer(loadingState<{ code: unknown } | null>(null)),
+
+  // Price list
+  priceList: placeholderReducer(requestState(emptyPriceListPage())),
+  priceListSearch: placeholderReducer(requestState(emptyPriceListPage())),
+  priceItem: placeholderReducer(requestState<unknown>(null)),
+  categories: placeholderReducer(requestState(emptyPriceListPage())),
+
+  // Customers
+  customer: placeholderReducer({
+    ids: [] as (string | number)[],
+    entities: {} as Record<string, unknown>,
+    loading: false,
+    error: null as unknown,
+  }),
+  customers: placeholderReducer({
+    ...requestState({ rows: [] as unknown[], total: 0, lastId: 0 as unknown }),
+    skipStats: 'ALL',
+  }),
+  participantStats: placeholderReducer(loadingState(participantStatsZero)),
+  rfmData: placeholderReducer(
+    requestState({ data: [] as unknown[], nextCalculationDate: builtAt.toISOString() }),
+  ),
+
+  // Operations and fraud
+  operations: placeholderReducer({
+    ...requestState({ rows: [] as unknown[], cursor: '' as unknown, data: { total: 0 } }),
+    period: { ...today },
+  }),
+  operationsSearch: placeholderReducer(
+    requestState({ customers: emptyBucket(), cashiers: emptyBucket() }),
+  ),
+  operation: placeholderReducer(requestState<unknown>(null)),
+  operationRevert: placeholderReducer(
+    requestState({ cash: 0, scores: 0, certificatePoints: 0, total: 0 }),
+  ),
+  fraudList: placeholderReducer({
+    ...requestState({ rows: [] as unknown[], total: null as number | null }),
+    period: { ...today },
+  }),
+
+  // AI assistant
+  kivAi: placeholderReducer(
+    requestState<Record<string, unknown>>({
+      news: null,
+      points: null,
+      goods: null,
+      reply: null,
+      cert: null,
+    }),
+  ),
+  kivAiLimits: placeholderReducer(requestState<unknown>(null)),
+  kivAiSignature: placeholderReducer(requestState<unknown>(null)),
+  kivAiChat: placeholderReducer(
+    requestState({ id: '', messages: [] as unknown[], meta: null as unknown }),
+  ),
+  kivAiChatSettings: placeholderReducer(
+    requestState({ signature: null as unknown, settings: null as unknown }),
+  ),
+  kivAiHistory: placeholderReducer(requestState({ data: [] as unknown[], meta: null as unknown })),
+
+  // Feedback and complaints
+  feedbackList: placeholderReducer({
+    ...requestState({
+      rows: [] as unknown[],
+      total: 0,
+      servicingRating: 0,
+      feedbackTotals: {} as Record<string, number>,
+    }),
+    period: { ...today },
+  }),
+  complaintList: placeholderReducer({
+    ...requestState({ rows: [] as unknown[], total: 0, data: {} as Record<string, number> }),
+    period: { ...today },
+  }),
+  feedbackItem: placeholderReducer(requestState<unknown>(null)),
+  complaintItem: placeholderReducer(requestState<unknown>(null)),
+
+  // Dashboard and analytics
+  dashboard: placeholderReducer(loadingState<unknown>(null)),
+  dashboardDaily: createReducer(dashboardDailyInitial, (builder) =>
+    builder.addCase(setDailyPeriod, (state, { payload }) => {
+      state.period = payload;
+    }),
+  ),
+  dashboardWeekly: placeholderReducer({
+    ...loadingState({
+      layout: { items: [] as unknown[] },
+      config: null as unknown,
+      data: null as Record<string, unknown> | null,
+      success: true,
+    }),
+    period: {
+      dateFrom: builtAt.subtract(7, 'day').toISOString(),
+      dateTo: builtAt.subtract(1, 'day').toISOString(),
+    },
+  }),
+  dashboardStories: placeholderReducer({
+    ...loadingState({ rows: [] as unknown[] }),
+    storiesViewed: [] as unknown[],
+  }),
+  customerAnalytics: placeholderReducer(
+    loadingState({ analytics: null as unknown[] | null, rows: null as unknown }),
+  ),
+  operationAnalytics: placeholderReducer({
+    ...loadingState({ analytics: null as unknown[] | null, rows: null as unknown }),
+    period: { ...today },
+  }),
+
+  // News
+  activeNews: createReducer(newsListState(), (builder) =>
+    builder.addCase(clearActiveNews, () => newsListState()),
+  ),
+  expiredNews: createReducer(newsListState(), (builder) =>
+    builder.addCase(clearExpiredNews, () => newsListState()),
+  ),
+  newsSearchParams: placeholderReducer({ title: '', state: 'ACTIVE', max: 25, offset: 0 }),
+  newsItem: placeholderReducer({ ...requestState(emptyNewsItem), changed: false, deleted: false }),
+  uploadFile: placeholderReducer(requestState({ s3id: null as string | null })),
 };
