@@ -24,19 +24,19 @@ export function ShowUpdateAlert() {
 
   const raise = () => {
     const personality = getPersonality();
-    const spec = updateAlertFor(latest.current, personality, storeLinks[personality]);
-    if (!spec) return;
+    const content = updateAlertFor(latest.current, personality, storeLinks[personality]);
+    if (!content) return;
     showAlert(
-      intl.formatMessage({ id: spec.title }),
+      intl.formatMessage({ id: content.title }),
       null,
-      spec.buttons.map((button) => ({
+      content.buttons.map((button) => ({
         text: intl.formatMessage({ id: button.label }),
         style: button.open ? 'default' : 'cancel',
         onPress: button.open
           ? () => void Linking.openURL(button.open as string).catch(() => undefined)
           : undefined,
       })),
-      { cancelable: spec.cancelable },
+      { cancelable: content.cancelable },
     );
   };
   const raiseRef = useRef(raise);

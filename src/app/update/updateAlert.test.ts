@@ -1,7 +1,7 @@
 import { updateAlertFor } from './updateAlert';
 
-const labels = (spec: ReturnType<typeof updateAlertFor>) =>
-  spec && spec.buttons.map((b) => b.label);
+const labels = (content: ReturnType<typeof updateAlertFor>) =>
+  content && content.buttons.map((b) => b.label);
 
 describe('update alert', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { AlertButton } from '../../platform/alert';
 import type { Personality } from '../../platform/overrides';
 import type { AppState } from '../store/appState';
 
-export interface UpdateAlertSpec {
+export interface UpdateAlertContent {
   title: string;
   buttons: { label: string; open?: string }[];
   cancelable: boolean;
@@ -13,10 +13,10 @@ export function updateAlertFor(
   app: Pick<AppState, 'compatibility' | 'updateLink'>,
   personality: Personality,
   storeUrl: string,
-): UpdateAlertSpec | null {
+): UpdateAlertContent | null {
   const forced = app.compatibility === 'FORCE_UPDATE';
   if (!forced && app.compatibility !== 'UPDATE_AVAILABLE') return null;
-  const buttons: UpdateAlertSpec['buttons'] = [
+  const buttons: UpdateAlertContent['buttons'] = [
     {
       label: personality === 'android' ? 'update.button.android' : 'update.button',
       open: storeUrl,

@@ -20,7 +20,7 @@ export interface ModalActionsProps {
   actionsStyle?: StyleProp<ViewStyle>;
 }
 
-// The Part's black at half opacity: no palette colour is black.
+// Black at half opacity: the palette has no black of its own.
 const backdrop = 'rgba(0, 0, 0, 0.5)';
 
 /** The bottom action sheet of a list screen's more button. A line's press runs only its action. */
