@@ -39,16 +39,10 @@ export const companyReducer = handleActions<CompanyState>(
   initialCompanyState(),
 );
 
-// A payload that is not a list cannot be copied: throw, so the company fetch reports a failure.
-function copyList(payload: unknown): string[] {
-  if (!Array.isArray(payload)) throw new TypeError('expected a list');
-  return [...payload];
-}
-
 export const modulesReducer = handleActions<string[]>(
   {
     [fetchModulesSuccess.type]: (state, { payload }) =>
-      Array.isArray(payload) ? copyList(payload) : state,
+      Array.isArray(payload) ? [...payload] : state,
   },
   [],
 );
@@ -56,9 +50,13 @@ export const modulesReducer = handleActions<string[]>(
 export const betaFeaturesReducer = handleActions<string[]>(
   {
     [fetchBetaFeaturesSuccess.type]: (state, { payload }) =>
-      Array.isArray(payload) ? copyList(payload) : state,
+      Array.isArray(payload) ? [...payload] : state,
   },
   [],
 );
 
-export { copyList };
+// A payload that is not a list cannot be copied: throw, so the company fetch reports a failure.
+export function copyList(payload: unknown): string[] {
+  if (!Array.isArray(payload)) throw new TypeError('expected a list');
+  return [...payload];
+}

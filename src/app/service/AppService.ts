@@ -10,7 +10,6 @@ import type { AppDispatch, RootState } from '../store/types';
 import { path } from '../api/paths';
 import { installedAppVersion } from './extraUserAgent';
 import { registerPushDevice } from './pushDeviceClient';
-import { stopRealtime } from './realtime';
 import { setDailyPeriod, clearActiveNews, clearExpiredNews } from './signOutActions';
 
 export function getAppVersion() {
@@ -29,10 +28,11 @@ export class AppService {
     this.dispatch = dispatch;
   }
 
+  // Turning the flag off also stops the realtime channel: the sign-out watcher does it, for this
+  // road and for a refused token alike.
   setIsAuth = (flag: boolean, token: string) => {
     setToken(token);
     this.dispatch?.(setIsAuth(flag));
-    if (!flag) stopRealtime();
   };
 
   logOut = () => {

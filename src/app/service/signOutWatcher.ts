@@ -3,8 +3,8 @@ import type { RootState } from '../store/types';
 import { stopRealtime } from './realtime';
 
 /**
- * A refused token turns isAuth off without the app service; this tears the realtime channel and
- * the push registration down on that road too, as log-out does.
+ * Every road that turns isAuth off (log-out, a refused token) tears the realtime channel and
+ * the push registration down here, once.
  */
 export function watchSignOut(store: Pick<Store<RootState>, 'getState' | 'subscribe'>): () => void {
   let signedIn = store.getState().app.isAuth;

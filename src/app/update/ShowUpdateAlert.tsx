@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { AppState as PlatformAppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { getPersonality } from '../../platform/personality';
 import { storeLinks } from '../config/appConfig';
 import { AppService } from '../service/AppService';
+import { useAppStateChange } from '../shell/useAppStateChange';
 import { selectApp } from '../store/appState';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateAlertFor } from './updateAlert';
@@ -58,18 +59,18 @@ export function ShowUpdateAlert() {
     if (answered) raiseRef.current();
   }, [app.loadingVersion]);
 
-  useEffect(() => {
-    let last = PlatformAppState.currentState;
-    const subscription = PlatformAppState.addEventListener('change', (next) => {
-      const cameBack = last !== 'active' && next === 'active';
-      last = next;
-      const current = latest.current;
-      if (cameBack && !current.loadingVersion && current.compatibility === 'FORCE_UPDATE') {
-        raiseRef.current();
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  // The forced alert comes back on every return to the app while the version stays unsupported.
+  useAppStateChange((last, next) => {
+    const current = latest.current;
+    if (
+      last !== 'active' &&
+      next === 'active' &&
+      !current.loadingVersion &&
+      current.compatibility === 'FORCE_UPDATE'
+    ) {
+      raiseRef.current();
+    }
+  });
 
   return null;
 }

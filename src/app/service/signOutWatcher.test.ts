@@ -1,0 +1,35 @@
+import { pushTaskQueue } from '../push/pushTaskQueue';
+import { setIsAuth } from '../store/appState';
+import { createAppStore } from '../store/createAppStore';
+import { AppService } from './AppService';
+import { watchSignOut } from './signOutWatcher';
+
+describe('sign-out watcher', () => {
+  it.each([
+    [
+      'a refused token',
+      (store: ReturnType<typeof createAppStore>) => store.dispatch(setIsAuth(false)),
+    ],
+    [
+      'log-out',
+      (store: ReturnType<typeof createAppStore>) => new AppService(store.dispatch).logOut(),
+    ],
+  ])('%s forgets the waiting push taps', (_road, signOut) => {
+    const store = createAppStore();
+    const stop = watchSignOut(store);
+    pushTaskQueue.push(() => undefined);
+    signOut(store);
+    expect(pushTaskQueue).toHaveLength(0);
+    stop();
+  });
+
+  it('does nothing while the app stays signed in', () => {
+    const store = createAppStore();
+    const stop = watchSignOut(store);
+    pushTaskQueue.push(() => undefined);
+    store.dispatch(setIsAuth(true));
+    expect(pushTaskQueue).toHaveLength(1);
+    pushTaskQueue.length = 0;
+    stop();
+  });
+});
