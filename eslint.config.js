@@ -41,7 +41,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/app/api/**',
+      'src/core/api/**',
       'src/app/service/pushDeviceClient.ts',
       'src/**/*.test.{ts,tsx}',
       'src/testing/**',
@@ -49,7 +49,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Use the shared request helpers of src/app/api.' }] },
+        { paths: [{ name: 'axios', message: 'Use the shared request helpers of src/core/api.' }] },
       ],
     },
   },

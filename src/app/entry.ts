@@ -4,7 +4,7 @@ import 'react-native-gesture-handler';
 import type { ComponentType } from 'react';
 import { splash } from '../platform/splash';
 import { App } from './App';
-import { logger } from './logging/logger';
+import { logger } from '../core/logging/logger';
 
 const log = logger('App');
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { getCompany } from '../app/company/companyService';
-import { getProfile } from '../app/profile/profileService';
-import { useAppDispatch } from '../app/store/hooks';
+import { getCompany } from '../core/company/companyService';
+import { getProfile } from '../core/profile/profileService';
+import { useAppDispatch } from '../core/store/hooks';
 import type { ReferenceQuery } from './api/referenceTypes';
 import type { FilterPatch } from './state/filterCases';
 import {

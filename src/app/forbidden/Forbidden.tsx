@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { typography } from '../../ui/tokens';
 import { AppService } from '../service/AppService';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 
 export function useForbidden() {
   const dispatch = useAppDispatch();

@@ -5,16 +5,16 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { useOperationsFilters } from '../../features/operations/hooks';
 import { getDateNow } from '../../ui/dates/periods';
 import { colorDanger300, grey200, horizontalPadding, typography } from '../../ui/tokens';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import {
   useBetaFeaturesPermission,
   useModulesPermission,
   useRolePermission,
-} from '../permissions/hooks';
+} from '../../core/permissions/hooks';
 import { AppService } from '../service/AppService';
-import { selectAppLocale } from '../store/appState';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { crashCall, crashLog } from '../telemetry/crash';
+import { selectAppLocale } from '../../core/store/appState';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { crashCall, crashLog } from '../../core/telemetry/crash';
 import { getHelpUrl, helpLanguageSegment } from '../web/addresses';
 import { MoreCompanyHeader } from './MoreCompanyHeader';
 import type { MenuRow } from './menuRows';

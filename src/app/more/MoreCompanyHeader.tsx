@@ -1,6 +1,6 @@
 import { CompanyHeader } from '../../ui/components/CompanyHeader';
-import { companySelector } from '../company/companySelectors';
-import { useAppSelector } from '../store/hooks';
+import { companySelector } from '../../core/company/companySelectors';
+import { useAppSelector } from '../../core/store/hooks';
 
 export function MoreCompanyHeader() {
   const company = useAppSelector(companySelector);

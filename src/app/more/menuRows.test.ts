@@ -1,4 +1,4 @@
-import { hasFeature, hasRolePermission, isModuleEnabled } from '../permissions/gates';
+import { hasFeature, hasRolePermission, isModuleEnabled } from '../../core/permissions/gates';
 import { visibleMenuRows } from './menuRows';
 
 function keys(

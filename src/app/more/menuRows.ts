@@ -1,6 +1,6 @@
-import type { RouteName } from '../navigation/routes';
-import { EBetaFeatures, EModule, ERolePermission as R } from '../permissions/enums';
-import type { PermissionAsk } from '../permissions/gates';
+import type { RouteName } from '../../core/navigation/routes';
+import { EBetaFeatures, EModule, ERolePermission as R } from '../../core/permissions/enums';
+import type { PermissionAsk } from '../../core/permissions/gates';
 
 export interface MenuRow {
   key: string;

@@ -2,8 +2,8 @@ import { useIntl } from 'react-intl';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorPrimary300, typography, white } from '../../ui/tokens';
 import { borderRadius100 } from '../../ui/tokens/radius';
-import { selectModal } from '../store/modalState';
-import { useAppSelector } from '../store/hooks';
+import { selectModal } from '../../core/store/modalState';
+import { useAppSelector } from '../../core/store/hooks';
 
 // The app-wide notice: nothing closes it but the modal state (its own button, when given).
 export function AppModal() {

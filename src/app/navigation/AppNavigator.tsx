@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { AuthStack } from '../signIn/AuthStack';
 import { AppStack } from './AppStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { navigatorBackground } from './theme';
 

@@ -1,5 +1,5 @@
-import { linkTo } from './linkTo';
-import { getNavigation } from './navigationRef';
+import { linkTo } from '../../core/navigation/linkTo';
+import { getNavigation } from '../../core/navigation/navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { setTelemetrySink } from '../../platform/telemetry';
 import { createRecordingSink } from '../../platform/telemetry/sinks';

@@ -1,6 +1,6 @@
-import { analyticsEventLog, analyticsScreenViewLog } from '../telemetry/analytics';
-import { crashLog } from '../telemetry/crash';
-import type { RouteName } from './routes';
+import { analyticsEventLog, analyticsScreenViewLog } from '../../core/telemetry/analytics';
+import { crashLog } from '../../core/telemetry/crash';
+import type { RouteName } from '../../core/navigation/routes';
 
 export const routeEvents: Partial<Record<RouteName, string>> = {
   Orders: 'orders_page_go',

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { selectProfileId } from '../profile/profileSelectors';
+import { selectProfileId } from '../../core/profile/profileSelectors';
 import { AppService } from '../service/AppService';
 import { startRealtime } from '../service/realtime';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 const pushRegistration = new AppService();
 

@@ -1,5 +1,5 @@
 import { enumOf } from '../../ui/enums/enumOf';
-import { EModule, ERolePermission } from '../permissions/enums';
+import { EModule, ERolePermission } from '../../core/permissions/enums';
 
 export const NotificationTypes = enumOf(
   'NEW_ORDER',

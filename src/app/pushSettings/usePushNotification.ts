@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import {
   fetchProfileNotificationsSettings,
   updateProfileNotificationsSettings,
-} from '../profile/profileService';
-import type { NotificationSettings } from '../profile/types';
-import { useAppDispatch } from '../store/hooks';
+} from '../../core/profile/profileService';
+import type { NotificationSettings } from '../../core/profile/types';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { NotificationTypes } from './rows';
 import { flipSetting } from './rows';
 

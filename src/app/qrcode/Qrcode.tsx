@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { Button } from '../../ui/components/Button';
 import { PageHeader } from '../../ui/frame/PageHeader';
 import { typography, white } from '../../ui/tokens';
-import { companySelector } from '../company/companySelectors';
-import { useAppSelector } from '../store/hooks';
+import { companySelector } from '../../core/company/companySelectors';
+import { useAppSelector } from '../../core/store/hooks';
 import { getJoinUrl } from './joinUrl';
 
 const QR_SIZE = Dimensions.get('window').width * 0.65;

@@ -1,4 +1,4 @@
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 
 export const getBaseUrl = (slug: string) => `https://${slug}${appConfig.webCustomerUrl}/c/`;
 

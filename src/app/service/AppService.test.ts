@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../testing/mswServer';
 import { apiUrl } from '../../testing/api';
-import { apiClient } from '../api/client';
-import { appConfig } from '../config/appConfig';
-import { fetchCompanySuccess } from '../company/companyState';
-import { setProfile } from '../profile/profileSlice';
+import { apiClient } from '../../core/api/client';
+import { appConfig } from '../../core/config/appConfig';
+import { fetchCompanySuccess } from '../../core/company/companyState';
+import { setProfile } from '../../core/profile/profileSlice';
 import { createAppStore } from '../store/createAppStore';
-import { setIsAuth } from '../store/appState';
+import { setIsAuth } from '../../core/store/appState';
 import { AppService } from './AppService';
 
 function recordRegistrations() {

@@ -1,16 +1,20 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { getDeviceId } from '../../platform/deviceId';
-import { removeToken, setToken } from '../api/token';
-import { get } from '../api/requests';
-import { platformHeader } from '../api/client';
-import { clearCompany } from '../company/companyState';
-import { checkNewAppVersion, checkNewAppVersionSuccess, setIsAuth } from '../store/appState';
-import type { AppVersionInfo } from '../store/appState';
-import type { AppDispatch, RootState } from '../store/types';
-import { path } from '../api/paths';
+import { removeToken, setToken } from '../../core/api/token';
+import { get } from '../../core/api/requests';
+import { platformHeader } from '../../core/api/client';
+import { clearCompany } from '../../core/company/companyState';
+import {
+  checkNewAppVersion,
+  checkNewAppVersionSuccess,
+  setIsAuth,
+} from '../../core/store/appState';
+import type { AppVersionInfo } from '../../core/store/appState';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { path } from '../../core/api/paths';
 import { installedAppVersion } from './extraUserAgent';
 import { registerPushDevice } from './pushDeviceClient';
-import { setDailyPeriod, clearActiveNews, clearExpiredNews } from './signOutActions';
+import { setDailyPeriod, clearActiveNews, clearExpiredNews } from '../../core/store/signOutActions';
 
 export function getAppVersion() {
   return get<AppVersionInfo>(path`/apps/mixed/${installedAppVersion}`);

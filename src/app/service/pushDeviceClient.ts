@@ -1,10 +1,10 @@
 import axios from 'axios';
-import { appConfig } from '../config/appConfig';
-import { fixedHeaders } from '../api/client';
-import { clientVersion } from '../api/userAgent';
+import { appConfig } from '../../core/config/appConfig';
+import { fixedHeaders } from '../../core/api/client';
+import { clientVersion } from '../../core/api/userAgent';
 import { userAgentHeaders } from '../../platform/userAgentHeaders';
-import { logger } from '../logging/logger';
-import { crashRecordError } from '../telemetry/crash';
+import { logger } from '../../core/logging/logger';
+import { crashRecordError } from '../../core/telemetry/crash';
 import manifest from '../../../package.json';
 import { APPLICATION_EXTRA_USER_AGENT } from './extraUserAgent';
 

@@ -1,5 +1,5 @@
-import { pushTaskQueue } from '../push/pushTaskQueue';
-import { setIsAuth } from '../store/appState';
+import { pushTaskQueue } from '../../core/push/pushTaskQueue';
+import { setIsAuth } from '../../core/store/appState';
 import { createAppStore } from '../store/createAppStore';
 import { AppService } from './AppService';
 import { watchSignOut } from './signOutWatcher';

@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import type { RootState } from '../store/types';
+import type { RootState } from '../../core/store/types';
 import { stopRealtime } from './realtime';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { apiClient } from '../api/client';
+import { apiClient } from '../../core/api/client';
 import { createInstalledStore } from '../store/createAppStore';
 import { server } from '../../testing/mswServer';
 import { apiUrl } from '../../testing/api';

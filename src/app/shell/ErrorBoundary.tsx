@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { crashRecordError } from '../telemetry/crash';
+import { crashRecordError } from '../../core/telemetry/crash';
 
 interface State {
   failed: boolean;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { getCurrentCompany as fetchCurrentCompany } from '../company/companyActions';
-import { useAppDispatch } from '../store/hooks';
+import { getCurrentCompany as fetchCurrentCompany } from '../../core/company/companyActions';
+import { useAppDispatch } from '../../core/store/hooks';
 
 export function useApp() {
   const dispatch = useAppDispatch();

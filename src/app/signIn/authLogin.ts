@@ -1,4 +1,4 @@
-import { post } from '../api/requests';
+import { post } from '../../core/api/requests';
 
 /** Exchanges the sign-on token for the API token. */
 export async function authLogin(token: string): Promise<string> {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { StatusBarConfig } from '../../ui/frame/statusBarAppearance';
 import { AppService } from '../service/AppService';
-import { setStatusBarStyles } from '../store/appState';
-import { useAppDispatch } from '../store/hooks';
+import { setStatusBarStyles } from '../../core/store/appState';
+import { useAppDispatch } from '../../core/store/hooks';
 
 export function useSignIn() {
   const dispatch = useAppDispatch();

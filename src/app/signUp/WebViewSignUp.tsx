@@ -14,8 +14,8 @@ import { authLogin } from '../signIn/authLogin';
 import { readAuthRedirectToken } from '../signIn/authRedirect';
 import { useSignIn } from '../signIn/useSignIn';
 import { WEB_VIEW_USER_AGENT_PLACEHOLDER } from '../signIn/webViewScripts';
-import { selectAppLocale } from '../store/appState';
-import { useAppSelector } from '../store/hooks';
+import { selectAppLocale } from '../../core/store/appState';
+import { useAppSelector } from '../../core/store/hooks';
 import {
   getAdminOperationsUrl,
   getAdminUrl,

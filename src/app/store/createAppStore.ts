@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { installApiInterceptor } from '../api/interceptor';
+import { installApiInterceptor } from '../../core/api/interceptor';
 import { retry } from './retry';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { setDailyPeriod } from '../../features/dashboard/state/dailyActions';
 import { clearActiveNews, clearExpiredNews } from '../../features/news/state/newsActions';
 import { featureReducers } from './featureReducers';
-import { setIsAuth } from './appState';
+import { setIsAuth } from '../../core/store/appState';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 

@@ -1,12 +1,12 @@
-import { createAction, handleActions } from './createAction';
+import { createAction, handleActions } from '../../core/store/createAction';
 import {
   appReducer,
   checkNewAppVersion,
   checkNewAppVersionSuccess,
   setIsAuth,
   setStatusBarStyles,
-} from './appState';
-import { changeModalState, modalReducer } from './modalState';
+} from '../../core/store/appState';
+import { changeModalState, modalReducer } from '../../core/store/modalState';
 import { createAppStore } from './createAppStore';
 
 describe('createAction and handleActions', () => {

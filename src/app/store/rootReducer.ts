@@ -1,9 +1,16 @@
 import type { Action } from 'redux';
 import { combineReducers } from 'redux';
-import { betaFeaturesReducer, companyReducer, modulesReducer } from '../company/companyState';
-import { companyStoreReducer } from '../company/companyStoreSlice';
-import { profileNotificationsSettingsReducer, profileReducer } from '../profile/profileSlice';
-import { pusherReducer } from '../pusher/pusherSlice';
+import {
+  betaFeaturesReducer,
+  companyReducer,
+  modulesReducer,
+} from '../../core/company/companyState';
+import { companyStoreReducer } from '../../core/company/companyStoreSlice';
+import {
+  profileNotificationsSettingsReducer,
+  profileReducer,
+} from '../../core/profile/profileSlice';
+import { pusherReducer } from '../../core/realtime/pusherSlice';
 import { chatReducer } from '../../features/feedback/state/chatSlice';
 import { dialogsReducer } from '../../features/feedback/state/dialogsSlice';
 import {
@@ -20,10 +27,10 @@ import {
   channelsReducer,
   tagsReducer,
 } from '../../filters/state/referenceSlices';
-import { appReducer, setIsAuth } from './appState';
-import type { AppState } from './appState';
+import { appReducer, setIsAuth } from '../../core/store/appState';
+import type { AppState } from '../../core/store/appState';
 import { featureReducers as f } from './featureReducers';
-import { modalReducer } from './modalState';
+import { modalReducer } from '../../core/store/modalState';
 
 // The 68 keys of the root state, in their fixed order.
 const combinedReducer = combineReducers({

@@ -1,4 +1,4 @@
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { getJoinUrl } from '../qrcode/joinUrl';
 import { mailLink, phoneLink } from './contactLinks';
 

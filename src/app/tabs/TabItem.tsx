@@ -5,7 +5,7 @@ import { Badge } from '../../ui/components/Badge';
 import { Icon } from '../../ui/icons/Icon';
 import { grey400, grey500, grey800, typography } from '../../ui/tokens';
 import { typeValues } from '../../ui/tokens/typeValues';
-import type { BadgeCounters } from '../pusher/pusherSlice';
+import type { BadgeCounters } from '../../core/realtime/pusherSlice';
 import type { TabDescriptor } from './tabDescriptors';
 import { tabCounterText } from './tabDescriptors';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { EModule, ERolePermission } from '../permissions/enums';
-import type { PermissionAsk } from '../permissions/gates';
-import { hasRolePermission, isModuleEnabled } from '../permissions/gates';
-import type { ProfileRecord } from '../profile/types';
-import type { BadgeCounters } from '../pusher/pusherSlice';
+import { EModule, ERolePermission } from '../../core/permissions/enums';
+import type { PermissionAsk } from '../../core/permissions/gates';
+import { hasRolePermission, isModuleEnabled } from '../../core/permissions/gates';
+import type { ProfileRecord } from '../../core/profile/types';
+import type { BadgeCounters } from '../../core/realtime/pusherSlice';
 
 export type TabRoute = 'Dashboard' | 'Orders' | 'Feedback' | 'Messages' | 'More';
 

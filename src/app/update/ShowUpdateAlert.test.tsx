@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { buildMessages } from '../../i18n/messages';
 import { server } from '../../testing/mswServer';
 import { apiUrl } from '../../testing/api';
-import { setIsAuth } from '../store/appState';
+import { setIsAuth } from '../../core/store/appState';
 import { createAppStore } from '../store/createAppStore';
 import { ShowUpdateAlert } from './ShowUpdateAlert';
 

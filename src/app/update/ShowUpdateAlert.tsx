@@ -3,11 +3,11 @@ import { useIntl } from 'react-intl';
 import { Linking } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { getPersonality } from '../../platform/personality';
-import { storeLinks } from '../config/appConfig';
+import { storeLinks } from '../../core/config/appConfig';
 import { AppService } from '../service/AppService';
 import { useAppStateChange } from '../shell/useAppStateChange';
-import { selectApp } from '../store/appState';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectApp } from '../../core/store/appState';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updateAlertFor } from './updateAlert';
 
 export function useShowUpdateAlert() {

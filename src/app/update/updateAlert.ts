@@ -1,6 +1,6 @@
 import type { AlertButton } from '../../platform/alert';
 import type { Personality } from '../../platform/overrides';
-import type { AppState } from '../store/appState';
+import type { AppState } from '../../core/store/appState';
 
 export interface UpdateAlertContent {
   title: string;

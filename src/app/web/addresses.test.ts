@@ -1,4 +1,4 @@
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import {
   adminAuthUrl,
   getAdminUrl,

@@ -1,4 +1,4 @@
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 
 // Addresses of the platform's web pages, joined as written: no encoding, no checks.
 export const getHelpUrl = () => appConfig.helpUrl;

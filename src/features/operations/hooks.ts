@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { applyOperationFilters } from './state/operationsFilterActions';
 
 export function useOperationsFilters() {

@@ -1,5 +1,5 @@
-import type { ApiCancel } from '../../app/api';
-import { get, path } from '../../app/api';
+import type { ApiCancel } from '../../core/api';
+import { get, path } from '../../core/api';
 import type {
   BranchesPage,
   CampaignItem,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { useT } from '../../i18n/useMessages';
 import { Icon } from '../../ui/icons/Icon';
 import {

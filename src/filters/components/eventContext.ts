@@ -1,4 +1,4 @@
-import { analyticsEventLog } from '../../app/telemetry/analytics';
+import { analyticsEventLog } from '../../core/telemetry/analytics';
 
 /** The analytics context of the filter screen's events, by the route it was opened from. */
 export const eventContext: Readonly<Record<string, string>> = Object.freeze({

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { ERolePermission, useRolePermission } from '../../app/permissions';
-import { selectProfile } from '../../app/profile/profileSelectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { ERolePermission, useRolePermission } from '../../core/permissions';
+import { selectProfile } from '../../core/profile/profileSelectors';
+import { useAppSelector } from '../../core/store/hooks';
 import { ButtonsFilter } from '../components/ButtonsFilter';
 import { DateRangeFilter } from '../components/DateRangeFilter';
 import { filtersContainerStyles } from '../components/filtersContainerStyles';

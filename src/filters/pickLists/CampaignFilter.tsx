@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { useFilters } from '../hooks';
 import { selectCampaign } from '../state/referenceSelectors';
 import { PagedPickList } from './PagedPickList';

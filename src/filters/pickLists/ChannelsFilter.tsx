@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { useFilters } from '../hooks';
 import { selectChannels } from '../state/referenceSelectors';
 import type { PickListProps } from './types';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { companyIdSelector } from '../../app/company/companySelectors';
-import type { MembershipTier } from '../../app/company/types';
-import { useAppSelector } from '../../app/store/hooks';
+import { companyIdSelector } from '../../core/company/companySelectors';
+import type { MembershipTier } from '../../core/company/types';
+import { useAppSelector } from '../../core/store/hooks';
 import { useFilters } from '../hooks';
 import { selectCompany } from '../state/referenceSelectors';
 import type { PickListProps } from './types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { useT } from '../../i18n/useMessages';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { FilterOptionsModal } from '../components/FilterOptionsModal';

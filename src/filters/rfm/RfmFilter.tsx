@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
-import { selectModules } from '../../app/company/companySelectors';
-import { EModule, ERolePermission, useRolePermission } from '../../app/permissions';
-import { selectProfileStorage } from '../../app/profile/profileSelectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectModules } from '../../core/company/companySelectors';
+import { EModule, ERolePermission, useRolePermission } from '../../core/permissions';
+import { selectProfileStorage } from '../../core/profile/profileSelectors';
+import { useAppSelector } from '../../core/store/hooks';
 import { useT } from '../../i18n/useMessages';
 import { FilterOptionsModal } from '../components/FilterOptionsModal';
 import { sameValue } from '../components/optionItem';

@@ -1,4 +1,4 @@
-import { setIsAuth } from '../../app/store/appState';
+import { setIsAuth } from '../../core/store/appState';
 import { createAppStore } from '../../app/store/createAppStore';
 import { server } from '../../testing/mswServer';
 import { referenceHandlers } from '../testing/referenceHandlers';

@@ -1,4 +1,4 @@
-import type { CompanyStoreState } from '../../app/company/companyStoreSlice';
+import type { CompanyStoreState } from '../../core/company/companyStoreSlice';
 import type {
   BranchesState,
   CampaignState,

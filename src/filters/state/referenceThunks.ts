@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiCancelToken } from '../../app/api';
-import type { CompanyState } from '../../app/company/types';
+import { ApiCancelToken } from '../../core/api';
+import type { CompanyState } from '../../core/company/types';
 import {
   requestBranches,
   requestCampaigns,

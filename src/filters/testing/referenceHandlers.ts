@@ -8,7 +8,7 @@ import {
   channelsPage,
   tagsPage,
 } from '../../../sandbox/seed/reference';
-import type { ProfileRecord } from '../../app/profile/types';
+import type { ProfileRecord } from '../../core/profile/types';
 import { apiUrl } from '../../testing/api';
 
 /** Test-only: the sandbox's company, owner and reference lists, answered through MSW. */

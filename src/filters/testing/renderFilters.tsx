@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RootState } from '../../app/store/rootReducer';
 import { createAppStore } from '../../app/store/createAppStore';
 import { createRecordingSink } from '../../platform/telemetry/sinks';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { appConfig } from '../../app/config/appConfig';
-import type { CompanyRecord } from '../../app/company/types';
+import { appConfig } from '../../core/config/appConfig';
+import type { CompanyRecord } from '../../core/company/types';
 import { Avatar } from '../avatar/Avatar';
 import type { EAvatarSize } from '../avatar/avatarEnums';
 import { useContentSize } from '../frame/frameMetrics';

@@ -8,8 +8,8 @@ import { NotificationBanner } from './NotificationBanner';
 import { Stars } from './Stars';
 import { renderWithUi } from './testProviders';
 
-jest.mock('../../app/config/appConfig', () => ({
-  appConfig: { ...jest.requireActual('../../app/config/appConfig').appConfig, isProduction: true },
+jest.mock('../../core/config/appConfig', () => ({
+  appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig, isProduction: true },
 }));
 
 describe('EmptyState', () => {

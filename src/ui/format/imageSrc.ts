@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 
 /** The base address of the image-resizing service. */
 export const getThumbor = (): string => appConfig.thumbor;

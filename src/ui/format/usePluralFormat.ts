@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { selectAppLocale } from '../../app/store/appState';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectAppLocale } from '../../core/store/appState';
+import { useAppSelector } from '../../core/store/hooks';
 import { pluralFormat } from './plural';
 
 /** `pluralFormat` bound to the app's current language. */

@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import { appReducer, setStatusBarStyles } from '../../app/store/appState';
+import { appReducer, setStatusBarStyles } from '../../core/store/appState';
 import { SafeAreaView } from './SafeAreaView';
 import { SystemStatusBar } from './SystemStatusBar';
 

@@ -1,4 +1,4 @@
-import type { AppState } from '../../app/store/appState';
+import type { AppState } from '../../core/store/appState';
 
 interface WithApp {
   app: AppState;

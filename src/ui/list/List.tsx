@@ -11,7 +11,7 @@ import type {
 } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import type { CompanyRecord } from '../../app/company/types';
+import type { CompanyRecord } from '../../core/company/types';
 import { grey100, white } from '../tokens';
 import type { TimeStampOf } from './dayDelimiters';
 import { dayLabel, delimitedRows } from './dayDelimiters';

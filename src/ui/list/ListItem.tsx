@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { memo, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { CompanyRecord } from '../../app/company/types';
+import type { CompanyRecord } from '../../core/company/types';
 import { white } from '../tokens';
 
 export interface ListContentProps<T> {

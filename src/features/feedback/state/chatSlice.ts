@@ -1,4 +1,4 @@
-import { createAction, handleActions } from '../../../app/store/createAction';
+import { createAction, handleActions } from '../../../core/store/createAction';
 import type { DialogId, DialogMessage, DialogMessageEvent } from './chatEvents';
 import { createNewMessage, messageTextOf } from './chatEvents';
 

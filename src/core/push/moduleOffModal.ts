@@ -1,4 +1,4 @@
-import { appStore } from '../store/appStore';
+import { appStore } from '../../app/store/appStore';
 import type { ModalContent } from '../store/modalState';
 import { changeModalState } from '../store/modalState';
 import { ModuleOffIllustration } from './ModuleOffIllustration';

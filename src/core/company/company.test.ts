@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../testing/mswServer';
 import { apiUrl } from '../../testing/api';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { getCurrentCompany } from './companyActions';
 import { getCompany } from './companyService';
 import { companySelector } from './companySelectors';

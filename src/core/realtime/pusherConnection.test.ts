@@ -7,7 +7,7 @@ import { apiUrl } from '../../testing/api';
 import { server } from '../../testing/mswServer';
 import { setToken } from '../api/token';
 import { appConfig } from '../config/appConfig';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { createPusherClient, realtimeClientOptions } from './pusherClient';
 import { PusherChannelService } from './PusherService';
 

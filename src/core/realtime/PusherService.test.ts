@@ -3,7 +3,7 @@ import { setToken } from '../api/token';
 import { createRecordingSink } from '../../platform/telemetry/sinks';
 import { setTelemetrySink } from '../../platform/telemetry';
 import { pushTaskQueue } from '../push/pushTaskQueue';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { RealtimeChannel, RealtimeClient } from './pusherClient';
 import { PusherChannelService, PusherService } from './PusherService';
 import { stopRealtime } from './index';

@@ -1,4 +1,4 @@
-import { setNewBadges } from '../pusher/pusherSlice';
+import { setNewBadges } from '../realtime/pusherSlice';
 import { setProfile } from '../profile/profileSlice';
 import type { ProfileRecord } from '../profile/types';
 import type { AppThunk } from '../store/types';

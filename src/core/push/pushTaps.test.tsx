@@ -6,7 +6,7 @@ import { Linking, View } from 'react-native';
 import { forcePersonality } from '../../platform/overrides';
 import { fetchModulesSuccess } from '../company/companyState';
 import { navigationRef } from '../navigation/navigationRef';
-import { appStore } from '../store/appStore';
+import { appStore } from '../../app/store/appStore';
 import { notificationHelperByType } from './notificationHelpers';
 import { processNotifications } from './processNotifications';
 import { clearPendingPushTaps, pushTaskQueue, runPendingPushTaps } from './pushTaskQueue';

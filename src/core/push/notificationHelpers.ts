@@ -5,7 +5,7 @@ import { linkTo } from '../navigation/linkTo';
 import { getNavigation } from '../navigation/navigationRef';
 import type { RouteName } from '../navigation/routes';
 import { EModule, isModuleEnabled } from '../permissions';
-import { appStore } from '../store/appStore';
+import { appStore } from '../../app/store/appStore';
 import { changeModalState } from '../store/modalState';
 import { openExternalLink } from './externalLink';
 import { moduleOffModalContent } from './moduleOffModal';

@@ -1,0 +1,1 @@
+export type { RootState } from '../../app/store/rootReducer';
