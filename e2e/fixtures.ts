@@ -1,7 +1,7 @@
 import { devices, expect, test as base } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { buildSeed } from '../sandbox/seed';
-import type { AccountKey } from '../sandbox/seed';
+import { buildCoreSeed } from '../sandbox/features/core/seed';
+import type { AccountKey } from '../sandbox/features/core/seed';
 import { SandboxControl } from './control';
 
 export interface GotoAppOptions {
@@ -21,7 +21,7 @@ export interface Fixtures {
 
 /** The seeded accounts, for sign-on button names ("Sign in as <name>") and tokens. */
 export const accounts = Object.fromEntries(
-  buildSeed().accounts.map((a) => [
+  buildCoreSeed().accounts.map((a) => [
     a.key,
     { name: a.profile.name, token: a.token, profileId: a.profile.id },
   ]),

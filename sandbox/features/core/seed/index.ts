@@ -1,10 +1,14 @@
 import { seedAccounts } from './accounts';
 import { seedCompany } from './company';
-import type { SeedData } from './types';
+import type { CoreSeed } from './types';
 
-/** Fresh data on every call: the sandbox mutates what it is given. */
-export function buildSeed(): SeedData {
-  return { company: seedCompany(), accounts: seedAccounts() };
+export function buildCoreSeed(): CoreSeed {
+  return {
+    company: seedCompany(),
+    accounts: seedAccounts(),
+    version: { compatibility: 'LATEST' },
+    devices: new Map(),
+  };
 }
 
 export { SEED_PASSWORD } from './accounts';
