@@ -87,7 +87,8 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   };
   if (under(pathname, '/admin')) {
     const headers = headerRecord(req.headers);
-    return finish(await answerApi(state, config, { method, pathname, query, headers, body }));
+    const call = { method, pathname, query, search: url.search, headers, body };
+    return finish(await answerApi(state, config, call));
   }
   const failed = await failureFor(state, method, pathname);
   if (failed) return finish(failed);

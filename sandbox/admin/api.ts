@@ -31,6 +31,8 @@ export interface ApiCall {
   /** The whole path, "/admin/…". */
   pathname: string;
   query: Query;
+  /** The raw query string, "?…" or "". */
+  search: string;
   /** Lower-case names. */
   headers: Record<string, string>;
   body: ParsedBody;
@@ -42,8 +44,15 @@ export async function answerApi(
   config: SandboxConfig,
   call: ApiCall,
 ): Promise<Answer> {
-  const { method, pathname, query, headers, body } = call;
-  const record = state.recorder.add({ method, path: pathname, query, headers, body: body.value });
+  const { method, pathname, query, search, headers, body } = call;
+  const record = state.recorder.add({
+    method,
+    path: pathname,
+    query,
+    search,
+    headers,
+    body: body.value,
+  });
   const answer =
     (await failureFor(state, method, pathname)) ??
     (body.malformed
