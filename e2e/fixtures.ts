@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { devices, expect, test as base } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { buildCoreSeed } from '../sandbox/features/core/seed';
+import { accountSummaries } from '../sandbox/features/core/seed';
 import type { AccountKey } from '../sandbox/features/core/seed';
 import type { RecordedRequest } from './control';
 import { SandboxControl, WORLD_COOKIE } from './control';
@@ -31,12 +31,7 @@ export interface Fixtures {
 }
 
 /** The seeded accounts, for sign-on button names ("Sign in as <name>") and tokens. */
-export const accounts = Object.fromEntries(
-  buildCoreSeed().accounts.map((a) => [
-    a.key,
-    { name: a.profile.name, token: a.token, profileId: a.profile.id },
-  ]),
-) as Record<AccountKey, { name: string; token: string; profileId: number }>;
+export const accounts = accountSummaries();
 
 // Seeds the token once per tab, so a reload after log-out stays signed out.
 function seedToken(token: string): void {

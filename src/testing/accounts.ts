@@ -1,4 +1,4 @@
-import { buildCoreSeed } from '../../sandbox/features/core/seed';
+import { accountSummaries, buildCoreSeed } from '../../sandbox/features/core/seed';
 import type { AccountKey } from '../../sandbox/features/core/seed';
 import { setToken } from '../core/api/token';
 
@@ -6,12 +6,7 @@ import { setToken } from '../core/api/token';
 export const seed = buildCoreSeed();
 
 /** The seeded accounts: name, fixed API token and profile id. */
-export const accounts = Object.fromEntries(
-  seed.accounts.map((a) => [
-    a.key,
-    { name: a.profile.name, token: a.token, profileId: a.profile.id },
-  ]),
-) as Record<AccountKey, { name: string; token: string; profileId: number }>;
+export const accounts = accountSummaries();
 
 /** Starts the HTTP client signed in with a seeded account's token. */
 export function signInAs(account: AccountKey): void {

@@ -4,3 +4,8 @@ export { accounts, seed, signInAs } from './accounts';
 export { server } from './mswServer';
 export { overridePath, receivedRequests, testWorld } from './sandboxApi';
 export type { Override } from './sandboxApi';
+export { fakeRealtime, FakeRealtimeClient } from './fakeRealtime';
+export { renderWithUi, storeWith, UiProviders } from './providers';
+export type { StatePatch } from './providers';
+export { renderScreen } from './renderScreen';
+export type { RenderScreenOptions, ScreenRoute } from './renderScreen';

@@ -11,6 +11,8 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { createPusherClient, realtimeClientOptions } from './pusherClient';
 import { PusherChannelService } from './PusherService';
 
+// This test drives the real pusher-js against a socket server.
+jest.unmock('pusher-js');
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, platformApiLevel: 34 }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 6 },

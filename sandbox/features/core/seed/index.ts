@@ -11,7 +11,8 @@ export function buildCoreSeed(): CoreSeed {
   };
 }
 
-export { SEED_PASSWORD } from './accounts';
+export { accountSummaries, SEED_PASSWORD } from './accounts';
+export type { AccountSummary } from './accounts';
 export { currentCompanyView } from './company';
 export * from './enums';
 export type * from './types';
