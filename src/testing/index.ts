@@ -9,3 +9,4 @@ export { renderWithUi, storeWith, UiProviders } from './providers';
 export type { StatePatch } from './providers';
 export { renderScreen } from './renderScreen';
 export type { RenderScreenOptions, ScreenRoute } from './renderScreen';
+export type { AppCompatibility } from '../../sandbox/features/core/seed';

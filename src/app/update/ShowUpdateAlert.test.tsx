@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import type { AppCompatibility } from '../../../sandbox/features/core/seed';
 import { setIsAuth } from '../../core/store/appState';
 import { renderWithUi, testWorld } from '../../testing';
+import type { AppCompatibility } from '../../testing';
 import { ShowUpdateAlert } from './ShowUpdateAlert';
 
 function setup(compatibility: AppCompatibility) {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import type { RunningSandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testing/testSandbox';
 import { accounts, receivedRequests } from '../../testing';
+import { startTestSandbox } from '../../testing/sandboxServer';
+import type { RunningSandbox } from '../../testing/sandboxServer';
 import { setToken } from '../api/token';
 import { appConfig } from '../config/appConfig';
 import { createAppStore } from '../../app/store/createAppStore';
