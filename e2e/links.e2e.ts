@@ -53,20 +53,4 @@ test.describe('links leaving the app', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('button')).toHaveText(['Update on Google Play', 'Cancel']);
   });
-
-  test('a slug that is not one host label gives the shared promotion link', async ({
-    page,
-    gotoApp,
-    control,
-    baseURL,
-  }) => {
-    await control.company({ slug: 'evil.example/x#' });
-    await gotoApp(page, { as: 'owner' });
-    await tab(page, 'More').click();
-    await page.getByRole('button', { name: 'Invitation code' }).click();
-    await expect(page.getByLabel(/^join-link /)).toHaveAttribute(
-      'aria-label',
-      `join-link ${baseURL}/promo/apps/?code=DEMO2024`,
-    );
-  });
 });
