@@ -28,6 +28,8 @@ describe('openLink', () => {
     ['a newline inside the scheme', 'java\nscript:alert(1)', WEB_SCHEMES],
     ['a zero-width space', '\u200bhttps://kiv.example', WEB_SCHEMES],
     ['a blank inside a web address', 'https://kiv.example/a b', WEB_SCHEMES],
+    ['a backslash before a user part', 'https://kiv.example\\@evil.example', WEB_SCHEMES],
+    ['two user parts', 'https://a@b@evil.example', WEB_SCHEMES],
     ['tel: from a server value', 'tel:+78005553535', WEB_SCHEMES],
     ['mailto: from a server value', 'mailto:a@b.example', WEB_SCHEMES],
     ['a web address where a phone link is expected', 'https://kiv.example', PHONE_SCHEMES],
@@ -43,16 +45,40 @@ describe('openLink', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, readonly LinkScheme[]]>([
+  const opened: [string, string, readonly LinkScheme[]][] = [
     ['https', 'https://kiv.example/news?id=1#top', WEB_SCHEMES],
     ['http', 'http://127.0.0.1:8790/help/en', WEB_SCHEMES],
     ['an upper-case web scheme', 'HTTPS://kiv.example', WEB_SCHEMES],
     ['our Android phone link', phoneLink('+7 800 555-35-35', 'android'), PHONE_SCHEMES],
     ['our iOS phone link', phoneLink('8 (800) 555-35-35', 'ios'), PHONE_SCHEMES],
     ['our mail link', mailLink('support@kiv.example'), MAIL_SCHEMES],
-  ])('opens %s', async (_case, url, schemes) => {
+  ];
+
+  it.each(opened)('opens %s', async (_case, url, schemes) => {
     await expect(openLink(url, schemes)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  // The phones' URL keeps the scheme's case and accepts anything: the answers must not change.
+  describe("under React Native's URL", () => {
+    const nodeUrl = global.URL;
+    beforeAll(() => {
+      global.URL = require('react-native/Libraries/Blob/URL').URL;
+    });
+    afterAll(() => {
+      global.URL = nodeUrl;
+    });
+
+    it.each(opened)('still opens %s', async (_case, url, schemes) => {
+      await expect(openLink(url, schemes)).resolves.toBe(true);
+    });
+
+    it.each(['https://', 'https:evil.example', 'javascript://kiv.example/%0aalert(1)'])(
+      'still refuses %p',
+      async (url) => {
+        await expect(openLink(url, WEB_SCHEMES)).resolves.toBe(false);
+      },
+    );
   });
 
   it('reports a failing opener as not opened instead of throwing', async () => {

@@ -24,17 +24,17 @@ function schemeOf(url: string): LinkScheme | null {
   return match ? (match[1].toLowerCase() as LinkScheme) : null;
 }
 
+// Written out rather than read with URL: React Native's URL keeps the scheme's case and does not
+// validate, so it would answer differently on the phones than in a browser. A backslash is
+// refused because browsers read it as "/" and other parsers do not.
+const WEB_ADDRESS =
+  /^https?:\/\/(?:[^@/?#\\]*@)?(?:[A-Za-z0-9\u00a1-\uffff-]+(?:\.[A-Za-z0-9\u00a1-\uffff-]+)*\.?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#][^\\]*)?$/i;
+
 function wellFormed(url: string, scheme: LinkScheme): boolean {
   const body = url.slice(scheme.length + 1);
   if (scheme === 'tel' || scheme === 'telprompt') return PHONE_BODY.test(body);
   if (scheme === 'mailto') return MAIL_BODY.test(body);
-  if (url.includes(' ') || !body.startsWith('//')) return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === `${scheme}:` && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+  return !url.includes(' ') && WEB_ADDRESS.test(url);
 }
 
 /** Whether `url` may be opened under one of `schemes` (compared without regard to case). */
