@@ -94,6 +94,8 @@ function pickDay(field: string, day: Date) {
   fireEvent.press(lastClose());
 }
 
+// A long user flow (about a second alone): its limit leaves room for a machine whose every core
+// is busy.
 it('drives the customers filter panel the way a user does', async () => {
   const { store, events } = renderFilters(<CustomersScreen />, {
     route: 'Customers',
@@ -166,4 +168,4 @@ it('drives the customers filter panel the way a user does', async () => {
     { name: 'filter_go', params: { context: 'clients' } },
     { name: 'filter_reset', params: { context: 'clients' } },
   ]);
-});
+}, 20_000);
