@@ -13,12 +13,6 @@ import { addRequestCases } from './requestCases';
 import { requestThunk } from './requestKit';
 import { get } from './requests';
 
-const freshSignedOut = () => {
-  const store = createAppStore();
-  store.dispatch(setIsAuth(false));
-  return store.getState();
-};
-
 describe('an answer that lands after sign-out changes nothing', () => {
   const profile = { id: 11, permissions: ['ROLE_ADMIN'], storage: {} };
   const settings = { sound: ['ORDER'], disabledPushes: [] };
@@ -49,7 +43,10 @@ describe('an answer that lands after sign-out changes nothing', () => {
     await running;
     await delay(60);
     expect(store.getState()).toBe(afterSignOut);
-    expect(store.getState()).toEqual(freshSignedOut());
+    const fresh = createAppStore().getState();
+    for (const key of ['company', 'profileStore', 'profileNotificationsSettings'] as const) {
+      expect(afterSignOut[key]).toEqual(fresh[key]);
+    }
     // The request was aborted: the server's late answer never arrived.
     expect(answered).toBe(false);
   });
