@@ -20,7 +20,9 @@ const secretLogging = [
 // app that assembles them. Nothing imports upward; a feature reaches another feature only
 // through its module file; nothing in src imports the sandbox.
 const features = fs
-  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
+    withFileTypes: true,
+  })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const upper = (layer, from) => ({
