@@ -7,6 +7,6 @@ export const aiModule = defineFeature({
   name: 'ai',
   reducers: { ...placeholderReducers },
   screens: lazyScreens(['KivAiChat', 'KivAiList'] as const, () =>
-    import('./screens').then((chunk) => chunk.screens),
+    import('./screens/aiScreens').then((chunk) => chunk.screens),
   ),
 });

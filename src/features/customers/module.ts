@@ -16,6 +16,6 @@ export const customersModule = defineFeature({
       'CustomerChangeStatus',
       'CustomerWriteOffAndAccrualPoints',
     ] as const,
-    () => import('./screens').then((chunk) => chunk.screens),
+    () => import('./screens/customersScreens').then((chunk) => chunk.screens),
   ),
 });

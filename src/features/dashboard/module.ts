@@ -9,6 +9,6 @@ export const dashboardModule = defineFeature({
   reducers: { ...placeholderReducers, dashboardDaily: dashboardDailyReducer },
   screens: lazyScreens(
     ['Dashboard', 'Summary', 'Analytics', 'AnalyticsCustomer', 'AnalyticsOperation'] as const,
-    () => import('./screens').then((chunk) => chunk.screens),
+    () => import('./screens/dashboardScreens').then((chunk) => chunk.screens),
   ),
 });

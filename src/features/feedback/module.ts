@@ -9,6 +9,6 @@ export const feedbackModule = defineFeature({
   name: 'feedback',
   reducers: { chat: chatReducer, dialogs: dialogsReducer, ...placeholderReducers },
   screens: lazyScreens(['Feedback', 'Messages', 'Feed', 'Complaint', 'Chat'] as const, () =>
-    import('./screens').then((chunk) => chunk.screens),
+    import('./screens/feedbackScreens').then((chunk) => chunk.screens),
   ),
 });

@@ -12,6 +12,6 @@ export const newsModule = defineFeature({
     ...placeholderReducers,
   },
   screens: lazyScreens(['NewsList', 'NewsDetail', 'NewsUpdate'] as const, () =>
-    import('./screens').then((chunk) => chunk.screens),
+    import('./screens/newsScreens').then((chunk) => chunk.screens),
   ),
 });

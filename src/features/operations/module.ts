@@ -9,6 +9,6 @@ export const operationsModule = defineFeature({
   name: 'operations',
   reducers: { ...placeholderReducers },
   screens: lazyScreens(['Operations', 'Operation', 'Fraud'] as const, () =>
-    import('./screens').then((chunk) => chunk.screens),
+    import('./screens/operationsScreens').then((chunk) => chunk.screens),
   ),
 });

@@ -8,6 +8,6 @@ export const ordersModule = defineFeature({
   reducers: { ...placeholderReducers },
   screens: lazyScreens(
     ['Orders', 'Order', 'OrderEditItems', 'OrderEditDelivery', 'OrdersList'] as const,
-    () => import('./screens').then((chunk) => chunk.screens),
+    () => import('./screens/ordersScreens').then((chunk) => chunk.screens),
   ),
 });

@@ -7,6 +7,6 @@ export const priceListModule = defineFeature({
   name: 'priceList',
   reducers: { ...placeholderReducers },
   screens: lazyScreens(['PriceList', 'PriceListSearch'] as const, () =>
-    import('./screens').then((chunk) => chunk.screens),
+    import('./screens/priceListScreens').then((chunk) => chunk.screens),
   ),
 });
