@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppModal } from '../app/navigation/AppModal';
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../core/modules/PlaceholderScreen';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes } from '../core/navigation/routes';
 import { setTelemetrySink } from '../platform/telemetry';
