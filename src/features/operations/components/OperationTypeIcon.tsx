@@ -52,25 +52,27 @@ function OperationTypeIconView({
         ) : null
       }
     >
-      {scores ? (
-        <View style={[styles.badge, styles.points]} testID="operation-badge-points">
-          <Icon
-            name="app-icon-medium-point"
-            style={styles.pointsGlyph}
-            iconStyle={{ color: brandPrimary350, width: 12, height: 12 }}
-          />
-        </View>
-      ) : null}
-      {certificates ? (
-        <View style={[styles.badge, styles.certificate]} testID="operation-badge-certificate">
-          <Icon
-            name="app-icon-medium-tag"
-            style={styles.certificateGlyph}
-            iconStyle={{ color: colorPrimary250, width: 12, height: 12 }}
-          />
-        </View>
-      ) : null}
+      {scores ? <IconBadge kind="points" /> : null}
+      {certificates ? <IconBadge kind="certificate" /> : null}
     </Avatar>
+  );
+}
+
+const badges = {
+  points: { glyph: 'app-icon-medium-point', color: brandPrimary350, inset: 3 },
+  certificate: { glyph: 'app-icon-medium-tag', color: colorPrimary250, inset: 4 },
+} as const;
+
+function IconBadge({ kind }: { kind: keyof typeof badges }) {
+  const { glyph, color, inset } = badges[kind];
+  return (
+    <View style={[styles.badge, styles[kind]]} testID={`operation-badge-${kind}`}>
+      <Icon
+        name={glyph}
+        style={[styles.glyph, { left: inset, top: inset }]}
+        iconStyle={{ color, width: 12, height: 12 }}
+      />
+    </View>
   );
 }
 
@@ -86,6 +88,5 @@ const styles = StyleSheet.create({
   },
   points: { backgroundColor: brandPrimary100 },
   certificate: { backgroundColor: colorPrimary100 },
-  pointsGlyph: { position: 'absolute', left: 3, top: 3 },
-  certificateGlyph: { position: 'absolute', left: 4, top: 4 },
+  glyph: { position: 'absolute' },
 });
