@@ -1,6 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { setDailyPeriod } from '../../features/dashboard/state/dailyActions';
 import { clearActiveNews, clearExpiredNews } from '../../features/news/state/newsActions';
+import { fraudListReducer } from '../../features/operations/fraud/fraudSlice';
+import {
+  operationReducer,
+  operationRevertReducer,
+  operationsReducer,
+  operationsSearchReducer,
+} from '../../features/operations/state/operationsSlices';
 import { dayjs } from '../../ui/dates/dayjs';
 import { getDateNow } from '../../ui/dates/periods';
 import type { EStatsPeriod } from '../../ui/enums/stats';
@@ -121,21 +128,11 @@ export const featureReducers = {
   ),
 
   // Operations and fraud
-  operations: placeholderReducer({
-    ...requestState({ rows: [] as unknown[], cursor: '' as unknown, data: { total: 0 } }),
-    period: { ...today },
-  }),
-  operationsSearch: placeholderReducer(
-    requestState({ customers: emptyBucket(), cashiers: emptyBucket() }),
-  ),
-  operation: placeholderReducer(requestState<unknown>(null)),
-  operationRevert: placeholderReducer(
-    requestState({ cash: 0, scores: 0, certificatePoints: 0, total: 0 }),
-  ),
-  fraudList: placeholderReducer({
-    ...requestState({ rows: [] as unknown[], total: null as number | null }),
-    period: { ...today },
-  }),
+  operations: operationsReducer,
+  operationsSearch: operationsSearchReducer,
+  operation: operationReducer,
+  operationRevert: operationRevertReducer,
+  fraudList: fraudListReducer,
 
   // AI assistant
   kivAi: placeholderReducer(
