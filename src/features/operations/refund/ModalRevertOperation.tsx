@@ -82,14 +82,10 @@ export function ModalRevertOperation({
   const id = operation?.id;
   const total = operation?.refund?.total ?? 0;
 
-  // Each opening starts from the full total, with no split of an earlier operation held.
+  // Each opening (the screen mounts the dialog afresh) starts from the full total, with no
+  // split of an earlier operation held.
   useEffect(() => {
     if (!showRevertDialog || id === undefined) return;
-    setPartial(false);
-    setTyped('');
-    setReported('');
-    setCheck(null);
-    setRefusal(null);
     clearRevertValidation();
     revertValidation({ id, partialAmount: total });
   }, [showRevertDialog, id, total, operation, clearRevertValidation, revertValidation]);

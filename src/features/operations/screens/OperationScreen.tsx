@@ -67,7 +67,8 @@ export function OperationScreen() {
   const can = useRolePermission();
   const { fetchOperationById, deleteOperation } = useOperations();
   const { entry, loading } = useAppSelector(selectOperation);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const [revertKey, setRevertKey] = useState(0);
   const [showRevert, setShowRevert] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -75,9 +76,9 @@ export function OperationScreen() {
   useEffect(() => {
     if (id === null) return;
     let current = true;
-    setLoadFailed(false);
     void fetchOperationById(id).then((outcome) => {
-      if (current) setLoadFailed(getOperationById.rejected.match(outcome) && !outcome.meta.aborted);
+      const failed = getOperationById.rejected.match(outcome) && !outcome.meta.aborted;
+      if (current) setFailedFor(failed ? id : null);
     });
     return () => {
       current = false;
@@ -113,7 +114,7 @@ export function OperationScreen() {
   // Drawn only for the route's own operation, never for one held from an earlier visit.
   const operation = entry && id !== null && String(entry.id) === id ? entry : null;
 
-  if (id === null || (loadFailed && !loading)) {
+  if (id === null || (failedFor === id && !loading)) {
     return (
       <SafeAreaView style={styles.root}>
         <Header operation={null} id={id} />
@@ -172,7 +173,10 @@ export function OperationScreen() {
             iconLeft="app-icon-medium-reset"
             iconStyle={{ color: colorPrimary300 }}
             style={mayDelete ? styles.gap : undefined}
-            onPress={() => setShowRevert(true)}
+            onPress={() => {
+              setRevertKey((key) => key + 1);
+              setShowRevert(true);
+            }}
             testID="operation-revert"
           >
             {t('operations.revert.title')}
@@ -196,6 +200,7 @@ export function OperationScreen() {
         onPressSecondButton={() => setConfirmDelete(false)}
       />
       <ModalRevertOperation
+        key={revertKey}
         operation={operation}
         showRevertDialog={showRevert}
         onClose={() => setShowRevert(false)}
