@@ -84,7 +84,11 @@ describe('refund dialog', () => {
     await openDialog();
     await waitFor(() => expect(validations).toHaveLength(1));
     await typeAmount('1200');
-    expect(await screen.findByText(/can not be greater than 1.?000/)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('correction-control')).toHaveTextContent(
+        /can not be greater than 1.?000/,
+      ),
+    );
     expect(refundButton()).toBeDisabled();
     expect(validations).toHaveLength(1);
   });
