@@ -3,6 +3,7 @@ import { Forbidden } from '../forbidden/Forbidden';
 import { MoreStack } from '../more/MoreStack';
 import { PushNotification } from '../pushSettings/PushNotification';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { operationsScreens } from '../../features/operations/screens';
 
 // The component behind every route; features put their screens in place of the placeholders.
 export const screens: Record<string, ComponentType<never>> = {
@@ -25,12 +26,12 @@ export const screens: Record<string, ComponentType<never>> = {
   Customer: PlaceholderScreen,
   CustomerLock: PlaceholderScreen,
   CustomerIssueCertificate: PlaceholderScreen,
-  Fraud: PlaceholderScreen,
+  Fraud: operationsScreens.Fraud,
   CustomerChangeStatus: PlaceholderScreen,
   CustomerWriteOffAndAccrualPoints: PlaceholderScreen,
   Summary: PlaceholderScreen,
-  Operations: PlaceholderScreen,
-  Operation: PlaceholderScreen,
+  Operations: operationsScreens.Operations,
+  Operation: operationsScreens.Operation,
   PriceList: PlaceholderScreen,
   PriceListSearch: PlaceholderScreen,
   KivAiChat: PlaceholderScreen,
