@@ -62,7 +62,7 @@ function OperationListItemView({
   const fields = useAppSelector(selectProfileStorageOperationCardFields, shallowEqual);
   const lines = cardLines(item, fields);
   return (
-    <View style={styles.card} testID="operation-row">
+    <View style={styles.card} testID={`operation-row-${item.id}`}>
       <OperationTypeIcon
         action={item.action}
         state={item.state}

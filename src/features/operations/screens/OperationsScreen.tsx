@@ -115,8 +115,9 @@ export function OperationsScreen() {
   const onPeriod = (range: PeriodRange) => {
     setOperationsPeriod(range);
     setOperationFilters({
-      beginDate: { ...applied.beginDate, value: range.beginDate },
-      endDate: { ...applied.endDate, value: range.endDate },
+      // All time travels as empty bounds, which the server reads as no bound.
+      beginDate: { ...applied.beginDate, value: range.beginDate ?? '' },
+      endDate: { ...applied.endDate, value: range.endDate ?? '' },
     });
   };
   const onSearchPick = (pick: SearchPick) => {
