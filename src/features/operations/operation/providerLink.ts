@@ -1,4 +1,4 @@
-import { openExternalLink } from '../../../core/push/externalLink';
+import { openLink } from '../../../core/links/openLink';
 
 /**
  * The provider's payment page: the configured prefix with the payment id encoded, so an id
@@ -15,5 +15,5 @@ export function providerPageAddress(
 
 export function openProviderPage(prefix: string | null | undefined, b2pId: unknown): void {
   const address = providerPageAddress(prefix, b2pId);
-  if (address) openExternalLink(address);
+  if (address) void openLink(address, ['https']);
 }
