@@ -7,7 +7,6 @@ import {
   updateOperationsFiltersDraft,
 } from '../../filters/state/filterSlices';
 import type { FilterSet } from '../../filters/types';
-import { startLatest } from '../../filters/state/latestCall';
 import type { PeriodRange } from '../../ui/dates/periods';
 import { applyOperationFilters } from './state/operationsFilterActions';
 import { operationsPeriodReceived, revertValidationCleared } from './state/operationsSlices';
@@ -37,12 +36,13 @@ export function useOperations() {
       setOperationsPeriod: (period: PeriodRange) => {
         dispatch(operationsPeriodReceived(period));
       },
-      fetchOperations: (params: OperationListParams) =>
-        startLatest(dispatch, 'operations-list', () => dispatch(getOperations({ ...params }))),
+      fetchOperations: async (params: OperationListParams) => {
+        await dispatch(getOperations({ ...params }));
+      },
       /** Settles with the outcome, so the screen can tell a failed load of its own id. */
       fetchOperationById: (id: OperationId) => dispatch(getOperationById(id)),
       revertValidation: (request: RevertRequest) => {
-        void startLatest(dispatch, 'revertValidation', () => dispatch(validateRevert(request)));
+        void dispatch(validateRevert(request));
       },
       clearRevertValidation: () => {
         dispatch(revertValidationCleared());
@@ -61,8 +61,9 @@ export function useOperationsFilters() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      searchOperations: (params: OperationSearchParams) =>
-        startLatest(dispatch, 'operations-search', () => dispatch(operationsSearch(params))),
+      searchOperations: async (params: OperationSearchParams) => {
+        await dispatch(operationsSearch(params));
+      },
       setOperationFiltersDraft: (part: Partial<FilterSet>) => {
         dispatch(updateOperationsFiltersDraft(part as FilterSet));
       },

@@ -28,8 +28,9 @@ export function FraudList() {
   const can = useRolePermission();
   const { entry, period, loading, error } = useAppSelector(fraudListSelector);
   const limit = useAppSelector(companySelector).dailyFraudOperationsLimit;
-  const { fetchFraudList, setFraudListPeriod, stopFraudList } = useSecurity();
+  const { fetchFraudList, setFraudListPeriod } = useSecurity();
   const listRef = useRef<FlatList<FraudCustomer>>(null);
+  const running = useRef<{ abort: () => void } | null>(null);
 
   const firstPage = useCallback(() => {
     void fetchFraudList(
@@ -47,10 +48,10 @@ export function FraudList() {
   // Leaving ends the load still running and clears the rows; the period stays.
   useEffect(
     () => () => {
-      void stopFraudList();
+      running.current?.abort();
       dispatch(clearFraudList());
     },
-    [dispatch, stopFraudList],
+    [dispatch],
   );
 
   const rows = limit ? entry.rows : [];

@@ -3,7 +3,7 @@ import { get, path } from '../../../core/api';
 import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import { getDateNow } from '../../../ui/dates/periods';
 import type { PeriodRange } from '../../../ui/dates/periods';
-import { requestThunk } from '../state/requestThunk';
+import { companyScope, requestThunk } from '../state/requestThunk';
 import type { RequestSlice } from '../types';
 import type { FraudCustomer, FraudListParams } from './fraudTypes';
 
@@ -18,12 +18,14 @@ export interface FraudListState extends RequestSlice<FraudPage> {
 
 export const getFraudList = requestThunk<FraudPage, FraudListParams>(
   'fraudList/getFraudList',
-  (params, company, cancel) =>
-    get<FraudPage>(
-      path`/companies/${company.id}/fraud-customers`,
-      subtractTimeZoneFromParams({ ...params }, company.timeZone),
-      cancel,
-    ),
+  async (params, { cancel, getState }) => {
+    const company = companyScope(getState);
+    const query = subtractTimeZoneFromParams({ ...params }, company.timeZone);
+    return (await get<FraudPage>(path`/companies/${company.id}/fraud-customers`, query, cancel))
+      .data;
+  },
+  // A first page for another period replaces the load still running.
+  { latest: 'fraudList' },
 );
 
 export const clearFraudList = createAction('clearFraudList');

@@ -9,7 +9,6 @@ import {
   operationsSearch,
   validateRevert,
 } from './operationsThunks';
-import { startLatest } from '../../../filters/state/latestCall';
 
 const listUrl = apiUrl(`/companies/${COMPANY_ID}/operations/list`);
 const searchUrl = apiUrl(`/companies/${COMPANY_ID}/operations/search`);
@@ -71,12 +70,8 @@ describe('operations list slice', () => {
         return HttpResponse.json({ rows: [row(first ? 1 : 2)], cursor: '', data: { total: 1 } });
       }),
     );
-    const older = startLatest(store.dispatch, 'list', () =>
-      store.dispatch(getOperations({ max: 25, cursor: '', state: 'first' })),
-    );
-    const newer = startLatest(store.dispatch, 'list', () =>
-      store.dispatch(getOperations({ max: 25, cursor: '', state: 'second' })),
-    );
+    const older = store.dispatch(getOperations({ max: 25, cursor: '', state: 'first' }));
+    const newer = store.dispatch(getOperations({ max: 25, cursor: '', state: 'second' }));
     await older;
     expect(store.getState().operations).toMatchObject({ loading: true, error: null });
     await newer;

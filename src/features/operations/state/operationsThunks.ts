@@ -17,38 +17,47 @@ import type {
   RefundAmounts,
   RevertRequest,
 } from '../types';
-import { requestThunk } from './requestThunk';
+import { companyScope, requestThunk } from './requestThunk';
 
 export const getOperations = requestThunk<OperationListPage, OperationListParams>(
   'operations-list',
-  (params, company, cancel) => {
+  async (params, { cancel, getState }) => {
+    const company = companyScope(getState);
     // The shift rewrites its record; the caller's parameters stay as they were.
     const query = subtractTimeZoneFromParams({ ...params }, company.timeZone);
-    return requestOperations(company.id, { ...query, totals: true }, cancel);
+    return (await requestOperations(company.id, { ...query, totals: true }, cancel)).data;
   },
+  { latest: 'operations-list' },
 );
 
 export const operationsSearch = requestThunk<OperationSearchResult, OperationSearchParams>(
   'operations',
-  (params, company, cancel) => requestOperationsSearch(company.id, { ...params }, cancel),
+  async (params, { cancel, getState }) =>
+    (await requestOperationsSearch(companyScope(getState).id, { ...params }, cancel)).data,
+  { latest: 'operations-search' },
 );
 
 export const getOperationById = requestThunk<OperationRecord, OperationId>(
   'operation',
-  (id, company, cancel) => requestOperation(company.id, id, cancel),
+  async (id, { cancel, getState }) =>
+    (await requestOperation(companyScope(getState).id, id, cancel)).data,
 );
 
 export const validateRevert = requestThunk<{ refund: RefundAmounts }, RevertRequest>(
   'revertValidation',
-  (body, company, cancel) => requestRevertValidation(company.id, body, cancel),
+  async (body, { cancel, getState }) =>
+    (await requestRevertValidation(companyScope(getState).id, body, cancel)).data,
+  { latest: 'revertValidation' },
 );
 
 export const operationRevert = requestThunk<unknown, RevertRequest>(
   'revert',
-  (body, company, cancel) => requestRevert(company.id, body, cancel),
+  async (body, { cancel, getState }) =>
+    (await requestRevert(companyScope(getState).id, body, cancel)).data,
 );
 
+// A deletion is never cancelled once sent.
 export const operationDelete = requestThunk<unknown, OperationId>(
   'deleteOperation',
-  (id, company) => requestOperationDelete(company.id, id),
+  async (id, { getState }) => (await requestOperationDelete(companyScope(getState).id, id)).data,
 );
