@@ -21,9 +21,11 @@ export function renderFeatureScreen(
   component: ComponentType,
   params: Record<string, unknown> = {},
   permissions: string[] = ['ROLE_ADMIN'],
+  prepare: (store: ReturnType<typeof storeWithCompany>) => void = () => undefined,
 ) {
   const store = storeWithCompany();
   store.dispatch(setProfile({ id: 1, permissions, storage: {} }));
+  prepare(store);
   const utils = render(
     <Provider store={store}>
       <IntlProvider locale="en" messages={buildMessages('en')} textComponent={Text}>
