@@ -76,6 +76,62 @@ test.describe('operations list', () => {
     await expect(page.getByTestId('operations-filters-dot')).toBeVisible();
   });
 
+  test('panel filters set the query and the dot; the reset link and a week clear them', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOperations(page);
+    await page.getByTestId('operations-filters-button').click();
+    const panel = page.getByLabel('Filters', { exact: true });
+    await panel.getByRole('checkbox', { name: 'Purchase', exact: true }).click();
+    await panel.getByRole('switch').click();
+    await panel.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(async () => (await listCalls(control)).at(-1)?.query)
+      .toMatchObject({ actionType: 'PURCHASE', isOnlinePayment: 'true' });
+    await expect(page.getByTestId('operations-filters-dot')).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+
+    await page.getByTestId('operations-total').getByRole('button', { name: 'Reset' }).click();
+    await expect(page.getByTestId('operations-filters-dot')).toHaveCount(0);
+    const afterReset = (await listCalls(control)).at(-1)?.query ?? {};
+    expect(afterReset.actionType).toBeUndefined();
+    expect(afterReset.beginDate).toBe(moscowDayStart());
+
+    await page.getByTestId('operations-filters-button').click();
+    await panel.getByRole('checkbox', { name: 'Purchase', exact: true }).click();
+    await panel.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByTestId('operations-filters-dot')).toBeVisible();
+    await page.getByRole('combobox', { name: 'Today' }).click();
+    await page.getByText('Week', { exact: true }).click();
+    await expect(page.getByTestId('operations-filters-dot')).toHaveCount(0);
+    await expect
+      .poll(async () => (await listCalls(control)).at(-1)?.query.actionType)
+      .toBeUndefined();
+    await expect(page.getByTestId('operations-period')).toHaveText(/^Week, /);
+  });
+
+  test('card lines follow the field settings', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOperations(page);
+    const first = rows(page).first();
+    await expect(first).toContainText('discount');
+    await page.getByTestId('operations-more-button').click();
+    await page.getByRole('menuitem', { name: 'Field settings' }).click();
+    await page.getByRole('checkbox', { name: 'Cashier' }).click();
+    await page.getByRole('checkbox', { name: 'Discount' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(first).toContainText('Cashier: ');
+    await expect(first).not.toContainText('discount');
+    const saves = await control.requests('/admin/profile/storage');
+    expect(saves.at(-1)?.body).toEqual({
+      key: 'operation_card_fields',
+      value: '["TOTAL_ACCOUNT","CASHIER"]',
+    });
+  });
+
   test('a reversal row opens the operation it reversed', async ({ page, gotoApp }) => {
     await gotoApp(page, { as: 'owner' });
     await openOperations(page);
@@ -162,6 +218,26 @@ test.describe('fraud list', () => {
     await page.mouse.wheel(0, 4000);
     const calls = await fraudCalls(control);
     expect(calls.map((q) => `${q.max}@${q.offset}`)).toEqual(['20@0', '10@20', '10@30']);
+  });
+
+  test('a period change asks the new period; a failure shows the error and asks no more', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Suspicious activity' }).click();
+    await expect(page.getByTestId('fraud-row')).toHaveCount(20);
+    await control.fail({ path: FRAUD, status: 500, body: { message: 'down' } });
+    await page.getByRole('combobox', { name: 'Today' }).click();
+    await page.getByText('Yesterday', { exact: true }).click();
+    await expect(page.getByTestId('fraud-empty')).toContainText('Error');
+    await expect(page.getByTestId('fraud-row')).toHaveCount(0);
+    await page.mouse.wheel(0, 4000);
+    const calls = await fraudCalls(control);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].createdFrom).not.toEqual(calls[0].createdFrom);
   });
 
   test('a company without a limit sees the disabled message', async ({

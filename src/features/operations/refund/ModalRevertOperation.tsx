@@ -167,7 +167,8 @@ export function ModalRevertOperation({
             loading={revert.loading}
             discount={discount}
             currency={currency}
-            failed={Boolean(revert.error) && !revert.loading}
+            // A refused refund is told by the actions; this line is for a refused validation.
+            failed={Boolean(revert.error) && !revert.loading && !refusal && !busy}
           />
         </ScrollView>
         <View style={styles.actions}>

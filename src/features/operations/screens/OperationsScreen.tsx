@@ -182,7 +182,7 @@ export function OperationsScreen() {
         />
       </View>
       {total > 0 ? (
-        <View style={styles.totalLine}>
+        <View style={styles.totalLine} testID="operations-total">
           <Text style={styles.total}>{t('operations.description', { 0: total })}</Text>
           {filtered ? <FiltersReset onPress={resetStep} /> : null}
         </View>
