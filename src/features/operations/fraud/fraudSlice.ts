@@ -1,9 +1,10 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import { get, path } from '../../../core/api';
+import { addRequestCases, get, path, requestThunk } from '../../../core/api';
 import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import { getDateNow } from '../../../ui/dates/periods';
 import type { PeriodRange } from '../../../ui/dates/periods';
-import { companyScope, requestThunk } from '../state/requestThunk';
+import { requireCompanyId } from '../../../core/company/companyId';
+import { zoneOf } from '../state/operationsThunks';
 import type { RequestSlice } from '../types';
 import type { FraudCustomer, FraudListParams } from './fraudTypes';
 
@@ -18,11 +19,11 @@ export interface FraudListState extends RequestSlice<FraudPage> {
 
 export const getFraudList = requestThunk<FraudPage, FraudListParams>(
   'fraudList/getFraudList',
-  async (params, { cancel, getState }) => {
-    const company = companyScope(getState);
-    const query = subtractTimeZoneFromParams({ ...params }, company.timeZone);
-    return (await get<FraudPage>(path`/companies/${company.id}/fraud-customers`, query, cancel))
-      .data;
+  async (params, { cancel, getState }): Promise<FraudPage> => {
+    const state = getState();
+    const query = subtractTimeZoneFromParams({ ...params }, zoneOf(state.company));
+    const company = requireCompanyId(state);
+    return (await get<FraudPage>(path`/companies/${company}/fraud-customers`, query, cancel)).data;
   },
   // A first page for another period replaces the load still running.
   { latest: 'fraudList' },
@@ -45,32 +46,25 @@ const fraudListSlice = createSlice({
       state.period = payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(clearFraudList, (state) => {
-        state.entry = emptyFraudPage();
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(getFraudList.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(getFraudList.fulfilled, (state, { payload }) => {
+  extraReducers: (builder) => {
+    builder.addCase(clearFraudList, (state) => {
+      state.entry = emptyFraudPage();
+      state.loading = false;
+      state.error = null;
+    });
+    // An aborted load (a newer period, or the screen left) was superseded: it changes nothing.
+    addRequestCases(builder, getFraudList, {
+      fulfilled: (state, { payload }) => {
         state.entry = {
           rows: [...state.entry.rows, ...(payload?.rows ?? [])],
           total: typeof payload?.total === 'number' ? payload.total : null,
         };
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(getFraudList.rejected, (state, action) => {
-        // An aborted load (a newer period, or the screen left) was superseded: drop it.
-        if (action.meta.aborted) return;
+      },
+      rejected: (state) => {
         state.entry = emptyFraudPage();
-        state.loading = false;
-        state.error = action.payload ?? null;
-      }),
+      },
+    });
+  },
 });
 
 export const { fraudListPeriodReceived } = fraudListSlice.actions;

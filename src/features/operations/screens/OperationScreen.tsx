@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useMessages, useT } from '../../../i18n/useMessages';
@@ -34,14 +35,6 @@ import { selectOperation } from '../state/operationsSelectors';
 import { getOperationById } from '../state/operationsThunks';
 import type { OperationRecord } from '../types';
 
-/** The route's id as a text: ids from pushes and links arrive as text. */
-function routeId(params: unknown): string | null {
-  const id = (params as { operationId?: unknown } | undefined)?.operationId;
-  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')
-    ? String(id).trim()
-    : null;
-}
-
 function Header({ operation, id }: { operation: OperationRecord | null; id: string | null }) {
   const { t } = useT();
   const { locale } = useMessages();
@@ -62,8 +55,9 @@ function Header({ operation, id }: { operation: OperationRecord | null; id: stri
 export function OperationScreen() {
   const { t } = useT();
   const navigation = useNavigation();
-  const route = useRoute();
-  const id = routeId(route.params);
+  const parsed = useRouteParams('Operation');
+  // Kept as text: entries are compared with it whether their ids came as numbers or text.
+  const id = parsed.valid ? String(parsed.params.operationId) : null;
   const can = useRolePermission();
   const { fetchOperationById, deleteOperation } = useOperations();
   const { entry, loading } = useAppSelector(selectOperation);

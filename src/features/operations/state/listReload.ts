@@ -1,5 +1,11 @@
+import { onAccountChange } from '../../../core/store/accountSession';
+
 // Set by a deletion or a refund; the list reloads its first page when it regains focus.
 let changed = false;
+
+onAccountChange(() => {
+  changed = false;
+});
 
 export function markOperationsChanged(): void {
   changed = true;

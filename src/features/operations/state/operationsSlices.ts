@@ -1,4 +1,5 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
+import { addRequestCases, isCancelledRejection } from '../../../core/api';
 import { getDateNow } from '../../../ui/dates/periods';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import type {
@@ -19,9 +20,6 @@ import {
   validateRevert,
 } from './operationsThunks';
 
-// A call cancelled by a newer one of its kind leaves the slice to the newer call.
-const replaced = (action: { meta: { aborted: boolean } }) => action.meta.aborted;
-
 const emptyPage = (): OperationListPage => ({ rows: [], cursor: '', data: { total: 0 } });
 
 const hasCursor = (cursor: unknown) => cursor !== undefined && cursor !== null && cursor !== '';
@@ -40,25 +38,17 @@ const operationsSlice = createSlice({
       state.period = payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(getOperations.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(getOperations.fulfilled, (state, { payload, meta }) => {
+  extraReducers: (builder) => {
+    // A call cancelled by a newer query touches neither loading, error nor rows.
+    addRequestCases(builder, getOperations, {
+      fulfilled: (state, { payload, meta }) => {
         const page = { ...emptyPage(), ...payload, rows: payload?.rows ?? [] };
         state.entry = hasCursor(meta.arg.cursor)
           ? { ...page, rows: [...state.entry.rows, ...page.rows] }
           : page;
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(getOperations.rejected, (state, action) => {
-        if (replaced(action)) return;
-        state.loading = false;
-        state.error = action.payload ?? null;
-      }),
+      },
+    });
+  },
 });
 
 export const { operationsPeriodReceived } = operationsSlice.actions;
@@ -77,13 +67,9 @@ const operationsSearchSlice = createSlice({
     error: null,
   }),
   reducers: {},
-  extraReducers: (builder) =>
-    builder
-      .addCase(operationsSearch.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(operationsSearch.fulfilled, (state, { payload, meta }) => {
+  extraReducers: (builder) => {
+    addRequestCases(builder, operationsSearch, {
+      fulfilled: (state, { payload, meta }) => {
         const reply = { ...emptySearch(), ...payload };
         // A next page extends both kinds with whatever rows the reply carries.
         state.entry = meta.arg.offset
@@ -98,14 +84,9 @@ const operationsSearchSlice = createSlice({
               },
             }
           : reply;
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(operationsSearch.rejected, (state, action) => {
-        if (replaced(action)) return;
-        state.loading = false;
-        state.error = action.payload ?? null;
-      }),
+      },
+    });
+  },
 });
 
 export const operationsSearchReducer = operationsSearchSlice.reducer;
@@ -118,21 +99,10 @@ const operationSlice = createSlice({
     error: null,
   }),
   reducers: {},
-  extraReducers: (builder) =>
+  extraReducers: (builder) => {
+    addRequestCases(builder, getOperationById);
+    // A deletion leaves the loading flag alone.
     builder
-      .addCase(getOperationById.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(getOperationById.fulfilled, (state, { payload }) => {
-        state.entry = payload;
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(getOperationById.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? null;
-      })
       .addCase(operationDelete.pending, (state) => {
         state.error = null;
       })
@@ -140,8 +110,9 @@ const operationSlice = createSlice({
         state.error = null;
       })
       .addCase(operationDelete.rejected, (state, action) => {
-        state.error = action.payload ?? null;
-      }),
+        if (!isCancelledRejection(action)) state.error = action.payload ?? null;
+      });
+  },
 });
 
 export const operationReducer = operationSlice.reducer;
@@ -170,40 +141,21 @@ const operationRevertSlice = createSlice({
     error: null,
   }),
   reducers: {},
-  extraReducers: (builder) =>
-    builder
-      .addCase(revertValidationCleared, (state) => {
-        state.entry = zeroRefund();
-        state.validated = null;
-        state.error = null;
-      })
-      .addCase(validateRevert.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(validateRevert.fulfilled, (state, { payload, meta }) => {
+  extraReducers: (builder) => {
+    builder.addCase(revertValidationCleared, (state) => {
+      state.entry = zeroRefund();
+      state.validated = null;
+      state.error = null;
+    });
+    addRequestCases(builder, validateRevert, {
+      fulfilled: (state, { payload, meta }) => {
         state.entry = { ...zeroRefund(), ...payload?.refund };
         state.validated = { id: meta.arg.id, partialAmount: meta.arg.partialAmount };
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(validateRevert.rejected, (state, action) => {
-        if (replaced(action)) return;
-        state.loading = false;
-        state.error = action.payload ?? null;
-      })
-      .addCase(operationRevert.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(operationRevert.fulfilled, (state) => {
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(operationRevert.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? null;
-      }),
+      },
+    });
+    // The refund keeps the split it was made with.
+    addRequestCases(builder, operationRevert, { entry: null });
+  },
 });
 
 export const operationRevertReducer = operationRevertSlice.reducer;

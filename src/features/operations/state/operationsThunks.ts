@@ -17,15 +17,20 @@ import type {
   RefundAmounts,
   RevertRequest,
 } from '../types';
-import { companyScope, requestThunk } from './requestThunk';
+import { requestThunk } from '../../../core/api';
+import type { CompanyState } from '../../../core/company/types';
+import { requireCompanyId } from '../../../core/company/companyId';
+
+export const zoneOf = (company: CompanyState) => company?.timeZone ?? 'UTC';
 
 export const getOperations = requestThunk<OperationListPage, OperationListParams>(
   'operations-list',
   async (params, { cancel, getState }) => {
-    const company = companyScope(getState);
+    const state = getState();
     // The shift rewrites its record; the caller's parameters stay as they were.
-    const query = subtractTimeZoneFromParams({ ...params }, company.timeZone);
-    return (await requestOperations(company.id, { ...query, totals: true }, cancel)).data;
+    const query = subtractTimeZoneFromParams({ ...params }, zoneOf(state.company));
+    return (await requestOperations(requireCompanyId(state), { ...query, totals: true }, cancel))
+      .data;
   },
   { latest: 'operations-list' },
 );
@@ -33,31 +38,31 @@ export const getOperations = requestThunk<OperationListPage, OperationListParams
 export const operationsSearch = requestThunk<OperationSearchResult, OperationSearchParams>(
   'operations',
   async (params, { cancel, getState }) =>
-    (await requestOperationsSearch(companyScope(getState).id, { ...params }, cancel)).data,
+    (await requestOperationsSearch(requireCompanyId(getState()), { ...params }, cancel)).data,
   { latest: 'operations-search' },
 );
 
 export const getOperationById = requestThunk<OperationRecord, OperationId>(
   'operation',
   async (id, { cancel, getState }) =>
-    (await requestOperation(companyScope(getState).id, id, cancel)).data,
+    (await requestOperation(requireCompanyId(getState()), id, cancel)).data,
 );
 
 export const validateRevert = requestThunk<{ refund: RefundAmounts }, RevertRequest>(
   'revertValidation',
   async (body, { cancel, getState }) =>
-    (await requestRevertValidation(companyScope(getState).id, body, cancel)).data,
+    (await requestRevertValidation(requireCompanyId(getState()), body, cancel)).data,
   { latest: 'revertValidation' },
 );
 
 export const operationRevert = requestThunk<unknown, RevertRequest>(
   'revert',
   async (body, { cancel, getState }) =>
-    (await requestRevert(companyScope(getState).id, body, cancel)).data,
+    (await requestRevert(requireCompanyId(getState()), body, cancel)).data,
 );
 
 // A deletion is never cancelled once sent.
 export const operationDelete = requestThunk<unknown, OperationId>(
   'deleteOperation',
-  async (id, { getState }) => (await requestOperationDelete(companyScope(getState).id, id)).data,
+  async (id, { getState }) => (await requestOperationDelete(requireCompanyId(getState()), id)).data,
 );

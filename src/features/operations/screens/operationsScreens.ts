@@ -2,8 +2,8 @@ import { FraudList } from '../fraud/FraudList';
 import { OperationScreen } from './OperationScreen';
 import { OperationsScreen } from './OperationsScreen';
 
-/** The screens of this feature, by route. */
-export const operationsScreens = {
+// Loaded with the feature's chunk.
+export const screens = {
   Operations: OperationsScreen,
   Operation: OperationScreen,
   Fraud: FraudList,
