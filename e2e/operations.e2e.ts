@@ -199,6 +199,61 @@ test.describe('operation screen', () => {
   });
 });
 
+test.describe('refund answers', () => {
+  const VALIDATE = '/admin/companies/1042/operations/validate-revert';
+
+  async function openRefund(page: Page, control: SandboxControl) {
+    await openOperations(page);
+    await page.getByTestId('operation-row-9004').click();
+    await page.getByTestId('operation-revert').click();
+    const dialog = page.getByTestId('revert-dialog');
+    await expect(dialog.getByTestId('revert-button')).toBeEnabled();
+    await expect.poll(async () => (await control.requests(VALIDATE)).length).toBe(1);
+    await dialog.getByRole('button', { name: 'Partial refund' }).click();
+    return dialog;
+  }
+
+  test('an older answer landing last does not change the amount refunded', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    const dialog = await openRefund(page, control);
+    await control.fail({ path: VALIDATE, delayMs: 2500, times: 1 });
+    await dialog.getByLabel('Partial refund').fill('300');
+    await expect.poll(async () => (await control.requests(VALIDATE)).length).toBe(2);
+    await dialog.getByLabel('Partial refund').fill('400');
+    await expect(dialog.getByTestId('revert-button')).toBeEnabled();
+    await expect
+      .poll(async () => (await control.requests(VALIDATE)).every((r) => r.status !== null), {
+        timeout: 5000,
+      })
+      .toBe(true);
+    await dialog.getByTestId('revert-button').click();
+    await page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }).click();
+    await expect(page.getByRole('heading', { name: 'Transactions' })).toBeVisible();
+    const reverts = await control.requests('/admin/companies/1042/operations/revert');
+    expect(reverts.map((r) => r.body)).toEqual([{ id: 9004, partialAmount: 400 }]);
+  });
+
+  test('a refused refund is told and the dialog stays', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    const dialog = await openRefund(page, control);
+    await dialog.getByLabel('Partial refund').fill('400');
+    await expect(dialog.getByTestId('revert-button')).toBeEnabled();
+    await control.fail({
+      path: '/admin/companies/1042/operations/revert',
+      status: 400,
+      body: { message: 'Shift closed' },
+    });
+    await dialog.getByTestId('revert-button').click();
+    await page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }).click();
+    await expect(dialog.getByTestId('revert-refusal')).toHaveText('Shift closed');
+    await expect(dialog.getByTestId('revert-button')).toBeEnabled();
+  });
+});
+
 test.describe('fraud list', () => {
   const FRAUD = '/admin/companies/1042/fraud-customers';
   const fraudCalls = async (control: SandboxControl) =>
