@@ -1,25 +1,10 @@
 import type { AdminRoute, Method } from '../../admin/router';
 import { json, jsonError } from '../../http/reply';
-import { seedCashiers } from '../../seed/reference';
 import type { World } from '../../state/world';
-import { OperationsData } from './data';
+import { seedCashiers } from '../filters/seed';
+import type { OperationsData } from './data';
 import type { Answer, OperationsRequest } from './handlers';
 import * as h from './handlers';
-
-// Each world gets its own operations, so a reset starts them afresh.
-const perWorld = new WeakMap<World, OperationsData>();
-export function operationsDataOf(world: World): OperationsData {
-  let data = perWorld.get(world);
-  if (!data) {
-    data = new OperationsData(
-      new Date(),
-      world.company.timeZone ?? 'UTC',
-      world.company.currency ?? 'RUB',
-    );
-    perWorld.set(world, data);
-  }
-  return data;
-}
 
 type Handler = (data: OperationsData, request: OperationsRequest, world: World) => Answer;
 
@@ -29,7 +14,7 @@ const route = (method: Method, path: string, handler: Handler): AdminRoute => ({
   access: 'bearer',
   handle: ({ params, query, body, world }) => {
     if (params.companyId !== String(world.company.id)) return jsonError(404, 'Company not found');
-    const answer = handler(operationsDataOf(world), { params, query, body }, world);
+    const answer = handler(world.data.operations, { params, query, body }, world);
     return json(answer.status, answer.body);
   },
 });

@@ -1,6 +1,6 @@
 // The demo company's operations and suspicious customers, dated around the moment a world is
 // made, in the company's zone. Plain data and functions: Jest handlers can answer from them too.
-import { FIRST_NAMES as FIRST, seedBranches, seedCashiers } from '../../seed/reference';
+import { FIRST_NAMES as FIRST, seedBranches, seedCashiers } from '../filters/seed';
 
 // The same names as the customers area gives its members of these ids.
 const LAST = ['Ivanova', 'Petrov', 'Sidorova', 'Kuznetsov', 'Morozova', 'Volkov'];

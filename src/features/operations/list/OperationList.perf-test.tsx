@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { measureRenders } from 'reassure';
-import { UiProviders } from '../../../ui/components/testProviders';
+import { storeWith, UiProviders } from '../../../testing';
 import { List } from '../../../ui/list/List';
 import type { OperationListRow } from '../types';
 import { OperationListItem } from './OperationListItem';
@@ -34,7 +34,9 @@ const timeOf = (row: OperationListRow) => row.dateCreated;
 const company = { id: 1, currency: 'RUB' } as never;
 jest.setTimeout(120_000);
 
-const Providers = ({ children }: { children: ReactNode }) => <UiProviders>{children}</UiProviders>;
+const Providers = ({ children }: { children: ReactNode }) => (
+  <UiProviders store={storeWith()}>{children}</UiProviders>
+);
 
 const list = (onEndReached?: () => void) => (
   <List<OperationListRow>
