@@ -47,41 +47,48 @@ const settings = (extra: Record<string, unknown>) => ({
 
 export function weeklyConfig() {
   return {
-    revenue: {
-      key: 'revenue',
+    'dashboard.sum_cash.counter': {
+      key: 'dashboard.sum_cash.counter',
       queryId: 1,
-      label: 'dashboard.summary.revenue',
+      label: 'dashboard.sum_cash.counter',
       viewType: 'COUNTER',
       config: settings({
         valuesMap: { valueField: 'value', totalField: null, otherField: null },
         columns: { value: column('value', 'revenue', { unit: 'CURRENCY' }) },
       }),
     },
-    visits: {
-      key: 'visits',
+    'dashboard.transactions_count.total.counter': {
+      key: 'dashboard.transactions_count.total.counter',
       queryId: 2,
-      label: 'dashboard.summary.visits',
+      label: 'dashboard.transactions_count.total.counter',
       viewType: 'COUNTER',
       config: settings({ columns: { value: column('value', 'visits') } }),
     },
-    slowBoard: {
-      key: 'slowBoard',
+    'dashboard.participants_new.counter': {
+      key: 'dashboard.participants_new.counter',
       queryId: 3,
-      label: 'dashboard.summary.slow',
+      label: 'dashboard.participants_new.counter',
       viewType: 'COUNTER',
       config: settings({ columns: { value: column('value', 'slow') } }),
     },
-    brokenBoard: {
-      key: 'brokenBoard',
+    'dashboard.sum_total.counter': {
+      key: 'dashboard.sum_total.counter',
+      queryId: 10,
+      label: 'dashboard.sum_total.counter',
+      viewType: 'COUNTER',
+      config: settings({ columns: { value: column('value', 'total') } }),
+    },
+    'dashboard.participants_total.counter': {
+      key: 'dashboard.participants_total.counter',
       queryId: 4,
-      label: 'dashboard.summary.broken',
+      label: 'dashboard.participants_total.counter',
       viewType: 'COUNTER',
       config: settings({}),
     },
-    sales: {
-      key: 'sales',
+    'dashboard.transactions_count.dynamic': {
+      key: 'dashboard.transactions_count.dynamic',
       queryId: 5,
-      label: 'dashboard.summary.sales',
+      label: 'dashboard.transactions_count.dynamic',
       viewType: 'STACK_BARS',
       config: settings({
         scales: { x: 'date', y: ['offline', 'online'] },
@@ -92,26 +99,26 @@ export function weeklyConfig() {
         },
       }),
     },
-    genders: {
-      key: 'genders',
+    'dashboard.genders.pie': {
+      key: 'dashboard.genders.pie',
       queryId: 6,
-      label: 'dashboard.summary.genders',
+      label: 'dashboard.genders.pie',
       viewType: 'PIE',
       config: settings({
         scales: { x: 'gender', y: ['count'] },
         valuesMap: { valueField: 'count', totalField: 'total', otherField: null },
         keysMap: {
-          MALE: { label: 'analytics.gender.male', color: '#43D6CF' },
-          FEMALE: { label: 'analytics.gender.female', color: '#5D6EF2' },
+          MALE: { label: 'dashboard.genders.male', color: '#43D6CF' },
+          FEMALE: { label: 'dashboard.genders.female', color: '#5D6EF2' },
         },
         legend: 'FULL',
-        columns: { total: column('total', 'analytics.totals.title') },
+        columns: { total: column('total', 'analytics.participants.total') },
       }),
     },
-    digitized: {
-      key: 'digitized',
+    'dashboard.participants_old.counter': {
+      key: 'dashboard.participants_old.counter',
       queryId: 7,
-      label: 'dashboard.summary.digitized',
+      label: 'dashboard.participants_old.counter',
       viewType: 'FIXED_PIE',
       config: settings({
         valuesMap: { valueField: null, totalField: 'total', otherField: null },
@@ -122,23 +129,23 @@ export function weeklyConfig() {
         },
       }),
     },
-    channels: {
-      key: 'channels',
+    'dashboard.ages.progress': {
+      key: 'dashboard.ages.progress',
       queryId: 8,
-      label: 'dashboard.summary.channels',
+      label: 'dashboard.ages.progress',
       viewType: 'PROGRESS',
       config: settings({
         scales: { x: 'channel', y: ['count'] },
         keysMap: {
-          APP: { label: 'dashboard.summary.channel.app', color: '#43D6CF' },
-          CARD: { label: 'dashboard.summary.channel.card', color: '#5D6EF2' },
+          APP: { label: 'dashboard.ages.18_24', color: '#43D6CF' },
+          CARD: { label: 'dashboard.ages.25_34', color: '#5D6EF2' },
         },
       }),
     },
-    cashiers: {
-      key: 'cashiers',
+    'dashboard.channels.table': {
+      key: 'dashboard.channels.table',
       queryId: 9,
-      label: 'dashboard.summary.cashiers',
+      label: 'dashboard.channels.table',
       viewType: 'TABLE',
       config: settings({
         totalRowPosition: -1,
@@ -153,31 +160,37 @@ export function weeklyConfig() {
 
 export function weeklyData() {
   return {
-    revenue: { rows: [{ value: 125000, diff: 12, relation: 7 }] },
-    visits: { rows: [{ value: 340, diff: -4.5, relation: 0 }] },
-    slowBoard: { job: { id: 'job-third', query_result_id: null } },
-    brokenBoard: { error: { message: 'The board could not be computed' } },
-    sales: {
+    'dashboard.sum_cash.counter': { rows: [{ value: 125000, diff: 12, relation: 7 }] },
+    'dashboard.transactions_count.total.counter': {
+      rows: [{ value: 340, diff: -4.5, relation: 0 }],
+    },
+    'dashboard.participants_new.counter': { job: { id: 'job-third', query_result_id: null } },
+    // Never computed: polled six times, then left empty.
+    'dashboard.sum_total.counter': { job: { id: 'job-never', query_result_id: null } },
+    'dashboard.participants_total.counter': {
+      error: { message: 'The board could not be computed' },
+    },
+    'dashboard.transactions_count.dynamic': {
       rows: [
         { date: '2026-03-01', offline: 10, online: 4 },
         { date: '2026-03-02', offline: '12', online: 6 },
         { date: '2026-03-03', offline: 8, online: 0 },
       ],
     },
-    genders: {
+    'dashboard.genders.pie': {
       rows: [
         { gender: 'MALE', count: 30, total: 80 },
         { gender: 'FEMALE', count: 50, total: 80 },
       ],
     },
-    digitized: { rows: [{ digitized: 40, total: 100 }] },
-    channels: {
+    'dashboard.participants_old.counter': { rows: [{ digitized: 40, total: 100 }] },
+    'dashboard.ages.progress': {
       rows: [
         { channel: 'APP', count: 75 },
         { channel: 'CARD', count: 25 },
       ],
     },
-    cashiers: {
+    'dashboard.channels.table': {
       rows: [
         { name: 'Total', total: 3000 },
         { name: 'Ivan', total: 1000 },
@@ -190,15 +203,28 @@ export function weeklyData() {
 export function weeklyLayout() {
   return {
     items: [
-      { type: 'COLUMNS', items: [{ key: 'revenue' }, { key: 'visits' }] },
-      { type: 'COLUMNS', items: [{ key: 'slowBoard' }, { key: 'brokenBoard' }] },
-      { type: 'SINGLE', key: 'sales' },
-      { type: 'COLUMNS', items: [{ key: 'genders' }] },
-      { type: 'SINGLE', key: 'digitized' },
-      { type: 'SINGLE', key: 'channels' },
-      { type: 'SINGLE', key: 'cashiers' },
+      {
+        type: 'COLUMNS',
+        items: [
+          { key: 'dashboard.sum_cash.counter' },
+          { key: 'dashboard.transactions_count.total.counter' },
+        ],
+      },
+      {
+        type: 'COLUMNS',
+        items: [
+          { key: 'dashboard.participants_new.counter' },
+          { key: 'dashboard.sum_total.counter' },
+          { key: 'dashboard.participants_total.counter' },
+        ],
+      },
+      { type: 'SINGLE', key: 'dashboard.transactions_count.dynamic' },
+      { type: 'COLUMNS', items: [{ key: 'dashboard.genders.pie' }] },
+      { type: 'SINGLE', key: 'dashboard.participants_old.counter' },
+      { type: 'SINGLE', key: 'dashboard.ages.progress' },
+      { type: 'SINGLE', key: 'dashboard.channels.table' },
       // Drawn as nothing.
-      { type: 'ROWS', key: 'visits' },
+      { type: 'ROWS', key: 'dashboard.transactions_count.total.counter' },
     ],
   };
 }
@@ -206,8 +232,8 @@ export function weeklyLayout() {
 /** The result of each job once it is ready, and the poll at which it is. */
 export function jobResults() {
   return {
-    'job-third': { readyAt: 3, resultId: 'result-slow', key: 'slowBoard' },
-    'job-never': { readyAt: Infinity, resultId: 'never', key: 'neverBoard' },
+    'job-third': { readyAt: 3, resultId: 'result-slow', key: 'dashboard.participants_new.counter' },
+    'job-never': { readyAt: Infinity, resultId: 'never', key: 'dashboard.sum_total.counter' },
   } as Record<string, { readyAt: number; resultId: string; key: string }>;
 }
 

@@ -46,10 +46,14 @@ describe('the dashboard slices', () => {
     store.dispatch(dashboardJobReceived({ a: { rows: [{ value: 1 }] } }));
     expect(store.getState().dashboardWeekly.entry.data).toEqual({ a: { rows: [{ value: 1 }] } });
     await store.dispatch(getDashboard({ dateFrom: '2026-03-01', dateTo: '2026-03-07' }));
-    store.dispatch(dashboardJobReceived({ slowBoard: { rows: [{ value: 77 }] } }));
+    store.dispatch(
+      dashboardJobReceived({ 'dashboard.participants_new.counter': { rows: [{ value: 77 }] } }),
+    );
     const data = store.getState().dashboardWeekly.entry.data!;
-    expect(data.slowBoard).toEqual({ rows: [{ value: 77 }] });
-    expect(data.brokenBoard).toEqual({ error: { message: 'The board could not be computed' } });
+    expect(data['dashboard.participants_new.counter']).toEqual({ rows: [{ value: 77 }] });
+    expect(data['dashboard.participants_total.counter']).toEqual({
+      error: { message: 'The board could not be computed' },
+    });
     expect(data.a).toBeUndefined();
     expect(receivedRequests('/admin/analytics/v1/dashboard')[0].query).toEqual({
       dateFrom: '2026-03-01',
