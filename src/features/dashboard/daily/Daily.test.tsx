@@ -94,9 +94,13 @@ describe('today’s cards', () => {
     act(() => {
       store.dispatch(applyCustomersFilters({ gender: { label: 'x', value: 'MALE' } }));
     });
-    expect((store.getState() as unknown as StateOf).customersFilters.applied.gender?.value).toBe('MALE');
+    expect((store.getState() as unknown as StateOf).customersFilters.applied.gender?.value).toBe(
+      'MALE',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Frequent buyers' }));
-    expect((store.getState() as unknown as StateOf).customersFilters.applied.gender?.value).toBeNull();
+    expect(
+      (store.getState() as unknown as StateOf).customersFilters.applied.gender?.value,
+    ).toBeNull();
   });
 
   it('a role without the list’s right draws the card plain, and no analytics button', async () => {
