@@ -93,6 +93,10 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   const failed = await failureFor(state, method, pathname);
   if (failed) return finish(failed);
   if (pathname.startsWith('/unsafe/')) return finish(imageReply(pathname));
+  // The promotion story's pictures among the app's static files.
+  if (/^\/static\/stories\/[a-z]+\.png$/.test(pathname)) {
+    return finish(imageReply(`/unsafe/512x512${pathname}`));
+  }
   if (under(pathname, '/sso') || pathname === '/auth' || under(pathname, '/office')) {
     return finish(pageReply({ method, pathname, query, body: body.value, state, addresses }));
   }

@@ -43,6 +43,7 @@ export function Dashboard() {
   const showReport = company?.billingCountry === 'RU' && hasFeature('REPORT_MONTHLY');
   return (
     <ScrollView
+      testID="Dashboard-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={

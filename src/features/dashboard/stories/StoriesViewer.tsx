@@ -105,13 +105,14 @@ export function StoriesViewer({
             accessibilityLabel={intl.formatMessage({ id: 'dashboard.stories.next' })}
           />
         </View>
-        <Icon
-          name="app-icon-medium-cross"
+        <Pressable
           style={styles.close}
-          iconStyle={{ color: white }}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: 'common.close.label' })}
-        />
+        >
+          <Icon name="app-icon-medium-cross" iconStyle={{ color: white }} />
+        </Pressable>
         <View style={styles.footer} pointerEvents="box-none">
           {renderFooter(group, slides, position.slide)}
         </View>
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   barDone: { backgroundColor: white },
   taps: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },
-  close: { position: 'absolute', top: 24, right: 16 },
+  close: { position: 'absolute', top: 24, right: 16, padding: 8 },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 32 },
 });

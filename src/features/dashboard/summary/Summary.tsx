@@ -40,7 +40,7 @@ export function Summary() {
   const from = intl.formatDate(week.from, { day: 'numeric', month: 'long' });
   const to = intl.formatDate(week.to, { day: 'numeric', month: 'long', year: 'numeric' });
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="Summary-screen">
       <PageHeader
         actionControl={
           <Icon

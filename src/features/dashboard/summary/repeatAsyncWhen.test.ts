@@ -6,10 +6,11 @@ describe('repeatAsyncWhen', () => {
 
   // Counts the calls; answers the n-th value of `answers` (the last one thereafter).
   const counting = <T>(answers: T[]) => {
-    const operation = jest.fn(
-      async () => answers[Math.min(operation.mock.calls.length - 1, answers.length - 1)],
-    );
-    return operation;
+    let calls = 0;
+    return jest.fn(async (): Promise<T> => {
+      calls += 1;
+      return answers[Math.min(calls - 1, answers.length - 1)];
+    });
   };
 
   it('stops at the first final result, waiting the delay between attempts', async () => {
