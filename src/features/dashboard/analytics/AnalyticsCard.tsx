@@ -1,11 +1,26 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { colorPrimary250, grey200, grey500, grey800, Icon, NumberFormat, typography, white } from '../../../ui';
+import {
+  colorPrimary250,
+  grey200,
+  grey500,
+  grey800,
+  Icon,
+  NumberFormat,
+  typography,
+  white,
+} from '../../../ui';
 import type { AnalyticsEntity } from './analyticsEntities';
 import { hasPercent } from './analyticsEntities';
 
-export function AnalyticsCard({ data, style }: { data: AnalyticsEntity; style?: StyleProp<ViewStyle> }) {
+export function AnalyticsCard({
+  data,
+  style,
+}: {
+  data: AnalyticsEntity;
+  style?: StyleProp<ViewStyle>;
+}) {
   const intl = useIntl();
   const label = data.label ? intl.formatMessage({ id: data.label }) : '';
   const value = data.value ? data.value : 0;
@@ -22,7 +37,11 @@ export function AnalyticsCard({ data, style }: { data: AnalyticsEntity; style?: 
       </View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       {data.onClick ? (
-        <Icon name="app-icon-small-arrow-right" style={styles.arrow} iconStyle={{ color: grey500 }} />
+        <Icon
+          name="app-icon-small-arrow-right"
+          style={styles.arrow}
+          iconStyle={{ color: grey500 }}
+        />
       ) : null}
     </>
   );
@@ -34,7 +53,12 @@ export function AnalyticsCard({ data, style }: { data: AnalyticsEntity; style?: 
     );
   }
   return (
-    <Pressable style={[styles.card, style]} onPress={data.onClick} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      style={[styles.card, style]}
+      onPress={data.onClick}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {body}
     </Pressable>
   );

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { linkTo } from '../../../core/navigation/linkTo';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
-import { selectCustomersFilters, selectOperationsFilters, useCustomersFilters } from '../../../filters';
+import {
+  selectCustomersFilters,
+  selectOperationsFilters,
+  useCustomersFilters,
+} from '../../../filters';
 import { getDateNow, toIso } from '../../../ui/dates/periods';
 import {
   colorPrimary100,

@@ -2,7 +2,16 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AnalyticsCardExpandedModal, colorPrimary250, grey100, grey200, grey800, Icon, PageHeader, typography } from '../../../ui';
+import {
+  AnalyticsCardExpandedModal,
+  colorPrimary250,
+  grey100,
+  grey200,
+  grey800,
+  Icon,
+  PageHeader,
+  typography,
+} from '../../../ui';
 import type { DashboardBoardConfig } from '../widgets/boardConfig';
 import { Pie } from '../widgets/Pies';
 import { widgetStyles } from '../widgets/widgetStyles';
@@ -18,7 +27,8 @@ export function AnalyticsHeader({
 }: {
   title: string;
   filtered: boolean;
-  onFilters: () => void;
+  /** No filter button without a sheet to open. */
+  onFilters?: () => void;
 }) {
   const intl = useIntl();
   const filters = intl.formatMessage({ id: 'filters.title' });
@@ -26,10 +36,12 @@ export function AnalyticsHeader({
     <PageHeader
       style={styles.header}
       actionControl={
-        <Pressable onPress={onFilters} accessibilityRole="button" accessibilityLabel={filters}>
-          <Icon name="app-icon-medium-filter" iconStyle={{ color: grey800 }} />
-          {filtered ? <View style={styles.dot} testID="analytics-filters-dot" /> : null}
-        </Pressable>
+        onFilters ? (
+          <Pressable onPress={onFilters} accessibilityRole="button" accessibilityLabel={filters}>
+            <Icon name="app-icon-medium-filter" iconStyle={{ color: grey800 }} />
+            {filtered ? <View style={styles.dot} testID="analytics-filters-dot" /> : null}
+          </Pressable>
+        ) : null
       }
     >
       <Text style={styles.title} accessibilityRole="header">
@@ -86,7 +98,9 @@ export function AnalyticsProgress({ data }: { data: AnalyticsEntity[] }) {
   const rows = useMemo(() => ageShares(data), [data]);
   return (
     <View style={widgetStyles.card} testID="analytics-ages">
-      <Text style={widgetStyles.title}>{intl.formatMessage({ id: 'dashboard.ages.progress' }).toUpperCase()}</Text>
+      <Text style={widgetStyles.title}>
+        {intl.formatMessage({ id: 'dashboard.ages.progress' }).toUpperCase()}
+      </Text>
       {rows.map((row) => (
         <View key={row.label} style={styles.ageRow}>
           <View style={styles.ageLine}>
@@ -123,7 +137,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colorPrimary250,
   },
-  group: { borderWidth: 1, borderColor: grey200, backgroundColor: grey100, borderRadius: 16, padding: 8, marginBottom: 8 },
+  group: {
+    borderWidth: 1,
+    borderColor: grey200,
+    backgroundColor: grey100,
+    borderRadius: 16,
+    padding: 8,
+    marginBottom: 8,
+  },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   half: { flex: 1, minWidth: 120 },
   section: { paddingHorizontal: 16 },

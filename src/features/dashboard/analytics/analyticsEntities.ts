@@ -19,8 +19,10 @@ export function mergeAnalytics(
   if (!analytics) return { ...table };
   const merged: Record<string, AnalyticsEntity> = {};
   for (const item of Array.isArray(analytics) ? analytics : []) {
-    const row = item && Object.prototype.hasOwnProperty.call(table, item.name) ? table[item.name] : undefined;
-    if (row) merged[item.name] = { ...row, name: item.name, value: item.value, percent: item.percent };
+    const row =
+      item && Object.prototype.hasOwnProperty.call(table, item.name) ? table[item.name] : undefined;
+    if (row)
+      merged[item.name] = { ...row, name: item.name, value: item.value, percent: item.percent };
   }
   return merged;
 }

@@ -2,8 +2,14 @@ import type { CardTable } from './analyticsEntities';
 
 export const customerCardTable: CardTable = {
   TOTAL: { icon: 'app-icon-medium-analytics-user', label: 'analytics.participants.total' },
-  ACTIVE_PARTICIPANTS: { icon: 'app-icon-medium-user-money', label: 'dashboard.channels.count.label' },
-  REGISTERED_PARTICIPANTS: { icon: 'app-icon-medium-user-check', label: 'dashboard.participants_old.counter' },
+  ACTIVE_PARTICIPANTS: {
+    icon: 'app-icon-medium-user-money',
+    label: 'dashboard.channels.count.label',
+  },
+  REGISTERED_PARTICIPANTS: {
+    icon: 'app-icon-medium-user-check',
+    label: 'dashboard.participants_old.counter',
+  },
   TURNOVER: { icon: 'app-icon-medium-turn', label: 'dashboard.sum_total.counter' },
   CASH_SPENT: { icon: 'app-icon-medium-coin-stack', label: 'dashboard.sum_cash.counter' },
   SAVED_FUNDS: { icon: 'app-icon-medium-sale', label: 'dashboard.sum_scores_delta.counter' },
@@ -29,7 +35,13 @@ export const customerCardTable: CardTable = {
 };
 
 export const customerKeys = ['TOTAL', 'ACTIVE_PARTICIPANTS', 'REGISTERED_PARTICIPANTS'];
-export const customerMoneyKeys = ['TURNOVER', 'CASH_SPENT', 'SAVED_FUNDS', 'AVG_TOTAL', 'AVG_NET_REVENUE'];
+export const customerMoneyKeys = [
+  'TURNOVER',
+  'CASH_SPENT',
+  'SAVED_FUNDS',
+  'AVG_TOTAL',
+  'AVG_NET_REVENUE',
+];
 export const ageKeys = [
   'BETWEEN_18_24',
   'BETWEEN_25_34',
