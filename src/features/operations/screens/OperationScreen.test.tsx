@@ -28,6 +28,19 @@ const confirmDelete = async () => {
   await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Delete' })));
 };
 
+// A bill of 1,000: 250 in certificate points, 100 in points, 650 in cash.
+const splitBill = {
+  totals: {
+    bill: 1000,
+    billScores: 0,
+    paidCash: 650,
+    paidScores: 100,
+    discountCashback: 0,
+    discountCash: 0,
+  },
+  certificatePoints: 250,
+};
+
 describe('operation screen', () => {
   it.each([
     ['PURCHASE', ['Price', 'Discount', 'Payment']],
@@ -39,15 +52,7 @@ describe('operation screen', () => {
     answerWith(
       operationRecord({
         action: action as OperationRecord['action'],
-        totals: {
-          bill: 1000,
-          billScores: 0,
-          paidCash: 650,
-          paidScores: 100,
-          discountCashback: 0,
-          discountCash: 0,
-        },
-        certificatePoints: 250,
+        ...splitBill,
         offer: { name: 'Coffee pass' },
         bonusItemsOrder: { name: 'Mug' },
       }),
@@ -63,15 +68,7 @@ describe('operation screen', () => {
   it('gives the discount parts their share of the bill', async () => {
     answerWith(
       operationRecord({
-        totals: {
-          bill: 1000,
-          billScores: 0,
-          paidCash: 650,
-          paidScores: 100,
-          discountCashback: 0,
-          discountCash: 0,
-        },
-        certificatePoints: 250,
+        ...splitBill,
         discountPolicy: 'CHARGE_SCORES',
       }),
     );
