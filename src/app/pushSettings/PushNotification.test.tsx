@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { IntlProvider } from 'react-intl';
-import { Alert } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import { buildMessages } from '../../i18n/messages';
 import { server } from '../../testing/mswServer';
@@ -13,17 +13,19 @@ import { createAppStore } from '../store/createAppStore';
 import { flipSetting } from './rows';
 import { PushNotification } from './PushNotification';
 
-function setup(permissions: string[], modules: string[]) {
+function setup(permissions: string[], modules: string[], { failedLoads = 0 } = {}) {
   const store = createAppStore();
   store.dispatch(setProfile({ id: 1, permissions, storage: {} }));
   store.dispatch(fetchModulesSuccess(modules));
   const gets: number[] = [];
   const puts: unknown[] = [];
   let refuse = false;
+  let failLoads = failedLoads;
   let settings = { sound: ['ORDER'], disabledPushes: ['NEW_CLIENT'] };
   server.use(
     http.get(apiUrl('/profile/notifications-settings'), () => {
       gets.push(1);
+      if (failLoads > 0 && failLoads--) return HttpResponse.json({}, { status: 500 });
       return HttpResponse.json(settings);
     }),
     http.put(apiUrl('/profile/notifications-settings'), async ({ request }) => {
@@ -43,7 +45,13 @@ function setup(permissions: string[], modules: string[]) {
       </IntlProvider>
     </Provider>,
   );
-  return { gets, puts, refuseNext: () => (refuse = true) };
+  return {
+    gets,
+    puts,
+    refuseNext: () => (refuse = true),
+    failLoads: (times: number) => (failLoads = times),
+    store,
+  };
 }
 
 const toggle = (name: string) =>
@@ -83,6 +91,41 @@ describe('push settings', () => {
     await toggle('New messages');
     expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(true);
     expect(alert).toHaveBeenCalledWith('Error', undefined, undefined, undefined);
+  });
+});
+
+describe('push settings: a failed load', () => {
+  const retry = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+  const pull = () => act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+
+  it('shows the error and a retry, no guessed switches, and the retry loads them', async () => {
+    const { gets } = setup(['ROLE_DIALOGS'], [], { failedLoads: 1 });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByRole('switch')).toBeNull();
+    await retry();
+    expect(await screen.findByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(gets).toHaveLength(2);
+  });
+
+  it('a pull that fails keeps the switches, with the error above them', async () => {
+    const { gets, failLoads } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    failLoads(1);
+    await pull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.getByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
+    expect(gets).toHaveLength(2);
+  });
+
+  it('a refused change is no failed load: the alert says so, the list shows no error', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { refuseNext } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    refuseNext();
+    await toggle('New messages');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -10,10 +10,11 @@ import { flipSetting } from './rows';
 
 export function usePushNotification() {
   const dispatch = useAppDispatch();
-  const fetchSettings = useCallback(
-    () => dispatch(fetchProfileNotificationsSettings()),
-    [dispatch],
-  );
+  /** Resolves false when the load failed; a cancelled load is no failure. */
+  const fetchSettings = useCallback(async () => {
+    const result = await dispatch(fetchProfileNotificationsSettings());
+    return !(fetchProfileNotificationsSettings.rejected.match(result) && !result.meta.aborted);
+  }, [dispatch]);
   /** Resolves true when the server took the change. */
   const updateSettings = useCallback(
     async (settings: NotificationSettings | null, type: NotificationTypes) => {
