@@ -183,29 +183,32 @@ export function List<T>(props: ListProps<T>) {
     <View style={styles.frame}>
       <RefreshButton {...pull} />
       {failed && rows.length > 0 ? <ListError compact onRetry={onRetry} /> : null}
-      <FlatList<T>
-        keyExtractor={byIndex}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        {...platformProps}
-        ref={setListRef}
-        data={rows}
-        renderItem={renderItem}
-        inverted={inverted}
-        style={[styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles]}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.4}
-        onMomentumScrollBegin={onMomentumScrollBegin}
-        onScroll={scrolled}
-        scrollEventThrottle={16}
-        removeClippedSubviews={false}
-        refreshControl={refreshControlOf(pull)}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        {...balloon.listProps}
-      />
-      {balloon.text ? balloon.element : null}
+      {/* The balloon floats over the rows, not over the bars above them. */}
+      <View style={styles.frame}>
+        <FlatList<T>
+          keyExtractor={byIndex}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          {...platformProps}
+          ref={setListRef}
+          data={rows}
+          renderItem={renderItem}
+          inverted={inverted}
+          style={[styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles]}
+          onEndReached={endReached}
+          onEndReachedThreshold={0.4}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+          removeClippedSubviews={false}
+          refreshControl={refreshControlOf(pull)}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          {...balloon.listProps}
+        />
+        {balloon.text ? balloon.element : null}
+      </View>
     </View>
   );
 }
