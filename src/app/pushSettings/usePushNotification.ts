@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { isCancelledRejection } from '../../core/api';
 import {
   fetchProfileNotificationsSettings,
   updateProfileNotificationsSettings,
@@ -13,7 +14,9 @@ export function usePushNotification() {
   /** Resolves false when the load failed; a cancelled load is no failure. */
   const fetchSettings = useCallback(async () => {
     const result = await dispatch(fetchProfileNotificationsSettings());
-    return !(fetchProfileNotificationsSettings.rejected.match(result) && !result.meta.aborted);
+    return !(
+      fetchProfileNotificationsSettings.rejected.match(result) && !isCancelledRejection(result)
+    );
   }, [dispatch]);
   /** Resolves true when the server took the change. */
   const updateSettings = useCallback(

@@ -19,7 +19,7 @@ import type { DayDelimiterPosition } from './DayDelimiter';
 import { DayDelimiter } from './DayDelimiter';
 import { useDayBalloon } from './useDayBalloon';
 import type { ListContentProps } from './ListItem';
-import { ListError } from './ListError';
+import { ErrorRetry } from '../components/ErrorRetry';
 import { ListItem } from './ListItem';
 import { ListLoader } from './ListLoader';
 import { RefreshButton, refreshControlOf } from './listRefresh';
@@ -168,7 +168,7 @@ export function List<T>(props: ListProps<T>) {
 
   // A failure is never drawn as the empty state: it takes its place, or sits over loaded rows.
   const failed = error !== undefined && error !== null && error !== false;
-  const empty = failed ? <ListError onRetry={onRetry} /> : (emptyState ?? null);
+  const empty = failed ? <ErrorRetry onRetry={onRetry} /> : (emptyState ?? null);
   const pull = { refreshing, loading, onRefresh: refresh };
 
   const footer = ListFooterComponent ? (
@@ -182,7 +182,7 @@ export function List<T>(props: ListProps<T>) {
   return (
     <View style={styles.frame}>
       <RefreshButton {...pull} />
-      {failed && rows.length > 0 ? <ListError compact onRetry={onRetry} /> : null}
+      {failed && rows.length > 0 ? <ErrorRetry compact onRetry={onRetry} /> : null}
       {/* The balloon floats over the rows, not over the bars above them. */}
       <View style={styles.frame}>
         <FlatList<T>

@@ -9,5 +9,3 @@ export type { DayDelimiterPosition } from './DayDelimiter';
 export { dayKeyOf, dayLabel, delimitedRows } from './dayDelimiters';
 export { shouldRequestNextPage, useNextPageRequest } from './paging';
 export type { PageState } from './paging';
-export { ListError } from './ListError';
-export type { ListErrorProps } from './ListError';
