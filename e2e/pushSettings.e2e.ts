@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accounts, expect, test } from './fixtures';
+import { WORLD_HEADER } from './control';
 import { tab } from './signedIn';
 
 async function openSettings(page: Page) {
@@ -63,14 +64,20 @@ test.describe('push notification settings', () => {
 test.describe('the shared list in the browser', () => {
   const settingsPath = '/admin/profile/notifications-settings';
 
-  test('its refresh button reloads the list', async ({ page, gotoApp, control, request }) => {
+  test('its refresh button reloads the list', async ({
+    page,
+    gotoApp,
+    control,
+    request,
+    world,
+  }) => {
     await gotoApp(page, { as: 'owner' });
     await openSettings(page);
     const messages = page.getByRole('switch', { name: 'New messages' });
     await expect(messages).toBeChecked();
     // Changed elsewhere (another device): only a reload shows it.
     const changed = await request.put(settingsPath, {
-      headers: { Authorization: `Bearer ${accounts.owner.token}` },
+      headers: { Authorization: `Bearer ${accounts.owner.token}`, [WORLD_HEADER]: world },
       data: { sound: [], disabledPushes: ['NEW_MESSAGE'] },
     });
     expect(changed.ok()).toBe(true);
