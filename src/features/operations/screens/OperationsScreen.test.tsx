@@ -16,10 +16,10 @@ describe('operations list screen', () => {
     server.use(overridePath('get', LIST, { status: 503, once: true }));
     fireEvent.press(screen.getByRole('combobox'));
     await act(async () => fireEvent.press(await screen.findByText('All time')));
-    expect(await screen.findByTestId('operations-error')).toBeOnTheScreen();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
     expect(screen.getAllByTestId(/^operation-row-/)).toHaveLength(before.length);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
-    await waitFor(() => expect(screen.queryByTestId('operations-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(listQueries().at(-1)).toMatchObject({ beginDate: '', endDate: '' });
   });
 
