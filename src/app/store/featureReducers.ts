@@ -6,7 +6,7 @@ import {
   priceItemReducer,
   priceListReducer,
   priceListSearchReducer,
-} from '../../features/priceList/state/priceListSlices';
+} from '../../features/priceList';
 import { dayjs } from '../../ui/dates/dayjs';
 import { getDateNow } from '../../ui/dates/periods';
 import type { EStatsPeriod } from '../../ui/enums/stats';
