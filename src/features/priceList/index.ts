@@ -30,3 +30,6 @@ export { ModalAddPriceItems } from './components/ModalAddPriceItems';
 export type { ModalAddPriceItemsProps } from './components/ModalAddPriceItems';
 export { PriceItems } from './components/PriceItems';
 export type { PriceItemsProps } from './components/PriceItems';
+export { usePriceListFilters } from './filters/usePriceListFilters';
+export { PriceList } from './screens/PriceList';
+export { PriceListSearch } from './screens/PriceListSearch';
