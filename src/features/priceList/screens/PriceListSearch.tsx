@@ -72,7 +72,8 @@ export function PriceListSearch() {
   const onClose = () => {
     setQuery((current) => ({ ...current, search: null, cursor: null }));
     // Back to the list below rather than a second list on top.
-    navigation.navigate(linkTo('PriceList').path, undefined, { pop: true });
+    const list: string = linkTo('PriceList').path;
+    navigation.navigate(list, undefined, { pop: true });
   };
   const retry = () => setQuery((current) => ({ ...current }));
   const Row = useCallback(
