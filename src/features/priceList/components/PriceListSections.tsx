@@ -5,7 +5,7 @@ import { grey100, grey500, List, ListLoader, spacer16, spacer8, typography } fro
 import type { ListContentProps } from '../../../ui';
 import { buildSections } from '../sections';
 import type { PriceItemRecord, PriceListPage } from '../types';
-import { LoadFailed } from './LoadFailed';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceListEmpty } from './PriceListEmpty';
 import { PriceListItem } from './card/PriceListItem';
 
@@ -72,7 +72,7 @@ export function PriceListSections({
       emptyState={!loading && !failed ? <PriceListEmpty /> : null}
       ListFooterComponent={
         failed ? (
-          <LoadFailed onRetry={onRetry} />
+          <ErrorRetry onRetry={onRetry} />
         ) : loading && rows.length !== page.totalItems ? (
           <ListLoader loading />
         ) : (

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { grey800, Icon, Input, List, SafeAreaView, spacer16, typography, white } from '../../../ui';
 import type { ListContentProps } from '../../../ui';
-import { LoadFailed } from '../components/LoadFailed';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceListEmpty } from '../components/PriceListEmpty';
 import { PriceListItem } from '../components/card/PriceListItem';
 import { usePriceList } from '../hooks';
@@ -115,10 +115,10 @@ export function PriceListSearch() {
             onEndReached={onEndReached}
             handleRefresh={handleRefresh}
             emptyState={showEmpty ? <PriceListEmpty isSearch /> : null}
-            ListFooterComponent={failed ? <LoadFailed onRetry={retry} /> : undefined}
+            ListFooterComponent={failed ? <ErrorRetry onRetry={retry} /> : undefined}
           />
         ) : failed ? (
-          <LoadFailed onRetry={retry} />
+          <ErrorRetry onRetry={retry} />
         ) : null}
       </View>
     </SafeAreaView>
