@@ -8,15 +8,12 @@ import { UiProviders } from '../../../../ui/components/testProviders';
 import { getPriceList } from '../../state/priceListThunks';
 import { item, page } from '../../testing/fixtures';
 import { priceListHandlers } from '../../testing/priceListHandlers';
-import type { PriceListCall } from '../../testing/priceListHandlers';
 import { PriceListItem } from './PriceListItem';
 
-let calls: PriceListCall[];
 let companyId: number;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   const sandbox = priceListHandlers();
-  calls = sandbox.calls;
   companyId = sandbox.companyId;
   server.use(...sandbox.handlers);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -43,8 +40,6 @@ function renderCard(permissions: string[]) {
   return { ...view, store };
 }
 
-const visibilityCalls = () => calls.filter((c) => c.path.endsWith('/visible'));
-
 describe('price item card actions', () => {
   it('offers no more button to a read-only member', () => {
     renderCard(['ROLE_PRICE_LIST_READ_ONLY']);
@@ -53,8 +48,10 @@ describe('price item card actions', () => {
   });
 
   it('takes no second tap while a change runs, and alerts "Error" when the refusal has no message', async () => {
+    let sent = 0;
     server.use(
       http.put(apiUrl(`/companies/${companyId}/price-list/1/visible`), async () => {
+        sent += 1;
         await delay(50);
         return HttpResponse.json({}, { status: 500 });
       }),
@@ -71,6 +68,6 @@ describe('price item card actions', () => {
       await delay(100);
     });
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(visibilityCalls()).toHaveLength(1);
+    expect(sent).toBe(1);
   });
 });
