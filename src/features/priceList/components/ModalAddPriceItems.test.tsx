@@ -1,32 +1,33 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
-import { createAppStore } from '../../../app/store/createAppStore';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
-import { UiProviders } from '../../../ui/components/testProviders';
+import {
+  apiUrl,
+  receivedRequests,
+  server,
+  signInAs,
+  storeWith,
+  testWorld,
+  UiProviders,
+} from '../../../testing';
 import { getPriceList } from '../state/priceListThunks';
 import { item, page } from '../testing/fixtures';
-import { priceListHandlers } from '../testing/priceListHandlers';
-import type { PriceListCall } from '../testing/priceListHandlers';
 import { ModalAddPriceItems } from './ModalAddPriceItems';
 
-let calls: PriceListCall[];
 let companyId: number;
 beforeEach(() => {
-  const sandbox = priceListHandlers();
-  calls = sandbox.calls;
-  companyId = sandbox.companyId;
-  server.use(...sandbox.handlers);
+  signInAs('owner');
+  companyId = Number(testWorld().world.company.id);
 });
 
 const listPath = () => `/companies/${companyId}/price-list`;
-const loads = () => calls.filter((c) => c.path.endsWith('/price-list')).map((c) => c.query);
+const loads = () =>
+  receivedRequests(`/admin${listPath()}`)
+    .filter((c) => c.path === `/admin${listPath()}`)
+    .map((c) => c.query);
 
 function renderPicker({ visible = true }: { visible?: boolean } = {}) {
-  const store = createAppStore({
-    company: { id: companyId, currency: 'RUB', loading: false },
-  } as never);
+  const store = storeWith({ company: { id: companyId, currency: 'RUB', loading: false } });
   const onSelect = jest.fn();
   const onClose = jest.fn();
   const ui = (shown: boolean) => (
