@@ -44,6 +44,13 @@ test.describe('price list', () => {
     // Page 2 brings more drinks; they join the section page 1 opened.
     await expect(page.getByText('Item 18 litre')).toBeAttached();
     await expect(page.getByText('Drinks', { exact: true })).toHaveCount(1);
+
+    // The browser's stand-in for the pull reloads the first page, replacing the rows.
+    const before = (await loads(control)).length;
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(async () => (await loads(control)).length).toBe(before + 1);
+    expect((await loads(control)).at(-1)?.query.cursor).toBe('');
+    await expect(page.getByText('Item 18 litre')).toHaveCount(0);
   });
 
   test('shows a failed load as an error with a retry, never the empty state', async ({
@@ -95,6 +102,8 @@ test.describe('price list filters', () => {
     await expect
       .poll(async () => (await loads(control)).at(-1)?.query)
       .toMatchObject({ id: '21', traverse: 'false', promotion: 'true' });
+    // A switch turned off again sends nothing for its key.
+    expect((await loads(control)).at(-1)?.query.hidden).toBeUndefined();
     await expect(page.getByTestId('price-list-filters-dot')).toBeVisible();
     await expect(page.getByText('Bread', { exact: true })).toHaveCount(0);
 

@@ -23,7 +23,6 @@ import { usePriceList } from '../hooks';
 import { selectPriceItems, selectPriceWithoutBlocked } from '../state/priceListSelectors';
 import type { PageState } from '../state/pageCases';
 import type { PriceItemRecord, PriceListQuery } from '../types';
-import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceItems } from './PriceItems';
 
 const PickerRow = ({ item }: { item: PriceItemRecord }) => <PriceItems attachment={item} />;
@@ -117,9 +116,7 @@ export function ModalAddPriceItems({
     !hasSearch(query) &&
     entry.items.rows.length < entry.totalItems &&
     entry.items.rows.length > PAGE;
-  const footer = failed ? (
-    <ErrorRetry onRetry={retry} />
-  ) : loadMore ? (
+  const footer = loadMore ? (
     <Button type="flat" onPress={toNextPage}>
       {t('common.loadMore')}
     </Button>
@@ -177,6 +174,8 @@ export function ModalAddPriceItems({
             keyExtractor={(item) => String(item.id)}
             onEndReached={onEndReached}
             handleRefresh={onRefresh}
+            error={failed}
+            onRetry={retry}
             emptyState={empty}
             ListFooterComponent={footer}
             getContentItem={PickerRow}
