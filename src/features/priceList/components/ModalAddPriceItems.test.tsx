@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import {
   apiUrl,
+  overridePath,
   receivedRequests,
   server,
   signInAs,
@@ -71,6 +72,17 @@ describe('price-item picker', () => {
     });
     show(true);
     expect(screen.queryByText('Left behind')).toBeNull();
+    expect(await screen.findByText('Espresso')).toBeTruthy();
+  });
+
+  it("does not take the answer to an earlier showing as the next showing's page", async () => {
+    server.use(overridePath('get', listPath(), { delayMs: 100, once: true }));
+    const { show } = renderPicker();
+    show(false);
+    await act(() => delay(150));
+    server.use(overridePath('get', listPath(), { delayMs: 100, once: true }));
+    show(true);
+    expect(screen.queryByText('Espresso')).toBeNull();
     expect(await screen.findByText('Espresso')).toBeTruthy();
   });
 

@@ -72,6 +72,11 @@ export function ModalAddPriceItems({
     }
   }
 
+  // An answer to an earlier showing must not count as this showing's own page.
+  useEffect(() => {
+    if (!visible) calls.current += 1;
+  }, [visible]);
+
   // Every query set while shown is sent at once; the newer call cancels the older one.
   useEffect(() => {
     if (!visible) return;
