@@ -143,15 +143,13 @@ test.describe('price list search', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await expect.poll(async () => (await loads(control)).length).toBe(2);
-    await field.pressSequentially('la');
-    await page.waitForTimeout(400);
-    expect(await loads(control)).toHaveLength(2);
-    await field.pressSequentially('tte', { delay: 50 });
+    // "la", "lat" and "latt" send nothing: only the whole word, once, after the pause.
+    await field.pressSequentially('latte', { delay: 50 });
+    const lastKey = Date.now();
     await expect(search(page).getByText('Latte')).toBeVisible();
     const searches = (await loads(control)).slice(2);
     expect(searches.map((r) => r.query.search)).toEqual(['latte']);
-    const typed = Date.parse(searches[0].time);
-    expect(typed).toBeGreaterThan(0);
+    expect(Date.parse(searches[0].time) - lastKey).toBeGreaterThanOrEqual(150);
   });
 
   test('a text typed while a load runs is still sent', async ({ page, gotoApp, control }) => {
