@@ -1,67 +1,51 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
-import { COMPANY_ID } from '../testing/operationsFixtures';
-import { renderFeatureScreen } from '../testing/renderOperationScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { receivedRequests, testWorld } from '../../../testing';
+import { renderOperationsScreen, seededCompany } from '../testing/renderOperationScreen';
 import { FraudList } from './FraudList';
 
-const fraudRow = (n: number, extra = {}) => ({
-  participantId: n,
-  name: `Suspect ${n}`,
-  operationsCount: n,
-  isBlocked: false,
-  date: '2026-12-28T08:00:00.000Z',
-  ...extra,
-});
-
-function serveFraud() {
-  server.use(
-    http.get(apiUrl(`/companies/${COMPANY_ID}/fraud-customers`), () =>
-      HttpResponse.json({ rows: [fraudRow(1), fraudRow(5, { isBlocked: true })], total: 2 }),
-    ),
-  );
-}
+const open = (
+  permissions = ['ROLE_SUSPICIOUS_ACTIVITY', 'ROLE_CUSTOMERS_READ_ONLY'],
+  limit?: number,
+) =>
+  renderOperationsScreen(<FraudList />, {
+    route: { name: 'Fraud' },
+    permissions,
+    state:
+      limit === undefined
+        ? {}
+        : { company: { ...seededCompany(), dailyFraudOperationsLimit: limit } },
+  });
 
 describe('fraud list', () => {
   it('names each count in the language’s form and dims a blocked customer', async () => {
-    serveFraud();
-    renderFeatureScreen('Fraud', FraudList);
-    expect(await screen.findByText('Suspect 5')).toBeOnTheScreen();
-    expect(screen.getByText(/^1 transaction$/)).toBeOnTheScreen();
-    expect(screen.getByText(/^5 transactions$/)).toBeOnTheScreen();
+    const [first, ...rest] = testWorld().world.data.operations.fraud;
+    first.operationsCount = 1;
+    const blocked = rest.find((r) => r.isBlocked)!;
+    open();
+    expect(await screen.findByText(/^1 transaction$/)).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\d+ transactions$/).length).toBeGreaterThan(0);
     const rows = screen.getAllByTestId('fraud-row');
-    expect(rows[1]).toHaveStyle({ opacity: 0.4 });
+    const index = testWorld().world.data.operations.fraud.indexOf(blocked);
+    expect(rows[index]).toHaveStyle({ opacity: 0.4 });
   });
 
   it.each([
-    ['may read customers', ['ROLE_SUSPICIOUS_ACTIVITY', 'ROLE_CUSTOMERS_READ_ONLY'], true],
-    ['may not', ['ROLE_SUSPICIOUS_ACTIVITY'], false],
-  ])('a tap opens the customer card only for staff who %s', async (_, permissions, opens) => {
-    serveFraud();
-    renderFeatureScreen('Fraud', FraudList, {}, permissions);
-    const row = await screen.findByText('Suspect 1');
-    await act(async () => fireEvent.press(row));
-    expect(Boolean(screen.queryByText('origin screen'))).toBe(opens);
+    ['may read customers', ['ROLE_SUSPICIOUS_ACTIVITY', 'ROLE_CUSTOMERS_READ_ONLY'], 'Customer'],
+    ['may not', ['ROLE_SUSPICIOUS_ACTIVITY'], 'Fraud'],
+  ])('a tap opens the customer card only for staff who %s', async (_, permissions, shown) => {
+    const { navigation } = open(permissions);
+    const rows = await screen.findAllByTestId('fraud-row');
+    await act(async () => fireEvent.press(rows[0]));
+    expect(navigation.current()?.name).toBe(shown);
+    if (shown === 'Customer') expect(navigation.current()?.params).toEqual({ customerId: 1 });
   });
 
   it('shows no rows without a daily limit, though it asks', async () => {
-    let asked = 0;
-    server.use(
-      http.get(apiUrl(`/companies/${COMPANY_ID}/fraud-customers`), () => {
-        asked += 1;
-        return HttpResponse.json({ rows: [fraudRow(1)], total: 1 });
-      }),
+    open(undefined, 0);
+    expect(await screen.findByText(/daily transactions limit/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('fraud-row')).toBeNull();
+    await waitFor(() =>
+      expect(receivedRequests('/admin/companies/1042/fraud-customers')).toHaveLength(1),
     );
-    const { store } = renderFeatureScreen('Fraud', FraudList, {}, ['ROLE_ADMIN'], (s) =>
-      s.dispatch({
-        type: 'FETCH_COMPANY_SUCCESS',
-        payload: { id: COMPANY_ID, timeZone: 'UTC', dailyFraudOperationsLimit: 0 },
-      }),
-    );
-    expect(await screen.findByText(/configure|limit/i)).toBeOnTheScreen();
-    expect(screen.queryByText('Suspect 1')).toBeNull();
-    expect(asked).toBe(1);
-    expect(store.getState().company.dailyFraudOperationsLimit).toBe(0);
   });
 });

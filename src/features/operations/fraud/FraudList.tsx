@@ -71,8 +71,7 @@ export function FraudList() {
     (navigation.navigate as (name: string, params?: object) => void)(link.path, link.params);
   };
 
-  let emptyTitle = limit ? 'fraud.empty.message' : 'fraud.disabled.message';
-  if (error) emptyTitle = 'common.error.main';
+  const emptyTitle = limit ? 'fraud.empty.message' : 'fraud.disabled.message';
 
   return (
     <SafeAreaView style={styles.root}>
@@ -88,6 +87,9 @@ export function FraudList() {
         <List<FraudCustomer>
           data={rows}
           loading={loading}
+          // A failure shows the error with a retry of the first page; the end then asks nothing.
+          error={error}
+          onRetry={firstPage}
           backgroundColor="grey"
           showDayDelimiter
           dayDelimiterPosition="left"

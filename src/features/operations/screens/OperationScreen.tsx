@@ -86,7 +86,9 @@ export function OperationScreen() {
     setShowRevert(false);
     setConfirmDelete(false);
     markOperationsChanged();
+    // Opened from a push there is nothing to go back to: the list is where the user lands.
     if (navigation.canGoBack()) navigation.goBack();
+    else (navigation.navigate as (name: string) => void)('Operations');
   };
 
   const removeOperation = async () => {

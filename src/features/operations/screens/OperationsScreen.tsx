@@ -16,8 +16,6 @@ import {
 } from '../../../filters/state/filterSelectors';
 import { EFiltersInstance } from '../../../filters/types';
 import { useT } from '../../../i18n/useMessages';
-import { Button } from '../../../ui/components/Button';
-import { NotificationBanner } from '../../../ui/components/NotificationBanner';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import { getDateAll } from '../../../ui/dates/periods';
 import { EStatsPeriod } from '../../../ui/enums/stats';
@@ -187,22 +185,12 @@ export function OperationsScreen() {
           {filtered ? <FiltersReset onPress={resetStep} /> : null}
         </View>
       ) : null}
-      {error ? (
-        <View style={styles.banner}>
-          <NotificationBanner
-            color="danger"
-            icon="app-icon-medium-alert-triangle"
-            text={t('common.error.main')}
-            testID="operations-error"
-          />
-          <Button type="basic" size="medium" onPress={() => void fetchOperations(params)}>
-            {t('common.crash.app.reload')}
-          </Button>
-        </View>
-      ) : null}
       <List<OperationListRow>
         data={entry.rows}
         loading={loading || profileLoading}
+        // A failed load keeps the rows and offers a retry of the same query.
+        error={error}
+        onRetry={() => void fetchOperations(params)}
         backgroundColor="grey"
         showDayDelimiter
         dayDelimiterPosition="left"
@@ -215,16 +203,14 @@ export function OperationsScreen() {
         handleRefresh={refresh}
         setListRef={listRef}
         emptyState={
-          error ? null : (
-            <ListEmptyState
-              instance={EFiltersInstance.OPERATIONS}
-              period={choice}
-              loading={loading}
-              total={total}
-              hasFilters={filtered}
-              onAction={resetStep}
-            />
-          )
+          <ListEmptyState
+            instance={EFiltersInstance.OPERATIONS}
+            period={choice}
+            loading={loading}
+            total={total}
+            hasFilters={filtered}
+            onAction={resetStep}
+          />
         }
       />
       <OperationsFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
@@ -278,5 +264,4 @@ const styles = StyleSheet.create({
     backgroundColor: grey100,
   },
   total: { ...typography.text50, color: grey800 },
-  banner: { padding: spacer8, gap: spacer8 },
 });

@@ -1,6 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
+import { apiUrl, server } from '../../../testing';
 import { getFraudList } from '../fraud/fraudSlice';
 import { COMPANY_ID, row, storeWithCompany } from '../testing/operationsFixtures';
 import {

@@ -1,5 +1,6 @@
-import { createAppStore } from '../../../app/store/createAppStore';
 import type { RootState } from '../../../core/store/types';
+import type { StatePatch } from '../../../testing';
+import { storeWith } from '../../../testing';
 import type { OperationListRow, OperationRecord } from '../types';
 
 export const COMPANY_ID = 5;
@@ -12,11 +13,7 @@ export const company = {
   dailyFraudOperationsLimit: 5,
 } as RootState['company'];
 
-export const storeWithCompany = (extra: Partial<RootState> = {}) =>
-  createAppStore({
-    company: { ...company, ...(extra.company ?? {}) },
-    ...extra,
-  } as Partial<RootState>);
+export const storeWithCompany = () => storeWith({ company } as StatePatch);
 
 export const row = (id: number, extra: Partial<OperationListRow> = {}): OperationListRow => ({
   id,

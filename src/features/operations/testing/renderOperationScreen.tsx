@@ -1,50 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { setProfile } from '../../../core/profile/profileSlice';
-import { buildMessages } from '../../../i18n/messages';
-import { storeWithCompany } from './operationsFixtures';
+import type { ReactElement } from 'react';
+import type { StatePatch } from '../../../testing';
+import { renderScreen, seed, signInAs, testWorld } from '../../../testing';
 
-const Stack = createNativeStackNavigator();
+/** The seeded company as the store holds it once signed in. */
+export const seededCompany = () => {
+  const { id, currency, timeZone, dateCreated, dailyFraudOperationsLimit } = seed.company;
+  return { id, currency, timeZone, dateCreated, dailyFraudOperationsLimit };
+};
 
-function Origin() {
-  return <Text>origin screen</Text>;
-}
+/** This test's sandbox operations (changed by the requests the screen makes). */
+export const worldOperations = () => testWorld().world.data.operations;
 
-/** One screen of the feature over a stand-in screen it can go back to. */
-export function renderFeatureScreen(
-  name: string,
-  component: ComponentType,
-  params: Record<string, unknown> = {},
-  permissions: string[] = ['ROLE_ADMIN'],
-  prepare: (store: ReturnType<typeof storeWithCompany>) => void = () => undefined,
+/**
+ * A screen of the feature, signed in as the owner, answered by this test's sandbox world,
+ * under a profile holding `permissions`.
+ */
+export function renderOperationsScreen(
+  ui: ReactElement,
+  {
+    route,
+    permissions = ['ROLE_ADMIN'],
+    state = {},
+  }: { route: { name: string; params?: object }; permissions?: string[]; state?: StatePatch },
 ) {
-  const store = storeWithCompany();
-  store.dispatch(setProfile({ id: 1, permissions, storage: {} }));
-  prepare(store);
-  const utils = render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={buildMessages('en')} textComponent={Text}>
-        <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'Origin' }, { name, params }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Origin" component={Origin} />
-            <Stack.Screen
-              name={name}
-              component={component}
-              initialParams={params}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen name="Customer" component={Origin} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </IntlProvider>
-    </Provider>,
-  );
-  return { store, ...utils };
+  signInAs('owner');
+  return renderScreen(ui, {
+    route,
+    state: {
+      company: seededCompany() as StatePatch['company'],
+      profileStore: { entry: { id: 1, permissions, storage: {} } } as StatePatch['profileStore'],
+      ...state,
+    },
+  });
 }
