@@ -6,6 +6,7 @@ import type { RealtimeHub } from '../realtime/hub';
 import { isAppCompatibility } from '../seed';
 import { parseFailureRule } from '../state';
 import type { SandboxState } from '../state';
+import { feedbackControl } from '../features/feedback/control';
 
 export interface ControlRequest {
   method: string;
@@ -83,6 +84,8 @@ const handlers: Record<string, Handler> = {
   'GET /sockets': ({ hub }) => json(200, hub.sockets()),
 
   'GET /devices': ({ state }) => json(200, [...state.world.devices.values()]),
+
+  ...feedbackControl,
 };
 
 /** The test-only API: reset, realtime events, failure rules, the version answer, records. */
