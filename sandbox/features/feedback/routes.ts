@@ -2,7 +2,6 @@ import { json, jsonError } from '../../http/reply';
 import type { Reply } from '../../http/reply';
 import type { AdminContext, AdminRoute } from '../../admin/router';
 import { callerOf } from '../../admin/router';
-import { feedbackWorldOf } from './data';
 import {
   complaintItem,
   complaintList,
@@ -26,7 +25,7 @@ const ofCompany =
       ? answer(context)
       : jsonError(404, 'Company not found');
 
-const data = (context: AdminContext) => feedbackWorldOf(context.world);
+const data = (context: AdminContext) => context.world.data.feedback;
 
 export const feedbackRoutes: AdminRoute[] = [
   {

@@ -1,5 +1,5 @@
 // The demo company's ratings, complaints and dialogs, dated from the moment the world is built.
-import { seedBranches, seedCashiers } from '../../seed/reference';
+import { seedBranches, seedCashiers } from '../filters/seed';
 
 export interface SeedCustomer {
   id: number;

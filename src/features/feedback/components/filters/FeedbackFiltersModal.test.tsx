@@ -4,27 +4,22 @@ import {
   selectFeedbackFilters,
   selectFeedbackFiltersDraft,
 } from '../../../../filters';
-import {
-  ownerProfile,
-  referenceHandlers,
-  seededCompany,
-} from '../../../../filters/testing/referenceHandlers';
-import { renderFilters } from '../../../../filters/testing/renderFilters';
-import { server } from '../../../../testing/mswServer';
+import { renderScreen, seed, signInAs } from '../../../../testing';
 import { ComplaintFiltersModal, FeedbackFiltersModal } from './FeedbackFiltersModal';
 
 const period = { dateFrom: '2024-05-01T00:00:00.000Z', dateTo: '2024-05-01T23:59:59.999Z' };
+const owner = seed.accounts.find((a) => a.key === 'owner')!;
 const state = {
-  company: { id: seededCompany.id, timeZone: seededCompany.timeZone, loading: false },
-  profileStore: { entry: ownerProfile, loading: false, error: null },
+  company: { id: seed.company.id, timeZone: seed.company.timeZone, loading: false },
+  profileStore: { entry: owner.profile, loading: false, error: null },
 };
 
-beforeEach(() => server.use(...referenceHandlers()));
+beforeEach(() => signInAs('owner'));
 
 function renderPanel(which: 'feedback' | 'complaint', onClose = jest.fn()) {
   const Panel = which === 'feedback' ? FeedbackFiltersModal : ComplaintFiltersModal;
-  const view = renderFilters(<Panel open onClose={onClose} />, {
-    route: 'FEEDBACK',
+  const view = renderScreen(<Panel open onClose={onClose} />, {
+    route: { name: 'FEEDBACK' },
     state: state as never,
   });
   return { ...view, onClose };

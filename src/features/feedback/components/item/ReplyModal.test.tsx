@@ -1,9 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ownerProfile, seededCompany } from '../../../../filters/testing/referenceHandlers';
-import { renderFilters } from '../../../../filters/testing/renderFilters';
-import { server } from '../../../../testing/mswServer';
+import {
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  seed,
+  server,
+  signInAs,
+  testWorld,
+} from '../../../../testing';
 import { useChat } from '../../hooks/useChat';
-import { feedbackHandlers } from '../../testing/feedbackHandlers';
 import type { CustomerFeedback } from '../../types';
 import { ReplyModal } from './ReplyModal';
 
@@ -29,19 +34,21 @@ function Form({ onSend, onClose }: { onSend: () => void; onClose: () => void }) 
   );
 }
 
+const owner = seed.accounts.find((a) => a.key === 'owner')!;
+const dialogPath = `/companies/${seed.company.id}/dialogs/10`;
+
 function renderForm() {
-  const api = feedbackHandlers();
-  server.use(...api.handlers);
+  signInAs('owner');
   const onSend = jest.fn();
   const onClose = jest.fn();
-  renderFilters(<Form onSend={onSend} onClose={onClose} />, {
-    route: 'Feed',
+  renderScreen(<Form onSend={onSend} onClose={onClose} />, {
+    route: { name: 'Feed' },
     state: {
-      company: { id: seededCompany.id, timeZone: seededCompany.timeZone, loading: false },
-      profileStore: { entry: ownerProfile, loading: false, error: null },
+      company: { id: seed.company.id, timeZone: seed.company.timeZone, loading: false },
+      profileStore: { entry: owner.profile, loading: false, error: null },
     } as never,
   });
-  return { api, onSend, onClose };
+  return { onSend, onClose };
 }
 
 const field = () => screen.getByLabelText('Response to feedback');
@@ -67,25 +74,20 @@ describe('the reply form', () => {
   });
 
   it('posts the text untrimmed, tagged with the rating, then reports the send', async () => {
-    const { api, onSend } = renderForm();
+    const { onSend } = renderForm();
     fireEvent.changeText(field(), '  Thank you!  ');
     fireEvent.press(submit());
     await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
-    const posts = api.calls.filter((c) => c.method === 'POST');
-    expect(posts).toEqual([
-      {
-        method: 'POST',
-        path: `/companies/${seededCompany.id}/dialogs/10`,
-        query: {},
-        body: { text: '  Thank you!  ', attributes: { feedback: { id: 7002 } } },
-      },
+    const posts = receivedRequests(`/admin${dialogPath}`).filter((c) => c.method === 'POST');
+    expect(posts.map((p) => p.body)).toEqual([
+      { text: '  Thank you!  ', attributes: { feedback: { id: 7002 } } },
     ]);
-    expect(api.world.ratings[1].reply).toBe('  Thank you!  ');
+    expect(testWorld().world.data.feedback.ratings[1].reply).toBe('  Thank you!  ');
   });
 
   it('keeps the form and its text after a failed post and lets the user try again', async () => {
-    const { api, onSend } = renderForm();
-    api.fail('POST', /dialogs\/10$/, 500);
+    const { onSend } = renderForm();
+    server.use(overridePath('post', dialogPath, { status: 500, once: true }));
     fireEvent.changeText(field(), 'Sorry');
     fireEvent.press(submit());
     expect(await screen.findByText('Error')).toBeTruthy();
