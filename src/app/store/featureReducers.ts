@@ -4,6 +4,7 @@ import { clearActiveNews, clearExpiredNews } from '../../features/news/state/new
 import { dayjs } from '../../ui/dates/dayjs';
 import { getDateNow } from '../../ui/dates/periods';
 import type { EStatsPeriod } from '../../ui/enums/stats';
+import { kivAiReducers } from '../../features/ai/state/reducers';
 import { placeholderReducer, requestState } from './placeholderReducer';
 
 // Slices whose features have not landed yet, each with its owner's initial state, so that the
@@ -138,24 +139,7 @@ export const featureReducers = {
   }),
 
   // AI assistant
-  kivAi: placeholderReducer(
-    requestState<Record<string, unknown>>({
-      news: null,
-      points: null,
-      goods: null,
-      reply: null,
-      cert: null,
-    }),
-  ),
-  kivAiLimits: placeholderReducer(requestState<unknown>(null)),
-  kivAiSignature: placeholderReducer(requestState<unknown>(null)),
-  kivAiChat: placeholderReducer(
-    requestState({ id: '', messages: [] as unknown[], meta: null as unknown }),
-  ),
-  kivAiChatSettings: placeholderReducer(
-    requestState({ signature: null as unknown, settings: null as unknown }),
-  ),
-  kivAiHistory: placeholderReducer(requestState({ data: [] as unknown[], meta: null as unknown })),
+  ...kivAiReducers,
 
   // Feedback and complaints
   feedbackList: placeholderReducer({
