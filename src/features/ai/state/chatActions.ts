@@ -11,3 +11,5 @@ export const markMessagesAsDelivered = createAction('kiv-ai-chat/markMessagesAsD
 export const setChatId = createAction<string>('kiv-ai-chat/setChatId');
 /** Starts a visit of the chat screen: answers asked by an earlier visit are dropped. */
 export const startChatVisit = createAction<string>('kiv-ai-chat/startVisit');
+/** Ends the visit: whatever its requests still bring is dropped. */
+export const endChatVisit = createAction('kiv-ai-chat/endVisit');

@@ -10,6 +10,7 @@ import {
   removeMessage,
   setChatId,
   startChatVisit,
+  endChatVisit,
 } from './chatActions';
 import { storedFailure } from './failure';
 import { transformData } from './transformData';
@@ -64,8 +65,16 @@ const slice = createSlice({
       .addCase(startChatVisit, (state, { payload }) => {
         // Requests of the last visit may still run; they no longer hold the screen back.
         state.visit = payload;
+        state.entry.messages = [];
+        // The meta of a chat shown earlier would page this one wrongly.
+        state.entry.meta = null;
         state.loading = false;
         state.error = null;
+        state.pageRequestId = null;
+      })
+      .addCase(endChatVisit, (state) => {
+        state.visit = null;
+        state.loading = false;
         state.pageRequestId = null;
       })
       .addCase(getChatById.pending, (state, { meta }) => {

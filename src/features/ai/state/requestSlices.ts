@@ -66,25 +66,38 @@ const signature = createSlice({
 
 export const resetChatSettings = createAction('kivAiChatSettings/resetChatSettings');
 
+type ChatSettingsState = Request<KivAiChatSettingsEntry> & { requestId: string | null };
+
+// Only the latest request counts, so the settings of a chat left behind never fill the next one.
 const chatSettings = createSlice({
   name: 'kivAiChatSettings',
   initialState: {
     entry: { signature: null, settings: null },
     loading: false,
     error: null,
-  } as Request<KivAiChatSettingsEntry>,
+    requestId: null,
+  } as ChatSettingsState,
   reducers: {},
   extraReducers: (b) => {
     b.addCase(resetChatSettings, (state) => {
       state.entry = { signature: null, settings: null };
     })
-      .addCase(getChatSettings.pending, pending)
-      .addCase(getChatSettings.fulfilled, (_s, { payload }) => ({
-        entry: { signature: payload.signature, settings: payload.settings },
-        loading: false,
-        error: null,
-      }))
-      .addCase(getChatSettings.rejected, rejected);
+      .addCase(getChatSettings.pending, (state, { meta }) => {
+        pending(state);
+        state.requestId = meta.requestId;
+      })
+      .addCase(getChatSettings.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.requestId) return;
+        state.entry = { signature: payload.signature, settings: payload.settings };
+        state.loading = false;
+        state.error = null;
+        state.requestId = null;
+      })
+      .addCase(getChatSettings.rejected, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
+        rejected(state, action);
+        state.requestId = null;
+      });
   },
 });
 
