@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { KivAiList } from '../../features/ai';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Qrcode } from '../qrcode/Qrcode';
 import { Support } from '../support/Support';
@@ -13,7 +14,7 @@ export function MoreStack() {
       <Stack.Screen name="More" component={More} />
       <Stack.Screen name="Support" component={Support} />
       <Stack.Screen name="Qrcode" component={Qrcode} />
-      <Stack.Screen name="KivAiList" component={PlaceholderScreen} />
+      <Stack.Screen name="KivAiList" component={KivAiList} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KivAiChat } from '../../features/ai';
 import { Forbidden } from '../forbidden/Forbidden';
 import { MoreStack } from '../more/MoreStack';
 import { PushNotification } from '../pushSettings/PushNotification';
@@ -33,5 +34,5 @@ export const screens: Record<string, ComponentType<never>> = {
   Operation: PlaceholderScreen,
   PriceList: PlaceholderScreen,
   PriceListSearch: PlaceholderScreen,
-  KivAiChat: PlaceholderScreen,
+  KivAiChat,
 };

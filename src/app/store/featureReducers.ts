@@ -4,7 +4,7 @@ import { clearActiveNews, clearExpiredNews } from '../../features/news/state/new
 import { dayjs } from '../../ui/dates/dayjs';
 import { getDateNow } from '../../ui/dates/periods';
 import type { EStatsPeriod } from '../../ui/enums/stats';
-import { kivAiReducers } from '../../features/ai/state/reducers';
+import { kivAiReducers } from '../../features/ai';
 import { placeholderReducer, requestState } from './placeholderReducer';
 
 // Slices whose features have not landed yet, each with its owner's initial state, so that the
