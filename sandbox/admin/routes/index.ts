@@ -1,3 +1,4 @@
+import { aiRoutes } from '../../features/ai/routes';
 import type { AdminRoute } from '../router';
 import { appRoutes } from './apps';
 import { authRoutes } from './auth';
@@ -16,4 +17,5 @@ export const adminRoutes: AdminRoute[] = [
   ...deviceRoutes,
   ...pusherAuthRoutes,
   ...referenceRoutes,
+  ...aiRoutes,
 ];
