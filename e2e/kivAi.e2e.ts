@@ -92,6 +92,15 @@ test.describe('KIV AI', () => {
     await expect(page.getByText('Here is your post: Coffee sale')).toBeVisible();
     await expect(page.getByText('Writing a post...')).toHaveCount(0);
     await expect(page.getByText('Delivered')).toBeVisible();
+    // Newest at the bottom: greeting, then the question, then the answer.
+    const top = async (text: string | RegExp) =>
+      (await page.getByText(text).first().boundingBox())?.y ?? NaN;
+    const order = [
+      await top(/write a social media post for you/),
+      await top('Coffee sale'),
+      await top('Here is your post: Coffee sale'),
+    ];
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
 
     await page.getByRole('button', { name: 'copy' }).click();
     await expect(page.getByText('Text copied')).toBeVisible();

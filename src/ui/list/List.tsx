@@ -21,6 +21,7 @@ import { useDayBalloon } from './useDayBalloon';
 import type { ListContentProps } from './ListItem';
 import { ListItem } from './ListItem';
 import { ListLoader } from './ListLoader';
+import { hasRefreshControl } from './refreshControl';
 import { scrollCountsAsMomentum } from './scrollMomentum';
 
 type OwnKeys =
@@ -184,7 +185,11 @@ export function List<T>(props: ListProps<T>) {
         onScroll={scrolled}
         scrollEventThrottle={16}
         removeClippedSubviews={false}
-        refreshControl={<RefreshControl refreshing={refreshing && !loading} onRefresh={refresh} />}
+        refreshControl={
+          hasRefreshControl ? (
+            <RefreshControl refreshing={refreshing && !loading} onRefresh={refresh} />
+          ) : undefined
+        }
         ListEmptyComponent={emptyState ?? null}
         ListFooterComponent={footer}
         {...balloon.listProps}
