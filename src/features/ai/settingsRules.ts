@@ -22,8 +22,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 /** The language last used in the dialog, when it is stored as a non-empty JSON text. */
 export async function readStoredLanguage(): Promise<string | null> {
-  const stored = await getStorageItem(EStorageKey.AI_LANG);
-  return nonEmpty(stored) ? stored : null;
+  return getStorageItem(EStorageKey.AI_LANG, (v) => (nonEmpty(v) ? v : null), null);
 }
 
 /** Saved value, else the stored language, else the billing country's variant, else "en". */
