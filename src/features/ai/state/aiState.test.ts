@@ -12,6 +12,7 @@ import {
   getChatById,
   getChats,
   getChatSettings,
+  getKivAiLimits,
 } from './aiThunks';
 import { addMessage, startChatVisit } from './chatActions';
 import { resetKivAiState } from './kivAiSlice';
@@ -323,5 +324,20 @@ describe('requests on the wire', () => {
     const state = store.getState().kivAiChatSettings;
     expect(state.entry).toEqual({ signature: { fields: [] }, settings: undefined });
     expect(state.error?.status).toBe(500);
+  });
+});
+
+describe('usage limits', () => {
+  it('keeps the answer whole; a refusal keeps it', async () => {
+    const store = createAppStore();
+    let refuse = false;
+    ai(() => (refuse ? { status: 503 } : { limit: 100, used: 3 }));
+    await store.dispatch(getKivAiLimits());
+    refuse = true;
+    await store.dispatch(getKivAiLimits());
+    const limits = store.getState().kivAiLimits;
+    expect(limits.entry).toEqual({ limit: 100, used: 3 });
+    expect(limits.error?.status).toBe(503);
+    expect(limits.loading).toBe(false);
   });
 });
