@@ -54,7 +54,7 @@ export function parseSignature(body: unknown): KivAiActionSignature {
 }
 
 export function parseMeta(value: unknown): KivAiPageMeta | null {
-  if (!value || typeof value !== 'object') return null;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const m = rec(value);
   return { page: whole(m.page), totalItems: whole(m.totalItems), totalPages: whole(m.totalPages) };
 }
