@@ -73,11 +73,8 @@ export interface KivAiTextResult {
   chatId?: string;
 }
 
-/** Any refusal, normalised; a limit refusal also carries its code and reset time. */
-export interface KivAiFailure extends ApiFailure {
-  errorCode: string | null;
-  reset_at: string | null;
-}
+/** Any refusal, normalised; a limit refusal carries its `errorCode` and `resetAt`. */
+export type KivAiFailure = ApiFailure;
 
 export type KivAiUsageLimits = Record<string, unknown>;
 

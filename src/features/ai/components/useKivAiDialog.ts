@@ -85,7 +85,7 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
       const failure = outcome.payload as KivAiFailure | undefined;
       if (!failure || failure.cancelled) setPhase('form');
       else if (isLimitFailure(failure)) {
-        setResetAt(failure.reset_at);
+        setResetAt(failure.resetAt ?? null);
         setPhase('limit');
       } else setPhase('error');
     },

@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { companySelector } from '../../../core/company/companySelectors';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import type { ListContentProps } from '../../../ui';
@@ -27,22 +26,14 @@ const PAGE_SIZE = 10;
 let visits = 0;
 const nextVisit = () => `chat-visit-${(visits += 1)}`;
 
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
-
 const MessageRow = ({ item }: ListContentProps<ChatRow>) => <Message item={item} />;
 const notClickable = () => false;
 
 /** The chat with the assistant about one task: a new chat, or one reopened from the history. */
 export function KivAiChat() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const action = typeof params.action === 'string' ? params.action : '';
-  const chatId = idOf(params.chatId);
+  const { params } = useRouteParams('KivAiChat');
+  const action = params.action ?? '';
+  const chatId = params.chatId || undefined;
   // Only the two chat tasks have a chat; a history row of another action opens nothing.
   if (!chatTexts[action]) return null;
   return <ChatVisit key={`${action}:${chatId ?? ''}`} action={action} chatId={chatId} />;
@@ -105,12 +96,12 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
     const current = chat.entry.id || undefined;
     if (action === EAiActions.MEDIA_POST) {
       api.generateMediaPost({
-        request: { text, lang, tone, chatId: current },
+        body: { text, lang, tone, chatId: current },
         visit,
         placeholderKey,
       });
     } else {
-      api.generateSpelling({ request: { text, lang, chatId: current }, visit, placeholderKey });
+      api.generateSpelling({ body: { text, lang, chatId: current }, visit, placeholderKey });
     }
   };
 
@@ -156,7 +147,7 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
       <LimitEmptyModal
         visible={limited && !chat.loading && dismissedError !== chat.error}
         onClose={() => setDismissedError(chat.error)}
-        reset_at={limited ? chat.error?.reset_at : null}
+        reset_at={limited ? chat.error?.resetAt : null}
       />
     </SafeAreaView>
   );

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text } from 'react-native';
 import { useT } from '../../../i18n/useMessages';
@@ -25,8 +24,7 @@ const capitalised = (text: string) => text.replace(/(^|\s)(\p{L})/gu, (m) => m.t
 /** The assistant's entry: the banner, the tasks and the history of past chats. */
 export function KivAiList() {
   const { t } = useT();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const tabId = (route.params as { tabId?: unknown } | undefined)?.tabId;
+  const { tabId } = useRouteParams('KivAiList').params;
   return (
     <SafeAreaView>
       <PageHeader style={styles.header}>
@@ -36,7 +34,7 @@ export function KivAiList() {
         </Text>
       </PageHeader>
       <Banner />
-      <RequestedTab.Provider value={typeof tabId === 'string' ? tabId : undefined}>
+      <RequestedTab.Provider value={tabId}>
         <Tab.Navigator
           initialRouteName={EKivAiTab.TASKS}
           screenOptions={{

@@ -146,7 +146,7 @@ describe('generation', () => {
       return original(action as never);
     });
     const thunk = generateMediaPost({
-      request: { text: 'hello', lang: 'en', tone: 'formal' },
+      body: { text: 'hello', lang: 'en', tone: 'formal' },
       visit: 'v',
       placeholderKey: 'ph',
     });
@@ -171,7 +171,7 @@ describe('generation', () => {
     ai(() => ({ text: 'late', chatId: 'old-chat' }));
     store.dispatch(startChatVisit('first'));
     const pending = store.dispatch(
-      generateSpelling({ request: { text: 'x' }, visit: 'first', placeholderKey: 'p1' }),
+      generateSpelling({ body: { text: 'x' }, visit: 'first', placeholderKey: 'p1' }),
     );
     store.dispatch(startChatVisit('second'));
     store.dispatch(addMessage({ text: 'new chat', author: A.USER }));
@@ -194,7 +194,7 @@ describe('generation', () => {
     store.dispatch(addMessage({ text: 'hi', author: A.USER }));
     store.dispatch(addMessage({ text: '...', author: A.SYSTEM, key: 'ph' }));
     await store.dispatch(
-      generateMediaPost({ request: { text: 'hi' }, visit: 'v', placeholderKey: 'ph' }),
+      generateMediaPost({ body: { text: 'hi' }, visit: 'v', placeholderKey: 'ph' }),
     );
     const chat = store.getState().kivAiChat;
     expect(chat.entry.messages).toEqual([{ text: 'hi', author: A.USER }]);
@@ -205,7 +205,7 @@ describe('generation', () => {
       network: false,
       cancelled: false,
       errorCode: 'error.tooManyRequests',
-      reset_at: '2030-01-01T00:00:00Z',
+      resetAt: '2030-01-01T00:00:00Z',
     });
     expect(JSON.stringify(store.getState())).not.toMatch(/Bearer|Authorization/);
   });
@@ -262,7 +262,7 @@ describe('requests on the wire', () => {
     [
       'a first media post has no chatId and no unset tone',
       generateMediaPost({
-        request: { text: 'hi', lang: 'en', tone: null, chatId: '' },
+        body: { text: 'hi', lang: 'en', tone: null, chatId: '' },
         visit: 'v',
         placeholderKey: 'k',
       }),
@@ -271,7 +271,7 @@ describe('requests on the wire', () => {
     [
       'spelling never sends tone',
       generateSpelling({
-        request: { text: 'hi', lang: 'en', chatId: 'c1', tone: 'formal' } as never,
+        body: { text: 'hi', lang: 'en', chatId: 'c1', tone: 'formal' } as never,
         visit: 'v',
         placeholderKey: 'k',
       }),

@@ -1,7 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { requestThunk } from '../../../core/api';
 import type { ApiCancel } from '../../../core/api';
-import { ApiCancelToken } from '../../../core/api';
-import type { RootState } from '../../../core/store/types';
 import {
   requestChat,
   requestChats,
@@ -14,44 +12,40 @@ import {
   requestSpelling,
 } from '../api/aiRequests';
 import type {
+  KivAiChatPage,
   KivAiChatSettingsEntry,
-  KivAiFailure,
   KivAiMediaPostRequest,
   KivAiNewsRequest,
   KivAiPaging,
   KivAiPersonalReplyRequest,
   KivAiSpellingRequest,
+  KivAiTextResult,
+  KivAiUsageLimits,
 } from '../types';
 import { markMessagesAsDelivered, removeMessage } from './chatActions';
-import { toKivAiFailure } from './failure';
 
-type Config = { state: RootState; rejectValue: KivAiFailure };
-
-/** A request thunk that rejects only with the normalised failure. */
-function aiThunk<Arg, Result>(type: string, run: (arg: Arg, cancel: ApiCancel) => Promise<Result>) {
-  return createAsyncThunk<Result, Arg, Config>(type, async (arg, { signal, rejectWithValue }) => {
-    try {
-      return await run(arg, ApiCancelToken.fromSignal(signal));
-    } catch (error) {
-      return rejectWithValue(toKivAiFailure(error));
-    }
-  });
-}
-
-export const getKivAiLimits = aiThunk<void, Record<string, unknown>>('ai/limits', (_arg, c) =>
-  requestLimits(c),
+export const getKivAiLimits = requestThunk(
+  'ai/limits',
+  (_arg: void, { cancel }): Promise<KivAiUsageLimits> => requestLimits(cancel),
 );
-export const generateKivAiNews = aiThunk('ai/news', (arg: KivAiNewsRequest, c) =>
-  requestNews(arg, c),
+export const generateKivAiNews = requestThunk(
+  'ai/news',
+  (arg: KivAiNewsRequest, { cancel }): Promise<KivAiTextResult> => requestNews(arg, cancel),
 );
-export const generateKivAiPersonalReply = aiThunk(
+export const generateKivAiPersonalReply = requestThunk(
   'ai/personal-reply',
-  (arg: KivAiPersonalReplyRequest, c) => requestPersonalReply(arg, c),
+  (arg: KivAiPersonalReplyRequest, { cancel }): Promise<KivAiTextResult> =>
+    requestPersonalReply(arg, cancel),
 );
-export const getKivAiSignature = aiThunk('ai/signature', (name: string, c) =>
-  requestSignature(name, c),
+export const getKivAiSignature = requestThunk('ai/signature', (name: string, { cancel }) =>
+  requestSignature(name, cancel),
 );
-export const getChats = aiThunk('ai/chats', (paging: KivAiPaging, c) => requestChats(paging, c));
+// A reset load replaces a page load still running: the newer call aborts the older.
+export const getChats = requestThunk(
+  'ai/chats',
+  (paging: KivAiPaging, { cancel }) => requestChats(paging, cancel),
+  { latest: 'ai/chats' },
+);
 
 /** `visit` names the chat screen's visit that asked; answers for another visit are dropped. */
 export interface ChatPageArg {
@@ -59,23 +53,30 @@ export interface ChatPageArg {
   params: KivAiPaging;
   visit: string;
 }
-export const getChatById = aiThunk('ai/chat', (arg: ChatPageArg, c) =>
-  requestChat(arg.chatId, arg.params, c),
+export const getChatById = requestThunk(
+  'ai/chat',
+  (arg: ChatPageArg, { cancel }): Promise<KivAiChatPage> =>
+    requestChat(arg.chatId, arg.params, cancel),
+  { latest: 'ai/chat' },
 );
 
-export const getChatSettings = aiThunk(
+export const getChatSettings = requestThunk(
   'ai/chats/settings',
-  async (arg: { chatId?: string | null; name: string }, c): Promise<KivAiChatSettingsEntry> => {
+  async (
+    arg: { chatId?: string | null; name: string },
+    { cancel },
+  ): Promise<KivAiChatSettingsEntry> => {
     const [signature, settings] = await Promise.all([
-      requestSignature(arg.name, c),
-      arg.chatId ? requestChatSettings(arg.chatId, c) : Promise.resolve(undefined),
+      requestSignature(arg.name, cancel),
+      arg.chatId ? requestChatSettings(arg.chatId, cancel) : Promise.resolve(undefined),
     ]);
     return settings === undefined ? { signature } : { signature, settings };
   },
+  { latest: 'ai/chats/settings' },
 );
 
 export interface ChatSendArg<R> {
-  request: R;
+  body: R;
   visit: string;
   /** The waiting placeholder's key; it is removed by identity when the answer lands. */
   placeholderKey: string;
@@ -83,18 +84,16 @@ export interface ChatSendArg<R> {
 
 function chatSend<R>(
   type: string,
-  send: (request: R, cancel: ApiCancel) => ReturnType<typeof requestMediaPost>,
+  send: (request: R, cancel: ApiCancel) => Promise<KivAiTextResult>,
 ) {
-  return createAsyncThunk<Awaited<ReturnType<typeof requestMediaPost>>, ChatSendArg<R>, Config>(
+  return requestThunk(
     type,
-    async (arg, { signal, rejectWithValue, dispatch, getState }) => {
+    async (arg: ChatSendArg<R>, { cancel, dispatch, getState }): Promise<KivAiTextResult> => {
       const current = () => getState().kivAiChat.visit === arg.visit;
       try {
-        const result = await send(arg.request, ApiCancelToken.fromSignal(signal));
+        const result = await send(arg.body, cancel);
         if (current()) dispatch(markMessagesAsDelivered());
         return result;
-      } catch (error) {
-        return rejectWithValue(toKivAiFailure(error));
       } finally {
         if (current()) dispatch(removeMessage(arg.placeholderKey));
       }

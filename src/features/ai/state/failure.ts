@@ -1,24 +1,11 @@
-import { normalizeError } from '../../../core/api';
-import type { KivAiFailure } from '../types';
+import type { ApiFailure } from '../../../core/api';
+import { isCancelledRejection } from '../../../core/api';
 
 export const LIMIT_ERROR_CODE = 'error.tooManyRequests';
 
-/** The normalised failure plus the two members a limit refusal carries; nothing else is kept. */
-export function toKivAiFailure(error: unknown): KivAiFailure {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const body = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  return {
-    ...normalizeError(error),
-    errorCode: typeof body.errorCode === 'string' ? body.errorCode : null,
-    reset_at: typeof body.reset_at === 'string' ? body.reset_at : null,
-  };
-}
+/** What a slice stores for a rejection: nothing for an aborted or cancelled call. */
+export const storedFailure = (action: { payload?: unknown; meta?: unknown }): ApiFailure | null =>
+  isCancelledRejection(action) ? null : ((action.payload as ApiFailure | undefined) ?? null);
 
-/** What a slice stores for a rejection: nothing for a cancelled call. */
-export const storedFailure = (payload: unknown): KivAiFailure | null => {
-  const failure = payload as KivAiFailure | undefined;
-  return failure && !failure.cancelled ? failure : null;
-};
-
-export const isLimitFailure = (error: unknown): error is KivAiFailure =>
-  Boolean(error) && (error as KivAiFailure).errorCode === LIMIT_ERROR_CODE;
+export const isLimitFailure = (error: unknown): error is ApiFailure =>
+  Boolean(error) && (error as ApiFailure).errorCode === LIMIT_ERROR_CODE;

@@ -92,10 +92,11 @@ const slice = createSlice({
         state.error = null;
         state.pageRequestId = null;
       })
-      .addCase(getChatById.rejected, (state, { payload, meta }) => {
+      .addCase(getChatById.rejected, (state, action) => {
+        const { meta } = action;
         if (!ours(state, meta) || meta.requestId !== state.pageRequestId) return;
         state.loading = false;
-        state.error = storedFailure(payload) ?? state.error;
+        state.error = storedFailure(action) ?? state.error;
         state.pageRequestId = null;
       });
     for (const thunk of [generateMediaPost, generateSpelling]) {
@@ -115,10 +116,10 @@ const slice = createSlice({
           state.loading = false;
           state.error = null;
         })
-        .addCase(thunk.rejected, (state, { payload, meta }) => {
-          if (!ours(state, meta)) return;
+        .addCase(thunk.rejected, (state, action) => {
+          if (!ours(state, action.meta)) return;
           state.loading = false;
-          state.error = storedFailure(payload);
+          state.error = storedFailure(action);
         });
     }
   },

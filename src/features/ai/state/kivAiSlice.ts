@@ -33,9 +33,12 @@ export const fulfilledKivAiByActionReducer =
     error: null,
   });
 
-export const rejectedKivAiReducer = (state: KivAiState, { payload }: { payload?: unknown }) => {
+export const rejectedKivAiReducer = (
+  state: KivAiState,
+  action: { payload?: unknown; meta?: unknown },
+) => {
   state.loading = false;
-  state.error = storedFailure(payload);
+  state.error = storedFailure(action);
 };
 
 const slice = createSlice({

@@ -1,0 +1,5 @@
+import { KivAiChat } from './KivAiChat';
+import { KivAiList } from './KivAiList';
+
+// Loaded with the feature's chunk.
+export const screens = { KivAiChat, KivAiList };
