@@ -2,20 +2,7 @@ import { json, jsonError } from '../../http/reply';
 import type { Reply } from '../../http/reply';
 import type { Query } from '../../http/request';
 import type { AdminContext, AdminRoute } from '../../admin/router';
-import type { World } from '../../state/world';
-import type { AiChat, AiData } from './seed';
-import { seedAi } from './seed';
-
-// Each world (one per reset) gets its own copy of the assistant's data.
-const data = new WeakMap<World, AiData>();
-export function aiDataOf(world: World): AiData {
-  let found = data.get(world);
-  if (!found) {
-    found = seedAi();
-    data.set(world, found);
-  }
-  return found;
-}
+import type { AiChat } from './seed';
 
 const one = (query: Query, key: string) => {
   const value = query[key];
@@ -69,7 +56,7 @@ const text = (body: unknown, key: string): string | undefined => {
 };
 
 function chatOf(context: AdminContext): AiChat | undefined {
-  return aiDataOf(context.world).chats.find((chat) => chat.id === context.params.id);
+  return context.world.data.ai.chats.find((chat) => chat.id === context.params.id);
 }
 
 /** One exchange of a chat task; a request without `chatId` starts a new chat. */
@@ -77,7 +64,7 @@ function chatTask(name: 'media-post' | 'spelling', answer: (words: string) => st
   return (context: AdminContext): Reply => {
     const words = text(context.body, 'text');
     if (!words) return jsonError(400, 'text is required');
-    const ai = aiDataOf(context.world);
+    const ai = context.world.data.ai;
     const chatId = text(context.body, 'chatId');
     let chat = chatId ? ai.chats.find((c) => c.id === chatId) : undefined;
     if (chatId && !chat) return jsonError(404, 'No such chat');
@@ -154,7 +141,7 @@ export const aiRoutes: AdminRoute[] = [
     access: 'bearer',
     handle: ({ query, world }) =>
       pageOf(
-        aiDataOf(world).chats.map(({ id, name, date }) => ({ id, name, date })),
+        world.data.ai.chats.map(({ id, name, date }) => ({ id, name, date })),
         query,
       ),
   },

@@ -1,5 +1,5 @@
-import { json } from '../../http/reply';
-import type { AdminRoute } from '../router';
+import { json } from '../../../http/reply';
+import type { AdminRoute } from '../../../admin/router';
 
 export const appRoutes: AdminRoute[] = [
   {

@@ -1,7 +1,7 @@
-import { json, jsonError } from '../../http/reply';
-import type { NotificationSettings } from '../../seed/types';
-import { callerOf } from '../router';
-import type { AdminRoute } from '../router';
+import { json, jsonError } from '../../../http/reply';
+import type { NotificationSettings } from '../seed/types';
+import { callerOf } from '../../../admin/router';
+import type { AdminRoute } from '../../../admin/router';
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');

@@ -1,8 +1,8 @@
-import { json, jsonError } from '../../http/reply';
-import { field } from '../../http/request';
-import { channelAuth } from '../../realtime/protocol';
-import { callerOf } from '../router';
-import type { AdminRoute } from '../router';
+import { json, jsonError } from '../../../http/reply';
+import { field } from '../../../http/request';
+import { channelAuth } from '../../../realtime/protocol';
+import { callerOf } from '../../../admin/router';
+import type { AdminRoute } from '../../../admin/router';
 
 function text(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;

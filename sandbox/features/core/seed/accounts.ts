@@ -1,6 +1,6 @@
 import { BETA_FEATURES, MODULES, ROLE_PERMISSIONS } from './enums';
 import type { Module, RolePermission } from './enums';
-import type { SeedAccount } from './types';
+import type { AccountKey, SeedAccount } from './types';
 
 export const SEED_PASSWORD = 'demo';
 
@@ -112,4 +112,20 @@ export function seedAccounts(): SeedAccount[] {
       badges: {},
     },
   ];
+}
+
+export interface AccountSummary {
+  name: string;
+  token: string;
+  profileId: number;
+}
+
+/** What tests name an account by: its name (the sign-on button), fixed token and profile id. */
+export function accountSummaries(): Record<AccountKey, AccountSummary> {
+  return Object.fromEntries(
+    seedAccounts().map((a) => [
+      a.key,
+      { name: a.profile.name, token: a.token, profileId: a.profile.id },
+    ]),
+  ) as Record<AccountKey, AccountSummary>;
 }

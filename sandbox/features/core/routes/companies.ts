@@ -1,7 +1,7 @@
-import { json, jsonError } from '../../http/reply';
-import { currentCompanyView } from '../../seed';
-import { callerOf } from '../router';
-import type { AdminRoute } from '../router';
+import { json, jsonError } from '../../../http/reply';
+import { currentCompanyView } from '../seed';
+import { callerOf } from '../../../admin/router';
+import type { AdminRoute } from '../../../admin/router';
 
 export const companyRoutes: AdminRoute[] = [
   {

@@ -1,6 +1,6 @@
-import { json, jsonError } from '../../http/reply';
-import { field } from '../../http/request';
-import type { AdminRoute } from '../router';
+import { json, jsonError } from '../../../http/reply';
+import { field } from '../../../http/request';
+import type { AdminRoute } from '../../../admin/router';
 
 export const authRoutes: AdminRoute[] = [
   {

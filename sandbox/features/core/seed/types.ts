@@ -82,7 +82,11 @@ export interface PushDeviceRegistration {
   id: string;
 }
 
-export interface SeedData {
+/** The core area's part of a world. */
+export interface CoreSeed {
   company: CompanyFullRecord;
   accounts: SeedAccount[];
+  version: AppVersionInfo;
+  /** Push registrations by device id; a device registering again replaces its entry. */
+  devices: Map<string, PushDeviceRegistration>;
 }

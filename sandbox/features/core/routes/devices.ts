@@ -1,7 +1,7 @@
-import { json, jsonError } from '../../http/reply';
-import { field } from '../../http/request';
-import type { PushDeviceRegistration } from '../../seed';
-import type { AdminRoute } from '../router';
+import { json, jsonError } from '../../../http/reply';
+import { field } from '../../../http/request';
+import type { PushDeviceRegistration } from '../seed';
+import type { AdminRoute } from '../../../admin/router';
 
 type Parsed = { registration: PushDeviceRegistration } | { errors: Record<string, string> };
 

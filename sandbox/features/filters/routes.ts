@@ -1,13 +1,7 @@
 import { json, jsonError } from '../../http/reply';
 import type { Reply } from '../../http/reply';
-import {
-  branchesPage,
-  campaignsPage,
-  cashiersPage,
-  channelsPage,
-  tagsPage,
-} from '../../seed/reference';
-import type { AdminContext, AdminRoute } from '../router';
+import { branchesPage, campaignsPage, cashiersPage, channelsPage, tagsPage } from './seed';
+import type { AdminContext, AdminRoute } from '../../admin/router';
 
 // The company-scoped lists answer only for the seeded company.
 const ofCompany =
