@@ -1,41 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import { useState } from 'react';
-import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../../app/store/createAppStore';
-import { fetchCompanySuccess } from '../../../core/company/companyState';
-import { buildMessages } from '../../../i18n/messages';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
-import { newsSignature } from '../testing/aiFixtures';
+import {
+  apiUrl,
+  overridePath,
+  receivedRequests,
+  renderWithUi,
+  server,
+  signInAs,
+} from '../../../testing';
 import { EAiActions } from '../types';
 import type { KivAiModalProps } from './KivAiModal';
 import { KivAiModal } from './KivAiModal';
 
-type Answer = { status?: number; body: unknown; wait?: Promise<void> };
-
-function setup(props: Partial<KivAiModalProps> = {}, country = 'LV') {
-  const store = createAppStore();
-  store.dispatch(fetchCompanySuccess({ id: 5, billingCountry: country }));
-  const sent: { path: string; query: Record<string, string>; body: unknown }[] = [];
-  const answers: Answer[] = [];
-  server.use(
-    http.get(apiUrl('/ai/signature'), () => HttpResponse.json(newsSignature)),
-    http.post(apiUrl('/ai/:action'), async ({ request }) => {
-      const url = new URL(request.url);
-      sent.push({
-        path: url.pathname.replace(/^.*\/admin/, ''),
-        query: Object.fromEntries(url.searchParams),
-        body: await request.json(),
-      });
-      const answer = answers.shift() ?? { body: { text: 'Generated' } };
-      await answer.wait;
-      return HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
-    }),
-  );
+function setup(props: Partial<KivAiModalProps> = {}, billingCountry = 'LV') {
+  signInAs('owner');
   const onGenerate = jest.fn();
   function Host() {
     const [text, setText] = useState('');
@@ -53,14 +34,21 @@ function setup(props: Partial<KivAiModalProps> = {}, country = 'LV') {
       </>
     );
   }
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={buildMessages('en')}>
-        <Host />
-      </IntlProvider>
-    </Provider>,
-  );
-  return { sent, answers, onGenerate, store };
+  renderWithUi(<Host />, { state: { company: { id: 5, billingCountry } } });
+  return { onGenerate };
+}
+
+const generations = () =>
+  receivedRequests('/admin/ai')
+    .filter((r) => r.method === 'POST')
+    .map(({ path, query, body }) => ({ path, query, body }));
+
+/** Holds the next answer of a path until the test lets it go. */
+function holdNext(path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(http.post(apiUrl(path), () => gate.then(() => undefined), { once: true }));
+  return () => release();
 }
 
 const open = async () => {
@@ -68,36 +56,33 @@ const open = async () => {
   // The settings arrive, and with them the form's first values.
   await screen.findByRole('button', { name: 'Settings' });
 };
-const type = (text: string, name = 'Request') =>
-  fireEvent.changeText(screen.getByLabelText(name), text);
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Request'), text);
 const create = async () => {
   await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create' })));
 };
 
 describe('KivAiModal', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-  });
+  beforeEach(() => AsyncStorage.clear());
 
   it('creates, repeats, and applies the text as last edited', async () => {
-    const { sent, answers, onGenerate } = setup();
+    const { onGenerate } = setup();
     await open();
     expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
     type('Coffee sale');
-    answers.push({ body: { text: 'First draft' } }, { body: { text: 'Second draft' } });
     await create();
-    expect(await screen.findByDisplayValue('First draft')).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('News (lv): Coffee sale')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Create again' }));
     expect(screen.getByLabelText('Request')).toHaveDisplayValue('Coffee sale');
+    type('Tea sale');
     await create();
-    fireEvent.changeText(await screen.findByDisplayValue('Second draft'), 'Second, edited');
+    fireEvent.changeText(await screen.findByDisplayValue('News (lv): Tea sale'), 'Tea, edited');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    expect(onGenerate).toHaveBeenCalledWith('Second, edited');
-    expect(screen.getByTestId('host-text')).toHaveTextContent('Second, edited');
+    expect(onGenerate).toHaveBeenCalledWith('Tea, edited');
+    expect(screen.getByTestId('host-text')).toHaveTextContent('Tea, edited');
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
-    expect(sent[0]).toEqual({
-      path: '/ai/news',
+    expect(generations()[0]).toEqual({
+      path: '/admin/ai/news',
       query: { lang: 'lv' },
       body: { lang: 'lv', tone: 'friendly', text: 'Coffee sale' },
     });
@@ -116,10 +101,10 @@ describe('KivAiModal', () => {
   });
 
   it('an empty result stays on the form with no Apply', async () => {
-    const { answers } = setup();
+    setup();
+    server.use(overridePath('post', '/ai/news', { status: 200, body: { text: '' } }));
     await open();
     type('Sale');
-    answers.push({ body: { text: '' } });
     await create();
     expect(await screen.findByRole('button', { name: 'Create' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
@@ -128,21 +113,21 @@ describe('KivAiModal', () => {
   it.each([
     [
       'the limit refusal shows the time left',
-      {
+      () => ({
         status: 429,
         body: {
           errorCode: 'error.tooManyRequests',
           reset_at: new Date(Date.now() + 9_000_000).toISOString(),
         },
-      },
+      }),
       'You can generate new text in 2 hours',
     ],
-    ['any other refusal shows the error', { status: 500, body: { message: 'boom' } }, 'Error'],
+    ['any other refusal shows the error', () => ({ status: 500 }), 'Error'],
   ])('%s, with only OK, and the next opening starts afresh', async (_name, refusal, shown) => {
-    const { answers } = setup();
+    setup();
+    server.use(overridePath('post', '/ai/news', { ...refusal(), once: true }));
     await open();
     type('Sale');
-    answers.push(refusal);
     await create();
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
@@ -153,11 +138,10 @@ describe('KivAiModal', () => {
   });
 
   it('ignores a result of an earlier opening', async () => {
-    const { answers } = setup();
+    setup();
     await open();
     type('Sale');
-    let release: () => void = () => undefined;
-    answers.push({ body: { text: 'Too late' }, wait: new Promise((r) => (release = r)) });
+    const release = holdNext('/ai/news');
     await create();
     expect(screen.getByText('Generating the text...')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -166,13 +150,13 @@ describe('KivAiModal', () => {
       release();
       await delay(20);
     });
-    expect(screen.queryByDisplayValue('Too late')).toBeNull();
+    expect(screen.queryByDisplayValue('News (lv): Sale')).toBeNull();
     expect(screen.getByLabelText('Request')).toHaveDisplayValue('');
   });
 
   it('a complaint reply sends its note as the review, no rating, an empty text allowed', async () => {
     await AsyncStorage.setItem('ai_language', '"de"');
-    const { sent } = setup(
+    setup(
       {
         action: EAiActions.PERSONAL_REPLY,
         textFieldLabel: 'kiv.ai.dialog.text.label.personal.reply',
@@ -188,10 +172,10 @@ describe('KivAiModal', () => {
     expect(screen.queryByRole('combobox', { name: 'Language' })).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Tone' })).toBeOnTheScreen();
     await create();
-    await screen.findByDisplayValue('Generated');
-    expect(sent).toEqual([
+    await screen.findByDisplayValue(/thank you for "Cold coffee"/);
+    expect(generations()).toEqual([
       {
-        path: '/ai/personal-reply',
+        path: '/admin/ai/personal-reply',
         query: { lang: 'de', tone: 'friendly' },
         body: { reviewText: 'Cold coffee' },
       },

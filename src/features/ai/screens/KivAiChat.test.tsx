@@ -1,67 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../../app/store/createAppStore';
-import { fetchCompanySuccess } from '../../../core/company/companyState';
-import { buildMessages } from '../../../i18n/messages';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
-import { newsSignature } from '../testing/aiFixtures';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import {
+  apiUrl,
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  server,
+  signInAs,
+} from '../../../testing';
 import { KivAiChat } from './KivAiChat';
 
-type Reply = { status?: number; body?: unknown; wait?: Promise<void> };
-type Nav = { KivAiChat: { action?: string; chatId?: string }; Other: undefined };
+function setup(params: { action?: string; chatId?: string }) {
+  signInAs('owner');
+  return renderScreen(<KivAiChat />, {
+    route: { name: 'KivAiChat', params },
+    state: { company: { id: 5, billingCountry: 'LV' } },
+  });
+}
 
-function setup(params: Nav['KivAiChat']) {
-  const store = createAppStore();
-  store.dispatch(fetchCompanySuccess({ id: 5, billingCountry: 'LV' }));
-  const posts: { path: string; body: Record<string, unknown> }[] = [];
-  const pages: string[] = [];
-  const replies: Reply[] = [];
-  server.use(
-    http.get(apiUrl('/ai/signature'), () => HttpResponse.json(newsSignature)),
-    http.get(apiUrl('/ai/chats/:id/settings'), () =>
-      HttpResponse.json({ settings: { lang: 'gb', tone: 'formal' } }),
-    ),
-    http.get(apiUrl('/ai/chats/:id'), ({ params: p, request }) => {
-      pages.push(`${String(p.id)}?${new URL(request.url).searchParams}`);
-      return HttpResponse.json({
-        data: [
-          { user: { text: `old question of ${String(p.id)}` }, assistant: { text: 'old answer' } },
-        ],
-        meta: { page: 1, totalItems: 1, totalPages: 1 },
-      });
-    }),
-    http.post(apiUrl('/ai/:task'), async ({ request }) => {
-      posts.push({
-        path: new URL(request.url).pathname.replace(/^.*\/admin/, ''),
-        body: (await request.json()) as Record<string, unknown>,
-      });
-      const reply = replies.shift() ?? {
-        body: { text: `reply ${posts.length}`, chatId: 'chat-new' },
-      };
-      await reply.wait;
-      return HttpResponse.json(reply.body as object, { status: reply.status ?? 200 });
-    }),
-  );
-  const nav = createNavigationContainerRef<Nav>();
-  const Stack = createNativeStackNavigator<Nav>();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={buildMessages('en')}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="KivAiChat" component={KivAiChat} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </IntlProvider>
-    </Provider>,
-  );
-  return { store, posts, pages, replies, nav };
+const posts = () =>
+  receivedRequests('/admin/ai')
+    .filter((r) => r.method === 'POST')
+    .map(({ path, body }) => ({ path, body }));
+
+function holdNext(path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(http.post(apiUrl(path), () => gate.then(() => undefined), { once: true }));
+  return () => release();
 }
 
 const sendText = async (text: string) => {
@@ -71,54 +40,66 @@ const sendText = async (text: string) => {
 };
 
 // Jest draws the iOS build, where message texts stand in read-only fields.
+const message = (text: string | RegExp) => screen.findByDisplayValue(text);
+const noMessage = (text: string | RegExp) => expect(screen.queryByDisplayValue(text)).toBeNull();
+
 describe('KivAiChat', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('a new media-post chat: greeting, placeholder, reply, delivered note, then the chat id', async () => {
-    const { posts, replies } = setup({ action: 'media-post' });
-    expect(await screen.findByDisplayValue(/write a social media post for you/)).toBeOnTheScreen();
-    let release: () => void = () => undefined;
-    replies.push({
-      body: { text: 'Your post', chatId: 'chat-7' },
-      wait: new Promise((r) => (release = r)),
-    });
+    setup({ action: 'media-post' });
+    expect(await message(/write a social media post for you/)).toBeOnTheScreen();
+    const release = holdNext('/ai/media-post');
     await sendText('  Coffee sale  ');
-    expect(screen.getByDisplayValue('Coffee sale')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Writing a post...')).toBeOnTheScreen();
+    expect(await message('Coffee sale')).toBeOnTheScreen();
+    expect(await message('Writing a post...')).toBeOnTheScreen();
     await act(async () => release());
-    expect(await screen.findByDisplayValue('Your post')).toBeOnTheScreen();
-    expect(screen.queryByDisplayValue('Writing a post...')).toBeNull();
+    expect(await message('Here is your post: Coffee sale')).toBeOnTheScreen();
+    noMessage('Writing a post...');
     expect(screen.getByText('Delivered')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'copy' })).toBeOnTheScreen();
     await sendText('Shorter');
-    await screen.findByDisplayValue('reply 2');
-    expect(posts).toEqual([
-      { path: '/ai/media-post', body: { text: 'Coffee sale', lang: 'lv', tone: 'friendly' } },
+    await message('Here is your post: Shorter');
+    expect(posts()).toEqual([
       {
-        path: '/ai/media-post',
-        body: { text: 'Shorter', lang: 'lv', tone: 'friendly', chatId: 'chat-7' },
+        path: '/admin/ai/media-post',
+        body: { text: 'Coffee sale', lang: 'lv', tone: 'friendly' },
+      },
+      {
+        path: '/admin/ai/media-post',
+        body: { text: 'Shorter', lang: 'lv', tone: 'friendly', chatId: 'new-chat-1' },
       },
     ]);
   });
 
-  it('a chat from the history loads its page and saved settings, with no greeting; spelling sends no tone', async () => {
-    const { posts, pages } = setup({ action: 'spelling', chatId: 'c1' });
-    expect(await screen.findByDisplayValue('old question of c1')).toBeOnTheScreen();
-    expect(screen.queryByDisplayValue(/check your text/)).toBeNull();
-    expect(pages).toEqual(['c1?page=1&pageSize=10']);
+  it('a chat from the history: its page and saved settings, no greeting; spelling sends no tone', async () => {
+    setup({ action: 'spelling', chatId: 'chat-04' });
+    expect(await message('Chat 4, question 2')).toBeOnTheScreen();
+    noMessage(/check your text/);
+    const gets = receivedRequests('/admin/ai/chats').map((r) => [r.path, r.query]);
+    expect(gets).toEqual(
+      expect.arrayContaining([
+        ['/admin/ai/chats/chat-04', { page: '1', pageSize: '10' }],
+        ['/admin/ai/chats/chat-04/settings', {}],
+      ]),
+    );
     await sendText('Helo');
-    await screen.findByDisplayValue('reply 1');
-    expect(posts[0]).toEqual({
-      path: '/ai/spelling',
-      body: { text: 'Helo', lang: 'gb', chatId: 'c1' },
-    });
+    await message('Checked text: Helo');
+    expect(posts()).toEqual([
+      { path: '/admin/ai/spelling', body: { text: 'Helo', lang: 'lv', chatId: 'chat-04' } },
+    ]);
   });
 
   it('the limit refusal opens the sheet and keeps send disabled', async () => {
-    const { replies } = setup({ action: 'media-post' });
-    await screen.findByDisplayValue(/social media post/);
+    setup({ action: 'media-post' });
+    await message(/social media post/);
     const resetAt = new Date(Date.now() + 3 * 3_600_000 + 60_000).toISOString();
-    replies.push({ status: 429, body: { errorCode: 'error.tooManyRequests', reset_at: resetAt } });
+    server.use(
+      overridePath('post', '/ai/media-post', {
+        status: 429,
+        body: { errorCode: 'error.tooManyRequests', reset_at: resetAt },
+      }),
+    );
     await sendText('Post');
     expect(await screen.findByText('You can generate new text in 3 hours')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
@@ -128,42 +109,46 @@ describe('KivAiChat', () => {
   });
 
   it('another refusal shows the error under the message; the next send clears it', async () => {
-    const { replies, posts } = setup({ action: 'media-post' });
-    await screen.findByDisplayValue(/social media post/);
-    replies.push({ status: 500, body: { message: 'down' } });
+    setup({ action: 'media-post' });
+    await message(/social media post/);
+    server.use(overridePath('post', '/ai/media-post', { status: 500, once: true }));
     await sendText('First');
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     await sendText('Second');
-    await screen.findByDisplayValue('reply 2');
+    await message('Here is your post: Second');
     expect(screen.queryByText('Error')).toBeNull();
-    expect(posts).toHaveLength(2);
+    // The refused call never reached the server; the next one went out as a first message.
+    expect(posts()).toEqual([
+      { path: '/admin/ai/media-post', body: { text: 'Second', lang: 'lv', tone: 'friendly' } },
+    ]);
   });
 
   it('a reply landing after leaving for another chat leaves that chat untouched', async () => {
-    const { replies, nav, store } = setup({ action: 'media-post' });
-    await screen.findByDisplayValue(/social media post/);
-    let release: () => void = () => undefined;
-    replies.push({
-      body: { text: 'Late reply', chatId: 'chat-late' },
-      wait: new Promise((r) => (release = r)),
-    });
+    const { store } = setup({ action: 'media-post' });
+    await message(/social media post/);
+    const release = holdNext('/ai/media-post');
     await sendText('Question');
-    act(() => nav.setParams({ action: 'spelling', chatId: 'c2' }));
-    expect(await screen.findByDisplayValue('old question of c2')).toBeOnTheScreen();
+    act(() => {
+      navigationRef.dispatch(CommonActions.setParams({ action: 'spelling', chatId: 'chat-04' }));
+    });
+    expect(await message('Chat 4, question 2')).toBeOnTheScreen();
     await act(async () => {
       release();
       await delay(20);
     });
-    expect(screen.queryByDisplayValue('Late reply')).toBeNull();
-    expect(store.getState().kivAiChat.entry.id).toBe('c2');
-    expect(store.getState().kivAiChat.entry.messages.map((m) => m.text)).toEqual([
-      'old answer',
-      'old question of c2',
+    noMessage('Here is your post: Question');
+    const chat = store.getState().kivAiChat;
+    expect(chat.entry.id).toBe('chat-04');
+    expect(chat.entry.messages.map((m) => m.text)).toEqual([
+      'Chat 4, answer 2',
+      'Chat 4, question 2',
+      'Chat 4, answer 1',
+      'Chat 4, question 1',
     ]);
     expect(screen.getByRole('button', { name: 'send' })).toBeEnabled();
   });
 
-  it.each([[{}], [{ action: 'points', chatId: 'c9' }]])('renders nothing for %j', (params) => {
+  it.each([[{}], [{ action: 'points', chatId: 'chat-07' }]])('renders nothing for %j', (params) => {
     setup(params);
     expect(screen.queryByRole('button', { name: 'send' })).toBeNull();
   });

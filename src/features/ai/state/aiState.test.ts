@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
+import { receivedRequests, server, signInAs } from '../../../testing';
 import { EAiChatMessageAuthor as A } from '../types';
 import type { KivAiChatExchange } from '../types';
 import {
@@ -271,7 +271,7 @@ describe('requests on the wire', () => {
     [
       'spelling never sends tone',
       generateSpelling({
-        body: { text: 'hi', lang: 'en', chatId: 'c1', tone: 'formal' } as never,
+        body: { text: 'hi', lang: 'en', chatId: 'chat-02', tone: 'formal' } as never,
         visit: 'v',
         placeholderKey: 'k',
       }),
@@ -279,13 +279,19 @@ describe('requests on the wire', () => {
         method: 'POST',
         path: '/ai/spelling',
         query: {},
-        body: { text: 'hi', lang: 'en', chatId: 'c1' },
+        body: { text: 'hi', lang: 'en', chatId: 'chat-02' },
       },
     ],
   ])('%s', async (_name, thunk, expected) => {
+    signInAs('owner');
     const store = createAppStore();
-    const seen = ai(() => ({ text: 't', chatId: 'c' }));
     await store.dispatch(thunk as never);
+    const seen = receivedRequests('/admin/ai').map(({ method, path, query, body }) => ({
+      method,
+      path: path.replace('/admin', ''),
+      query,
+      body,
+    }));
     expect(seen).toEqual([expected]);
   });
 
