@@ -1,20 +1,11 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../../core/navigation/linkTo';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import type { ListContentProps } from '../../../ui';
-import {
-  Button,
-  colorPrimary300,
-  EmptyState,
-  grey800,
-  List,
-  NotificationBanner,
-  spacer16,
-  typography,
-} from '../../../ui';
+import { colorPrimary300, EmptyState, List, NotificationBanner, spacer16 } from '../../../ui';
 import { chatTexts } from '../chatTexts';
 import { EmptyHistoryDrawing } from '../components/drawings';
 import { HistoryItem } from '../components/HistoryItem';
@@ -54,7 +45,6 @@ export function History() {
     [navigation],
   );
 
-  const failed = Boolean(history.error) && !history.loading;
   return (
     <View style={styles.frame}>
       <View style={styles.informer}>
@@ -65,14 +55,6 @@ export function History() {
           text={t('kiv.ai.history.informer.text')}
         />
       </View>
-      {failed ? (
-        <View style={styles.failure} accessibilityRole="alert">
-          <Text style={styles.failureText}>{t('common.error.main')}</Text>
-          <Button type="outline" size="medium" onPress={reload}>
-            {t('common.crash.app.reload')}
-          </Button>
-        </View>
-      ) : null}
       <List<KivAiHistoryItem>
         data={history.entry.data}
         loading={history.loading}
@@ -81,14 +63,14 @@ export function History() {
         setClickable={opensChat}
         handleRefresh={reload}
         onEndReached={nextPage}
+        error={history.error}
+        onRetry={reload}
         emptyState={
-          failed ? null : (
-            <EmptyState
-              title="kiv.ai.history.empty.description"
-              image={<EmptyHistoryDrawing />}
-              loading={history.loading}
-            />
-          )
+          <EmptyState
+            title="kiv.ai.history.empty.description"
+            image={<EmptyHistoryDrawing />}
+            loading={history.loading}
+          />
         }
       />
     </View>
@@ -98,6 +80,4 @@ export function History() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   informer: { padding: spacer16 },
-  failure: { alignItems: 'center', gap: spacer16, padding: spacer16 },
-  failureText: { ...typography.text100, color: grey800 },
 });

@@ -90,6 +90,16 @@ describe('KivAiChat', () => {
     ]);
   });
 
+  it('a refused page of a past chat shows the error with a retry, which loads it', async () => {
+    server.use(overridePath('get', '/ai/chats/chat-04', { status: 500, once: true }));
+    setup({ action: 'spelling', chatId: 'chat-04' });
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'send' })).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    expect(await message('Chat 4, question 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('the limit refusal opens the sheet and keeps send disabled', async () => {
     setup({ action: 'media-post' });
     await message(/social media post/);

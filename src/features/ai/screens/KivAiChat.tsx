@@ -108,7 +108,7 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
   const limited = isLimitFailure(chat.error);
   const rows = useMemo(() => {
     const failedAt =
-      chat.error && !limited
+      chat.error && !limited && !chat.pageError
         ? chat.entry.messages.findIndex((m) => m.author === EAiChatMessageAuthor.USER)
         : -1;
     const shown: ChatRow[] = chat.entry.messages.map((m, i) =>
@@ -116,7 +116,7 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
     );
     const greeting = api.getFirstMessage();
     return !chatId && greeting ? [...shown, greeting] : shown;
-  }, [api, chat.entry.messages, chat.error, chatId, limited]);
+  }, [api, chat.entry.messages, chat.error, chat.pageError, chatId, limited]);
 
   const title = api.getTitle();
   return (
@@ -141,6 +141,8 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
           setClickable={notClickable}
           handleRefresh={() => loadHistory(true)}
           onEndReached={() => loadHistory(false)}
+          error={chat.pageError ? chat.error : null}
+          onRetry={() => loadHistory(true)}
         />
         <MessageInput onSendMessage={send} disabled={chat.loading || settings.loading || limited} />
       </KeyboardAvoidingView>

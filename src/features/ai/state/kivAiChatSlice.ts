@@ -23,6 +23,8 @@ export interface KivAiChatState {
   visit: string | null;
   /** The page load whose answer counts; a reset load replaces a running one. */
   pageRequestId: string | null;
+  /** The error is a failed page load (shown with a retry), not a refused message. */
+  pageError: boolean;
 }
 
 const initialState: KivAiChatState = {
@@ -31,6 +33,7 @@ const initialState: KivAiChatState = {
   error: null,
   visit: null,
   pageRequestId: null,
+  pageError: false,
 };
 
 type Meta = { arg: { visit: string }; requestId: string };
@@ -55,6 +58,7 @@ const slice = createSlice({
       .addCase(clearChat, (state) => {
         state.entry.messages = [];
         state.error = null;
+        state.pageError = false;
       })
       .addCase(markMessagesAsDelivered, (state) => {
         for (const message of state.entry.messages) message.isDelivered = true;
@@ -70,6 +74,7 @@ const slice = createSlice({
         state.entry.meta = null;
         state.loading = false;
         state.error = null;
+        state.pageError = false;
         state.pageRequestId = null;
       })
       .addCase(endChatVisit, (state) => {
@@ -90,13 +95,18 @@ const slice = createSlice({
         state.entry.meta = payload.meta;
         state.loading = false;
         state.error = null;
+        state.pageError = false;
         state.pageRequestId = null;
       })
       .addCase(getChatById.rejected, (state, action) => {
         const { meta } = action;
         if (!ours(state, meta) || meta.requestId !== state.pageRequestId) return;
         state.loading = false;
-        state.error = storedFailure(action) ?? state.error;
+        const failure = storedFailure(action);
+        if (failure) {
+          state.error = failure;
+          state.pageError = true;
+        }
         state.pageRequestId = null;
       });
     for (const thunk of [generateMediaPost, generateSpelling]) {
@@ -105,6 +115,7 @@ const slice = createSlice({
           if (!ours(state, meta)) return;
           state.loading = true;
           state.error = null;
+          state.pageError = false;
         })
         .addCase(thunk.fulfilled, (state, { payload, meta }) => {
           if (!ours(state, meta)) return;

@@ -1,2 +1,0 @@
-// See refreshControl.d.ts: in a browser the control draws nothing and would flip an inverted list.
-export const hasRefreshControl = false;
