@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -121,41 +121,47 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
   const title = api.getTitle();
   return (
     <SafeAreaView>
-      <PageHeader style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title ? t(title) : ''}
-        </Text>
-      </PageHeader>
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        <KivAiSettings
-          control={form.control}
-          fields={signature?.fields ?? []}
-          loading={settings.loading}
-          containerStyle={styles.settings}
+      <View style={styles.screen} testID="KivAiChat-screen">
+        <PageHeader style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title ? t(title) : ''}
+          </Text>
+        </PageHeader>
+        <KeyboardAvoidingView style={styles.body} behavior="padding">
+          <KivAiSettings
+            control={form.control}
+            fields={signature?.fields ?? []}
+            loading={settings.loading}
+            containerStyle={styles.settings}
+          />
+          <List<ChatRow>
+            data={rows}
+            inverted
+            loading={chat.loading}
+            getContentItem={MessageRow}
+            setClickable={notClickable}
+            handleRefresh={() => loadHistory(true)}
+            onEndReached={() => loadHistory(false)}
+            error={chat.pageError ? chat.error : null}
+            onRetry={() => loadHistory(true)}
+          />
+          <MessageInput
+            onSendMessage={send}
+            disabled={chat.loading || settings.loading || limited}
+          />
+        </KeyboardAvoidingView>
+        <LimitEmptyModal
+          visible={limited && !chat.loading && dismissedError !== chat.error}
+          onClose={() => setDismissedError(chat.error)}
+          reset_at={limited ? chat.error?.resetAt : null}
         />
-        <List<ChatRow>
-          data={rows}
-          inverted
-          loading={chat.loading}
-          getContentItem={MessageRow}
-          setClickable={notClickable}
-          handleRefresh={() => loadHistory(true)}
-          onEndReached={() => loadHistory(false)}
-          error={chat.pageError ? chat.error : null}
-          onRetry={() => loadHistory(true)}
-        />
-        <MessageInput onSendMessage={send} disabled={chat.loading || settings.loading || limited} />
-      </KeyboardAvoidingView>
-      <LimitEmptyModal
-        visible={limited && !chat.loading && dismissedError !== chat.error}
-        onClose={() => setDismissedError(chat.error)}
-        reset_at={limited ? chat.error?.resetAt : null}
-      />
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { borderBottomWidth: 0 },
   title: { ...typography.text300, color: grey800, textAlign: 'center' },
   body: { flex: 1, backgroundColor: white },

@@ -1,6 +1,6 @@
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../../i18n/useMessages';
 import {
   colorPrimary300,
@@ -27,44 +27,47 @@ export function KivAiList() {
   const { tabId } = useRouteParams('KivAiList').params;
   return (
     <SafeAreaView>
-      <PageHeader style={styles.header}>
-        {/* The product's name, the same in every language. */}
-        <Text style={styles.title} accessibilityRole="header">
-          KIV AI
-        </Text>
-      </PageHeader>
-      <Banner />
-      <RequestedTab.Provider value={tabId}>
-        <Tab.Navigator
-          initialRouteName={EKivAiTab.TASKS}
-          screenOptions={{
-            lazy: true,
-            swipeEnabled: tabSwipeEnabled,
-            tabBarActiveTintColor: colorPrimary300,
-            tabBarInactiveTintColor: grey400,
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarStyle: styles.tabBar,
-            sceneStyle: styles.scene,
-          }}
-        >
-          <Tab.Screen
-            name={EKivAiTab.TASKS}
-            component={Tasks}
-            options={{ tabBarLabel: capitalised(t('kiv.ai.list.tab.tasks')) }}
-          />
-          <Tab.Screen
-            name={EKivAiTab.HISTORY}
-            component={History}
-            options={{ tabBarLabel: capitalised(t('kiv.ai.list.tab.history')) }}
-          />
-        </Tab.Navigator>
-      </RequestedTab.Provider>
+      <View style={styles.screen} testID="KivAiList-screen">
+        <PageHeader style={styles.header}>
+          {/* The product's name, the same in every language. */}
+          <Text style={styles.title} accessibilityRole="header">
+            KIV AI
+          </Text>
+        </PageHeader>
+        <Banner />
+        <RequestedTab.Provider value={tabId}>
+          <Tab.Navigator
+            initialRouteName={EKivAiTab.TASKS}
+            screenOptions={{
+              lazy: true,
+              swipeEnabled: tabSwipeEnabled,
+              tabBarActiveTintColor: colorPrimary300,
+              tabBarInactiveTintColor: grey400,
+              tabBarLabelStyle: styles.tabLabel,
+              tabBarIndicatorStyle: styles.indicator,
+              tabBarStyle: styles.tabBar,
+              sceneStyle: styles.scene,
+            }}
+          >
+            <Tab.Screen
+              name={EKivAiTab.TASKS}
+              component={Tasks}
+              options={{ tabBarLabel: capitalised(t('kiv.ai.list.tab.tasks')) }}
+            />
+            <Tab.Screen
+              name={EKivAiTab.HISTORY}
+              component={History}
+              options={{ tabBarLabel: capitalised(t('kiv.ai.list.tab.history')) }}
+            />
+          </Tab.Navigator>
+        </RequestedTab.Provider>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { borderBottomWidth: 0 },
   title: { ...typography.text300, color: grey800, textAlign: 'center' },
   tabLabel: { ...typography.text100, textTransform: 'none' },
