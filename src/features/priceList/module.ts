@@ -2,6 +2,13 @@ import { defineFeature } from '../../core/modules/featureModule';
 import { lazyScreens } from '../../core/modules/lazyScreens';
 import { placeholderReducers } from './state/placeholders';
 
+export {
+  EMeasurement,
+  EPriceListItemMeasure,
+  measureUnit,
+  measureUnitSuffix,
+} from './units/measureUnits';
+
 // The price list, shared by orders and news: this feature's keys of the root state and its screens.
 export const priceListModule = defineFeature({
   name: 'priceList',
