@@ -128,6 +128,23 @@ export function seedAccounts(): SeedAccount[] {
       betaFeatures: [],
       badges: {},
     },
+    {
+      key: 'viewer',
+      login: 'viewer',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-viewer',
+      // Reads the dialogs but may not write in them.
+      profile: {
+        id: 106,
+        name: 'Vera Viewer',
+        email: 'viewer@demo-coffee.example',
+        permissions: ['ROLE_DIALOGS_READ_ONLY', 'ROLE_FEEDBACK', 'ROLE_SUGGESTIONS'],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: [],
+      badges: { new_feedbacks: 1, new_complaints: 1, unread_chat: 4 },
+    },
   ];
 }
 
