@@ -73,6 +73,20 @@ describe('today’s cards', () => {
       (s: StateOf) => s.customersFilters.applied.createdFrom.value,
     ],
     [
+      'Low feedback',
+      'Feedback',
+      { tabId: 'FEEDBACK' },
+      'feedback',
+      (s: StateOf) => s.feedbackList.period.beginDate,
+    ],
+    [
+      'Complaints and suggestions',
+      'Feedback',
+      { tabId: 'COMPLAINT' },
+      'complaints',
+      (s: StateOf) => s.complaintList.period.beginDate,
+    ],
+    [
       'Suspicious activity',
       'Fraud',
       undefined,
@@ -134,4 +148,6 @@ type StateOf = {
     };
   };
   fraudList: { period: { beginDate: unknown } };
+  feedbackList: { period: { beginDate: unknown } };
+  complaintList: { period: { beginDate: unknown } };
 };

@@ -5,6 +5,7 @@ import type { RouteName } from '../../../core/navigation/routes';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
 import { customersFiltersInitialState, useCustomersFilters } from '../../../filters';
 import { getDateNow } from '../../../ui/dates/periods';
+import { ETabType, useFeedback } from '../../feedback/module';
 import { useOperationsFilters, useSecurity } from '../../operations/module';
 import type { EDashboardCardTarget } from './cardsSchema';
 
@@ -12,15 +13,13 @@ interface Navigator {
   navigate(name: string, params?: object): void;
 }
 
-const FEEDBACK_TAB = 'FEEDBACK';
-const COMPLAINT_TAB = 'COMPLAINT';
-
 /** A card's tap: preset the list behind it to today, log the tap, open the list. */
 export function useDailyNavigation() {
   const navigation = useNavigation<Navigator>();
   const { setOperationFilters } = useOperationsFilters();
   const { setCustomersFilters } = useCustomersFilters();
   const { setFraudListPeriod } = useSecurity();
+  const { setFeedbackListPeriod, setComplaintListPeriod } = useFeedback();
 
   return useCallback(
     (target: EDashboardCardTarget) => {
@@ -51,9 +50,11 @@ export function useDailyNavigation() {
           });
           return open('Customers', { immutableFilters: ['dateLastPurchaseFrom'] }, 'buyers');
         case 'FEEDBACK':
-          return open('Feedback', { tabId: FEEDBACK_TAB }, 'feedback');
+          setFeedbackListPeriod(today);
+          return open('Feedback', { tabId: ETabType.FEEDBACK }, 'feedback');
         case 'COMPLAINTS':
-          return open('Feedback', { tabId: COMPLAINT_TAB }, 'complaints');
+          setComplaintListPeriod(today);
+          return open('Feedback', { tabId: ETabType.COMPLAINT }, 'complaints');
         case 'FRAUDS':
           setFraudListPeriod(today);
           return open('Fraud', undefined, 'sus_activity');
@@ -61,6 +62,13 @@ export function useDailyNavigation() {
           return undefined;
       }
     },
-    [navigation, setOperationFilters, setCustomersFilters, setFraudListPeriod],
+    [
+      navigation,
+      setOperationFilters,
+      setCustomersFilters,
+      setFraudListPeriod,
+      setFeedbackListPeriod,
+      setComplaintListPeriod,
+    ],
   );
 }
