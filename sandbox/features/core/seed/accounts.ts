@@ -100,17 +100,39 @@ export function seedAccounts(): SeedAccount[] {
       login: 'viewer',
       password: SEED_PASSWORD,
       token: 'sandbox-token-viewer',
-      // Reads the price list and nothing else.
+      // Reads the price list and the dialogs, and may change neither.
       profile: {
         id: 106,
         name: 'Vera Viewer',
         email: 'viewer@demo-coffee.example',
-        permissions: ['ROLE_PRICE_LIST_READ_ONLY'],
+        permissions: [
+          'ROLE_PRICE_LIST_READ_ONLY',
+          'ROLE_DIALOGS_READ_ONLY',
+          'ROLE_FEEDBACK',
+          'ROLE_SUGGESTIONS',
+        ],
         storage: {},
       },
       modules: [...MODULES],
       betaFeatures: [],
-      badges: {},
+      badges: { new_feedbacks: 1, new_complaints: 1, unread_chat: 4 },
+    },
+    {
+      key: 'analyst',
+      login: 'analyst',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-analyst',
+      // The home tab and the customer statistics only.
+      profile: {
+        id: 107,
+        name: 'Alina Analyst',
+        email: 'analyst@demo-coffee.example',
+        permissions: ['ROLE_DASHBOARD', 'ROLE_STATISTICS_CUSTOMERS'],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: [],
+      badges: { new_goods_orders: 0, new_feedbacks: 0, new_complaints: 0, unread_chat: 0 },
     },
     {
       key: 'newcomer',
@@ -127,23 +149,6 @@ export function seedAccounts(): SeedAccount[] {
       modules: [...MODULES],
       betaFeatures: [],
       badges: {},
-    },
-    {
-      key: 'viewer',
-      login: 'viewer',
-      password: SEED_PASSWORD,
-      token: 'sandbox-token-viewer',
-      // Reads the dialogs but may not write in them.
-      profile: {
-        id: 106,
-        name: 'Vera Viewer',
-        email: 'viewer@demo-coffee.example',
-        permissions: ['ROLE_DIALOGS_READ_ONLY', 'ROLE_FEEDBACK', 'ROLE_SUGGESTIONS'],
-        storage: {},
-      },
-      modules: [...MODULES],
-      betaFeatures: [],
-      badges: { new_feedbacks: 1, new_complaints: 1, unread_chat: 4 },
     },
   ];
 }
