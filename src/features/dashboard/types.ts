@@ -27,7 +27,7 @@ export const EDashboardLayout = { ROWS: 'ROWS', COLUMNS: 'COLUMNS' } as const;
 export type EDashboardLayout = keyof typeof EDashboardLayout;
 
 export interface DashboardLayoutItem {
-  type: EDashboardLayout | string;
+  type?: EDashboardLayout | string;
   key?: string;
   items?: DashboardLayoutItem[];
 }
