@@ -5,8 +5,7 @@ import { tab } from './signedIn';
 
 // Rating 7002 belongs to dialog 2.
 const DIALOG = '/admin/companies/1042/dialogs/2';
-const topTab = (page: Page, name: string) =>
-  page.locator(`a[role="tab"][aria-label="${name}"]`);
+const topTab = (page: Page, name: string) => page.locator(`a[role="tab"][aria-label="${name}"]`);
 
 async function openUnanswered(page: Page) {
   await tab(page, 'Feedback').click();
