@@ -96,6 +96,28 @@ export function seedAccounts(): SeedAccount[] {
       badges: { new_goods_orders: 0, new_feedbacks: 3, new_complaints: 2, unread_chat: 0 },
     },
     {
+      key: 'viewer',
+      login: 'viewer',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-viewer',
+      // Reads the price list, the feedback and the dialogs, and may change or write none of them.
+      profile: {
+        id: 106,
+        name: 'Vera Viewer',
+        email: 'viewer@demo-coffee.example',
+        permissions: [
+          'ROLE_PRICE_LIST_READ_ONLY',
+          'ROLE_DIALOGS_READ_ONLY',
+          'ROLE_FEEDBACK',
+          'ROLE_SUGGESTIONS',
+        ],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: [],
+      badges: {},
+    },
+    {
       key: 'newcomer',
       login: 'newcomer',
       password: SEED_PASSWORD,
@@ -110,23 +132,6 @@ export function seedAccounts(): SeedAccount[] {
       modules: [...MODULES],
       betaFeatures: [],
       badges: {},
-    },
-    {
-      key: 'viewer',
-      login: 'viewer',
-      password: SEED_PASSWORD,
-      token: 'sandbox-token-viewer',
-      // Reads the dialogs but may not write in them.
-      profile: {
-        id: 106,
-        name: 'Vera Viewer',
-        email: 'viewer@demo-coffee.example',
-        permissions: ['ROLE_DIALOGS_READ_ONLY', 'ROLE_FEEDBACK', 'ROLE_SUGGESTIONS'],
-        storage: {},
-      },
-      modules: [...MODULES],
-      betaFeatures: [],
-      badges: { new_feedbacks: 1, new_complaints: 1, unread_chat: 4 },
     },
   ];
 }

@@ -1,4 +1,4 @@
-import { measureUnit, measureUnitSuffix } from './measureUnits';
+import { measureUnit, measureUnitSuffix } from './units';
 
 describe('unit suffixes', () => {
   it.each([
