@@ -103,7 +103,7 @@ export function InputToolbar({
             setHeight((held) => nextBoxHeight(held, event.nativeEvent.contentSize.height, CAP))
           }
         />
-        <Text style={styles.counter} accessibilityLabel="characters left">
+        <Text style={styles.counter}>
           {charactersLeft(text)}
         </Text>
         <TouchableOpacity
