@@ -32,22 +32,13 @@ async function openHome(page: Page, gotoApp: (p: Page, o: object) => Promise<Pag
   return app;
 }
 
-// The owner's company has the promotion story: it opens by itself a second after the row.
-async function dismissAutoplay(app: Page) {
-  await app.clock.runFor(1000);
-  const viewer = app.getByTestId('stories-viewer');
-  await viewer.getByRole('button', { name: 'Close' }).click();
-  await expect(viewer).toHaveCount(0);
-}
-
 test.describe('the home tab', () => {
   test('as owner: stories, both card groups, the analytics button and both banners', async ({
     page,
     gotoApp,
   }) => {
     const app = await openHome(page, gotoApp, 'owner');
-    await dismissAutoplay(app);
-    await expect(tiles(app)).toHaveText(['CPA', 'Welcome', 'Points', 'Unsafe']);
+    await expect(tiles(app)).toHaveText(['Welcome', 'Points', 'Unsafe']);
     await expect(app.getByText('FOR YOUR ATTENTION')).toBeVisible();
     await expect(app.getByTestId('Dashboard-screen').getByText('99+')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Statistics', exact: true })).toBeVisible();
@@ -55,6 +46,24 @@ test.describe('the home tab', () => {
     await expect(
       app.getByRole('button', { name: 'Report on KIV implementation results' }),
     ).toBeVisible();
+  });
+
+  test('as analyst: the promotion first, the statistics button, no report banner', async ({
+    page,
+    gotoApp,
+  }) => {
+    const app = await openHome(page, gotoApp, 'analyst');
+    await page.clock.runFor(1000);
+    const viewer = app.getByTestId('stories-viewer');
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(tiles(app)).toHaveText(['CPA', 'Welcome', 'Points', 'Unsafe']);
+    await expect(app.getByRole('button', { name: 'Statistics', exact: true })).toBeVisible();
+    // No right to the lists behind the cards: every card is plain.
+    await expect(app.getByRole('button', { name: 'Transactions' })).toHaveCount(0);
+    await expect(
+      app.getByRole('button', { name: 'Report on KIV implementation results' }),
+    ).toHaveCount(0);
   });
 
   test('as cashier: no analytics button, no report banner, no promotion story', async ({
@@ -77,7 +86,8 @@ test.describe('the home tab', () => {
     page,
     gotoApp,
   }) => {
-    const app = await openHome(page, gotoApp, 'owner');
+    // Only the analyst's company has the promotion.
+    const app = await openHome(page, gotoApp, 'analyst');
     await page.clock.runFor(1000);
     const viewer = app.getByTestId('stories-viewer');
     await expect(viewer.getByText('Подключите продвижение по CPA')).toBeVisible();
@@ -148,7 +158,6 @@ test.describe('the home tab', () => {
     control,
   }) => {
     const app = await openHome(page, gotoApp, 'owner');
-    await dismissAutoplay(app);
     await control.fail({ path: '/admin/analytics/v1/kiv-profit', delayMs: 500 });
     const banner = app.getByRole('button', { name: 'Report on KIV implementation results' });
     await app
@@ -168,7 +177,6 @@ test.describe('the home tab', () => {
     control,
   }) => {
     const app = await openHome(page, gotoApp, 'owner');
-    await dismissAutoplay(app);
     await control.fail({
       path: '/admin/analytics/v1/kiv-profit',
       status: 200,
@@ -186,7 +194,6 @@ test.describe('the home tab', () => {
     control,
   }) => {
     const app = await openHome(page, gotoApp, 'owner');
-    await dismissAutoplay(app);
     await control.fail({
       path: '/admin/analytics/v1/kiv-profit',
       status: 200,

@@ -35,7 +35,8 @@ export function seedAccounts(): SeedAccount[] {
         promotionSettings: { marketingEnabled: true },
       },
       modules: [...MODULES],
-      betaFeatures: [...BETA_FEATURES],
+      // The promotion story opens by itself over the home tab: only the analyst's company has it.
+      betaFeatures: allBut(BETA_FEATURES, 'ENABLE_REQUEST_CPA'),
       badges: { new_goods_orders: 120, new_feedbacks: 2, new_complaints: 1, unread_chat: 5 },
     },
     {
@@ -100,7 +101,7 @@ export function seedAccounts(): SeedAccount[] {
       login: 'viewer',
       password: SEED_PASSWORD,
       token: 'sandbox-token-viewer',
-      // Reads the price list and the dialogs, and may change neither.
+      // Reads the price list, the feedback and the dialogs, and may change or write none of them.
       profile: {
         id: 106,
         name: 'Vera Viewer',
@@ -115,7 +116,7 @@ export function seedAccounts(): SeedAccount[] {
       },
       modules: [...MODULES],
       betaFeatures: [],
-      badges: { new_feedbacks: 1, new_complaints: 1, unread_chat: 4 },
+      badges: {},
     },
     {
       key: 'analyst',
@@ -131,7 +132,7 @@ export function seedAccounts(): SeedAccount[] {
         storage: {},
       },
       modules: [...MODULES],
-      betaFeatures: [],
+      betaFeatures: ['ENABLE_REQUEST_CPA'],
       badges: { new_goods_orders: 0, new_feedbacks: 0, new_complaints: 0, unread_chat: 0 },
     },
     {

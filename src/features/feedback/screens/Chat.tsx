@@ -12,12 +12,9 @@ import { ETypeBackButton } from '../../../ui/frame/ETypeBackButton';
 import { PageHeader } from '../../../ui/frame/PageHeader';
 import { SafeAreaView } from '../../../ui/frame/SafeAreaView';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
-import { List } from '../../../ui/list';
 import { colorPrimary300, grey800, typography, white } from '../../../ui/tokens';
-import { LoadFailure } from '../components/LoadFailure';
-import { InputToolbar } from '../components/chat/InputToolbar';
-import { MessageItem } from '../components/chat/MessageItem';
-import { isTappable, orderOf } from '../components/chat/messageKinds';
+import { ChatRoom } from '../components/chat/ChatRoom';
+import { orderOf } from '../components/chat/messageKinds';
 import { floor10, keyboardShown, listHeight } from '../components/chat/roomHeight';
 import { useChat } from '../hooks/useChat';
 import { useOpen } from '../hooks/useOpen';
@@ -25,9 +22,6 @@ import type { DialogMessage } from '../state/chatEvents';
 import { selectChat } from '../state/chatSlice';
 
 const PAGE = { max: 20 };
-const timeOf = (m: DialogMessage) => m.timestamp;
-const canTap = (m: DialogMessage) => isTappable(m) || m.local?.status === 'failed';
-const Item = ({ item }: { item: DialogMessage }) => <MessageItem item={item} />;
 
 function readRoom(params: unknown): { roomId: DialogId | null; customer: string } {
   const { roomId, customer } = (params ?? {}) as { roomId?: unknown; customer?: unknown };
@@ -166,27 +160,19 @@ export function Chat() {
         </TouchableOpacity>
       </PageHeader>
       <View style={styles.main} onLayout={layoutMain}>
-        {chat.error ? <LoadFailure onRetry={reload} /> : null}
-        <View style={main ? { height: Math.max(0, height - (chat.error ? 44 : 0)) } : styles.fill}>
-          <List<DialogMessage>
-            inverted
-            data={chat.rows}
-            loading={chat.loading}
-            getContentItem={Item}
-            setClickable={canTap}
-            onPressItem={pressMessage}
-            onEndReached={older}
-            handleRefresh={reload}
-            showDayDelimiter
-            getTimeStamp={timeOf}
-          />
-        </View>
-        <InputToolbar
-          chatAttributes={chat.attributes}
+        <ChatRoom
+          rows={chat.rows}
+          loading={chat.loading}
+          failed={Boolean(chat.error)}
+          attributes={chat.attributes}
           canWrite={can('ROLE_DIALOGS') && chat.loaded}
           sending={sending}
-          onInputSizeChanged={({ height: h }) => setInput(floor10(h))}
-          onPressBtn={(text) => void deliver(text)}
+          height={main ? height : 0}
+          onPressMessage={pressMessage}
+          onOlder={older}
+          onReload={reload}
+          onSend={(text) => void deliver(text)}
+          onInputSize={({ height: h }) => setInput(floor10(h))}
         />
       </View>
     </SafeAreaView>
@@ -196,7 +182,6 @@ export function Chat() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: white },
   main: { flex: 1 },
-  fill: { flex: 1 },
   name: { ...typography.text100Strong, color: grey800, textAlign: 'center' },
   link: { color: colorPrimary300 },
 });

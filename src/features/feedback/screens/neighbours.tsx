@@ -1,3 +1,5 @@
+import { useBetaFeaturesPermission } from '../../../core/permissions';
+import { EAiActions, KivAiModal } from '../../ai/module';
 import type { OperationTypeIconProps } from '../../operations/module';
 import { OperationTypeIcon } from '../../operations/module';
 import type { CustomerComplaint, CustomerFeedback, FeedOperationRecord } from '../types';
@@ -15,10 +17,23 @@ export function OperationIcon({ operation }: { operation: FeedOperationRecord })
   );
 }
 
-// The assistant's dialog joins once the assistant feature offers it through its module.
-export function ReplyAssistant(_props: {
+/** The assistant's button for a personal reply, for companies with the beta feature. */
+export function ReplyAssistant({
+  feed,
+  onGenerate,
+}: {
   feed: CustomerFeedback | CustomerComplaint;
   onGenerate: (text: string) => void;
 }) {
-  return null;
+  const hasBeta = useBetaFeaturesPermission();
+  if (!hasBeta('KIV_AI')) return null;
+  return (
+    <KivAiModal
+      action={EAiActions.PERSONAL_REPLY}
+      textFieldLabel="kiv.ai.dialog.text.label.personal.reply"
+      isOptionalTextFieldLabel
+      personalReplyFeedback={feed}
+      onGenerate={onGenerate}
+    />
+  );
 }

@@ -103,9 +103,7 @@ export function InputToolbar({
             setHeight((held) => nextBoxHeight(held, event.nativeEvent.contentSize.height, CAP))
           }
         />
-        <Text style={styles.counter} accessibilityLabel="characters left">
-          {charactersLeft(text)}
-        </Text>
+        <Text style={styles.counter}>{charactersLeft(text)}</Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('dialogs.chat.btn')}

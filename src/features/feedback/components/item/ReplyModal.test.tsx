@@ -10,6 +10,8 @@ import {
 } from '../../../../testing';
 import { useChat } from '../../hooks/useChat';
 import type { CustomerFeedback } from '../../types';
+import { KivAiModal } from '../../../ai/module';
+import { ReplyAssistant } from '../../screens/neighbours';
 import { ReplyModal } from './ReplyModal';
 
 const feedback = {
@@ -30,6 +32,7 @@ function Form({ onSend, onClose }: { onSend: () => void; onClose: () => void }) 
       sendMessage={sendMessage}
       onSend={onSend}
       onClose={onClose}
+      renderAssistant={(apply) => <ReplyAssistant feed={feedback} onGenerate={apply} />}
     />
   );
 }
@@ -37,7 +40,7 @@ function Form({ onSend, onClose }: { onSend: () => void; onClose: () => void }) 
 const owner = seed.accounts.find((a) => a.key === 'owner')!;
 const dialogPath = `/companies/${seed.company.id}/dialogs/10`;
 
-function renderForm() {
+function renderForm(betaFeatures: string[] = []) {
   signInAs('owner');
   const onSend = jest.fn();
   const onClose = jest.fn();
@@ -46,6 +49,7 @@ function renderForm() {
     state: {
       company: { id: seed.company.id, timeZone: seed.company.timeZone, loading: false },
       profileStore: { entry: owner.profile, loading: false, error: null },
+      betaFeatures,
     } as never,
   });
   return { onSend, onClose };
@@ -104,5 +108,14 @@ describe('the reply form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe('');
+  });
+
+  // The dialog itself is a lazy chunk, so the gate is checked on the component drawn.
+  it.each([
+    ['with', ['KIV_AI'], 1],
+    ['without', [], 0],
+  ])('offers the assistant only %s the beta feature', (_name, features, count) => {
+    renderForm(features);
+    expect(screen.UNSAFE_queryAllByType(KivAiModal)).toHaveLength(count);
   });
 });
