@@ -4,6 +4,7 @@ import { clearActiveNews, clearExpiredNews } from '../../features/news/state/new
 import { dayjs } from '../../ui/dates/dayjs';
 import { getDateNow } from '../../ui/dates/periods';
 import type { EStatsPeriod } from '../../ui/enums/stats';
+import { customersReducers } from '../../features/customers/module';
 import { placeholderReducer, requestState } from './placeholderReducer';
 
 // Slices whose features have not landed yet, each with its owner's initial state, so that the
@@ -29,22 +30,6 @@ const emptyPriceListPage = () => ({
 });
 
 const emptyBucket = () => ({ rows: [] as unknown[], total: 0 });
-
-const participantStatsZero = {
-  scores: 0,
-  scoresSpent: 0,
-  cashSpent: 0,
-  total: 0,
-  savedFunds: 0,
-  operationsCount: 0,
-  avgTotal: 0,
-  purchasesCashier: 0,
-  purchasesOnline: 0,
-  reversal: 0,
-  activeCertificates: 0,
-  completedCertificates: 0,
-  expiredCertificates: 0,
-};
 
 const dashboardDailyInitial = {
   ...loadingState({ customerStats: null as unknown, operationStats: null as unknown }),
@@ -105,20 +90,7 @@ export const featureReducers = {
   categories: placeholderReducer(requestState(emptyPriceListPage())),
 
   // Customers
-  customer: placeholderReducer({
-    ids: [] as (string | number)[],
-    entities: {} as Record<string, unknown>,
-    loading: false,
-    error: null as unknown,
-  }),
-  customers: placeholderReducer({
-    ...requestState({ rows: [] as unknown[], total: 0, lastId: 0 as unknown }),
-    skipStats: 'ALL',
-  }),
-  participantStats: placeholderReducer(loadingState(participantStatsZero)),
-  rfmData: placeholderReducer(
-    requestState({ data: [] as unknown[], nextCalculationDate: builtAt.toISOString() }),
-  ),
+  ...customersReducers,
 
   // Operations and fraud
   operations: placeholderReducer({

@@ -1,0 +1,15 @@
+import { customerReducer } from './state/customerSlice';
+import { customersReducer } from './state/customersSlice';
+import { participantStatsReducer, rfmDataReducer } from './state/statsSlices';
+
+// The customers' keys of the root state.
+export const customersReducers = {
+  customer: customerReducer,
+  customers: customersReducer,
+  participantStats: participantStatsReducer,
+  rfmData: rfmDataReducer,
+};
+
+export { fetchCustomers } from './api/customersRequests';
+export { ESkipStats } from './types';
+export type { CustomerListPage, CustomerListRow, CustomersListParams } from './types';
