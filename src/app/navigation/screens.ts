@@ -3,6 +3,7 @@ import { Forbidden } from '../forbidden/Forbidden';
 import { MoreStack } from '../more/MoreStack';
 import { PushNotification } from '../pushSettings/PushNotification';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { Customers } from '../../features/customers/module';
 
 // The component behind every route; features put their screens in place of the placeholders.
 export const screens: Record<string, ComponentType<never>> = {
@@ -20,8 +21,8 @@ export const screens: Record<string, ComponentType<never>> = {
   Chat: PlaceholderScreen,
   Forbidden,
   PushNotifications: PushNotification,
-  Customers: PlaceholderScreen,
-  CustomersSkipStats: PlaceholderScreen,
+  Customers,
+  CustomersSkipStats: Customers,
   Customer: PlaceholderScreen,
   CustomerLock: PlaceholderScreen,
   CustomerIssueCertificate: PlaceholderScreen,

@@ -10,6 +10,7 @@ export const customersReducers = {
   rfmData: rfmDataReducer,
 };
 
+export { Customers } from './screens/Customers';
 export { fetchCustomers } from './api/customersRequests';
 export { ESkipStats } from './types';
 export type { CustomerListPage, CustomerListRow, CustomersListParams } from './types';
