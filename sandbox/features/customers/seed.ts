@@ -87,7 +87,10 @@ export function seedCustomers(): SeedCustomer[] {
         ? []
         : [
             inviterType === 'CUSTOMER'
-              ? { type: 'CUSTOMER', name: `${FIRST[(i + 1) % FIRST.length]} ${LAST[0]}` }
+              ? {
+                  type: 'CUSTOMER',
+                  name: `${FIRST[(i + 1) % FIRST.length]} ${LAST[(i + 1) % LAST.length]}`,
+                }
               : inviterType === 'CHANNEL'
                 ? { type: 'CHANNEL', name: i % 2 === 0 ? 'Marketing' : 'Instagram' }
                 : { type: 'CASHIER', name: seedCashiers[i % seedCashiers.length].name },
@@ -113,7 +116,7 @@ export function seedCustomers(): SeedCustomer[] {
       phone:
         i % 11 === 10 ? '+7 900 ***-**-12' : `+7 900 ${String(1000000 + id * 137).slice(0, 7)}`,
       email: i % 3 === 2 ? '' : `${first.toLowerCase()}${id}@mail.example`,
-      loginTypes: [LOGINS[i % LOGINS.length], ...(i % 2 === 0 ? ['phone'] : [])],
+      loginTypes: [...new Set([LOGINS[i % LOGINS.length], ...(i % 2 === 0 ? ['phone'] : [])])],
       hasWallet: i % 2 === 1,
       instagram: i % 5 === 0 ? `@${first.toLowerCase()}_${id}` : '',
       inviter:

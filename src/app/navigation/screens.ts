@@ -3,7 +3,7 @@ import { Forbidden } from '../forbidden/Forbidden';
 import { MoreStack } from '../more/MoreStack';
 import { PushNotification } from '../pushSettings/PushNotification';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Customers } from '../../features/customers/module';
+import { CustomerDetail, Customers } from '../../features/customers/module';
 
 // The component behind every route; features put their screens in place of the placeholders.
 export const screens: Record<string, ComponentType<never>> = {
@@ -23,7 +23,7 @@ export const screens: Record<string, ComponentType<never>> = {
   PushNotifications: PushNotification,
   Customers,
   CustomersSkipStats: Customers,
-  Customer: PlaceholderScreen,
+  Customer: CustomerDetail,
   CustomerLock: PlaceholderScreen,
   CustomerIssueCertificate: PlaceholderScreen,
   Fraud: PlaceholderScreen,

@@ -11,6 +11,7 @@ export const customersReducers = {
 };
 
 export { Customers } from './screens/Customers';
+export { CustomerDetail } from './screens/CustomerDetail';
 export { fetchCustomers } from './api/customersRequests';
 export { ESkipStats } from './types';
 export type { CustomerListPage, CustomerListRow, CustomersListParams } from './types';
