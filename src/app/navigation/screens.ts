@@ -3,7 +3,14 @@ import { Forbidden } from '../forbidden/Forbidden';
 import { MoreStack } from '../more/MoreStack';
 import { PushNotification } from '../pushSettings/PushNotification';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { CustomerDetail, Customers } from '../../features/customers/module';
+import {
+  CustomerChangeStatus,
+  CustomerDetail,
+  CustomerIssueCertificate,
+  CustomerLock,
+  Customers,
+  CustomerWriteOffAndAccrualPoints,
+} from '../../features/customers/module';
 
 // The component behind every route; features put their screens in place of the placeholders.
 export const screens: Record<string, ComponentType<never>> = {
@@ -24,11 +31,11 @@ export const screens: Record<string, ComponentType<never>> = {
   Customers,
   CustomersSkipStats: Customers,
   Customer: CustomerDetail,
-  CustomerLock: PlaceholderScreen,
-  CustomerIssueCertificate: PlaceholderScreen,
+  CustomerLock,
+  CustomerIssueCertificate,
   Fraud: PlaceholderScreen,
-  CustomerChangeStatus: PlaceholderScreen,
-  CustomerWriteOffAndAccrualPoints: PlaceholderScreen,
+  CustomerChangeStatus,
+  CustomerWriteOffAndAccrualPoints,
   Summary: PlaceholderScreen,
   Operations: PlaceholderScreen,
   Operation: PlaceholderScreen,

@@ -12,6 +12,10 @@ export const customersReducers = {
 
 export { Customers } from './screens/Customers';
 export { CustomerDetail } from './screens/CustomerDetail';
+export { CustomerWriteOffAndAccrualPoints } from './screens/CustomerWriteOffAndAccrualPoints';
+export { CustomerChangeStatus } from './screens/CustomerChangeStatus';
+export { CustomerLock } from './screens/CustomerLock';
+export { CustomerIssueCertificate } from './screens/CustomerIssueCertificate';
 export { fetchCustomers } from './api/customersRequests';
 export { ESkipStats } from './types';
 export type { CustomerListPage, CustomerListRow, CustomersListParams } from './types';

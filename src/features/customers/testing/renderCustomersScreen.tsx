@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { seedAccounts } from '../../../../sandbox/seed/accounts';
@@ -30,7 +30,10 @@ export function renderCustomersScreen(
     as = 'owner',
     profile,
     state,
+    from,
   }: {
+    /** Opened over this route, so going back has somewhere to land. */
+    from?: string;
     route: string;
     params?: object;
     as?: string;
@@ -60,18 +63,22 @@ export function renderCustomersScreen(
   const view = render(
     <UiProviders store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
-          {[...new Set([route, ...Object.keys(screens), ...others])].map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? Landing) as ComponentType<object>}
-              initialParams={name === route ? params : undefined}
-            />
-          ))}
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={from ?? route}>
+          {[...new Set([route, ...(from ? [from] : []), ...Object.keys(screens), ...others])].map(
+            (name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(screens[name] ?? Landing) as ComponentType<object>}
+                initialParams={name === route ? params : undefined}
+              />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </UiProviders>,
   );
+  if (from)
+    act(() => (navigationRef.navigate as (name: string, p?: object) => void)(route, params));
   return { ...view, store };
 }
