@@ -54,6 +54,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every link leaves the app through the opener, which checks its scheme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/links/openLink.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message:
+            'Open links with openLink (src/core/links), which allows only the schemes meant.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'sandbox/**', 'e2e/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

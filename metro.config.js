@@ -3,6 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Test entry points (window.__kivPush, window.__kivTelemetry, "?platform=") never reach a
+// production build.
+const production = ['true', '1'].includes(process.env.EXPO_PUBLIC_IS_PRODUCTION ?? '');
+if (production && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  throw new Error('EXPO_PUBLIC_TEST_HOOKS=1 cannot be used in a production build.');
+}
+
 // EXPO_PUBLIC_* values are inlined into the bundle, but Metro's cache does not see them: make
 // them part of the cache key, so a build with other settings never reuses old modules.
 const publicSettings = Object.keys(process.env)

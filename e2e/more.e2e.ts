@@ -59,21 +59,24 @@ test.describe('invitation code', () => {
     await expect(page.getByRole('button', { name: 'Share code' })).toBeVisible();
   });
 
-  test('uses the shared promotion site without a slug', async ({
-    page,
-    gotoApp,
-    control,
-    baseURL,
-  }) => {
-    await control.company({ slug: null });
-    await gotoApp(page, { as: 'owner' });
-    await tab(page, 'More').click();
-    await page.getByRole('button', { name: 'Invitation code' }).click();
-    await expect(page.getByLabel(/^join-link /)).toHaveAttribute(
-      'aria-label',
-      `join-link ${baseURL}/promo/apps/?code=DEMO2024`,
-    );
-  });
+  // A slug that is not one host label would put the link on another host.
+  for (const slug of [null, 'evil.example/x#']) {
+    test(`uses the shared promotion site for the slug ${slug}`, async ({
+      page,
+      gotoApp,
+      control,
+      baseURL,
+    }) => {
+      await control.company({ slug });
+      await gotoApp(page, { as: 'owner' });
+      await tab(page, 'More').click();
+      await page.getByRole('button', { name: 'Invitation code' }).click();
+      await expect(page.getByLabel(/^join-link /)).toHaveAttribute(
+        'aria-label',
+        `join-link ${baseURL}/promo/apps/?code=DEMO2024`,
+      );
+    });
+  }
 
   test('shows no code and no share button without a promo code', async ({
     page,

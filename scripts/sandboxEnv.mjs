@@ -1,4 +1,6 @@
 // The sandbox's address and the build settings that point the web build at it.
+import os from 'node:os';
+import path from 'node:path';
 
 export function sandboxHostPort(env = process.env) {
   const host = env.SANDBOX_HOST || '127.0.0.1';
@@ -36,9 +38,31 @@ export function webBuildEnv(env = process.env) {
     EXPO_PUBLIC_PUSHER_TLS: 'false',
     // Keeps analytics and crash records in window.__kivTelemetry for the browser tests.
     EXPO_PUBLIC_TELEMETRY: 'recording',
+    // The browser tests' entry points: window.__kivPush, window.__kivTelemetry, "?platform=".
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
   const given = Object.fromEntries(
     Object.entries(env).filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value),
   );
   return { ...defaults, ...given, CI: '1' };
+}
+
+/**
+ * A production web build's settings: the sandbox's addresses, EXPO_PUBLIC_IS_PRODUCTION=true
+ * and no test entry points, whatever the environment says.
+ */
+export function productionWebBuildEnv(env = process.env) {
+  const { EXPO_PUBLIC_TEST_HOOKS: _dropped, ...settings } = webBuildEnv({
+    ...env,
+    EXPO_PUBLIC_TEST_HOOKS: '',
+    EXPO_PUBLIC_IS_PRODUCTION: 'true',
+  });
+  return settings;
+}
+
+/** Where the production web build goes: PRODUCTION_DIST, else a folder per sandbox port. */
+export function productionDist(env = process.env) {
+  return (
+    env.PRODUCTION_DIST || path.join(os.tmpdir(), `kiv-production-web-${sandboxHostPort(env).port}`)
+  );
 }

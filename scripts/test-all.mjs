@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// `npm test`: lint, format, types, unit tests, sandbox tests, the web build and the browser
-// tests, in that order, each streamed. Later steps run after a failed one where they still
-// mean something; the last line is "N passed, M failed".
+// `npm test`: lint, format, types, unit tests, sandbox tests, the web builds, the browser tests
+// and the phone bundles, in that order, each streamed. Later steps run after a failed one where
+// they still mean something; the last line is "N passed, M failed".
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -125,14 +125,34 @@ await step(
   { counts: (code) => tapCounts(readText(tapReport), code) },
 );
 const built = await step('web build', process.execPath, [path.join('scripts', 'build-web.mjs')]);
+// Bundles are written outside dist/ and removed at the end; the browser tests read the
+// production one to check that it has no test entry point.
+const bundles = mkdtempSync(path.join(os.tmpdir(), 'kiv-bundles-'));
+const productionDist = path.join(bundles, 'production-web');
+await step(
+  'production web build',
+  process.execPath,
+  [path.join('scripts', 'build-web.mjs'), '--production'],
+  { env: { PRODUCTION_DIST: productionDist } },
+);
 if (built === 0) {
   await step('browser tests (playwright)', bin('playwright'), ['test'], {
-    env: { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport },
+    env: { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport, PRODUCTION_DIST: productionDist },
     counts: (code) => playwrightCounts(readJson(e2eReport), code),
   });
 } else {
   console.log('\nBrowser tests skipped: there is no web build to test.');
 }
+// An import or a platform fork that breaks only the phone builds fails here.
+for (const platform of ['android', 'ios']) {
+  await step(
+    `${platform} bundle (expo export)`,
+    bin('expo'),
+    ['export', '--platform', platform, '--output-dir', path.join(bundles, platform)],
+    { env: { CI: '1' } },
+  );
+}
+rmSync(bundles, { recursive: true, force: true });
 
 console.log(`\n━━ summary ━━ (reports in ${reports})`);
 for (const r of results) {

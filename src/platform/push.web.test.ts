@@ -1,7 +1,54 @@
-import * as webPush from './push.web';
+import type * as WebPushModule from './push.web';
 import type { DeliveredNotification } from './pushTypes';
+import type * as TelemetryModule from './telemetry';
+
+type WebPush = typeof WebPushModule;
+type Telemetry = typeof TelemetryModule;
+
+/** Loads a module afresh as a build with this EXPO_PUBLIC_TEST_HOOKS value would run it. */
+function loadWith<T>(hooks: string | undefined, load: () => T): T {
+  const saved = process.env.EXPO_PUBLIC_TEST_HOOKS;
+  if (hooks === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+  else process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+  let loaded!: T;
+  try {
+    jest.isolateModules(() => {
+      loaded = load();
+    });
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = saved;
+  }
+  return loaded;
+}
+
+describe('test entry points', () => {
+  it.each([
+    ['1', true],
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['true', false],
+  ])('EXPO_PUBLIC_TEST_HOOKS=%p exposes them: %s', (hooks, exposed) => {
+    delete window.__kivPush;
+    delete (window as { __kivTelemetry?: unknown }).__kivTelemetry;
+    loadWith<WebPush>(hooks, () => require('./push.web'));
+    const telemetry = loadWith<Telemetry>(hooks, () => require('./telemetry'));
+    expect(window.__kivPush !== undefined).toBe(exposed);
+    const records = (window as { __kivTelemetry?: unknown[] }).__kivTelemetry;
+    expect(records !== undefined).toBe(exposed);
+    // The recording sink itself works either way.
+    void telemetry.telemetrySink().logEvent('probe');
+    if (exposed) expect(records).toEqual([{ kind: 'event', name: 'probe' }]);
+  });
+});
 
 describe('the web push layer', () => {
+  let webPush: WebPush;
+  beforeAll(() => {
+    webPush = loadWith<WebPush>('1', () => require('./push.web'));
+  });
+
   it('delivers taps made before the listener once it is set, then each as it comes', () => {
     const received: DeliveredNotification[] = [];
     window.__kivPush?.tap({ u: '{"type":"NewCustomer"}' });

@@ -6,8 +6,8 @@ import type {
 } from './pushTypes';
 
 // The browser has no push service here. This layer stands in for one: a made-up device token,
-// granted permissions, and a test entry point on `window.__kivPush` that delivers notifications
-// exactly as the phone's listener would.
+// granted permissions, and, in test builds, an entry point on `window.__kivPush` that delivers
+// notifications exactly as the phone's listener would.
 
 export interface WebPushEntry {
   /** A tapped notification carrying `data` (e.g. `{ u: '{"type":…,"payload":…}' }`). */
@@ -50,24 +50,26 @@ function deliver(notification: DeliveredNotification): void {
   else waiting.push(notification);
 }
 
-export const webPushEntry: WebPushEntry = {
-  tap: (data) => deliver({ userInteraction: true, data: asRecord(data) }),
-  receive: (data, extra) =>
-    deliver({
-      userInteraction: false,
-      data: asRecord(data),
-      channelId: extra?.channelId,
-      sound: extra?.sound,
-    }),
-  get presented() {
-    return presented;
-  },
-  get channels() {
-    return Array.from(channels.keys());
-  },
-};
-
-if (typeof window !== 'undefined') window.__kivPush = webPushEntry;
+// Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the sandbox's) have the entry point; the
+// setting is read by its literal name, so other builds fold this block away.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+  window.__kivPush = {
+    tap: (data) => deliver({ userInteraction: true, data: asRecord(data) }),
+    receive: (data, extra) =>
+      deliver({
+        userInteraction: false,
+        data: asRecord(data),
+        channelId: extra?.channelId,
+        sound: extra?.sound,
+      }),
+    get presented() {
+      return presented;
+    },
+    get channels() {
+      return Array.from(channels.keys());
+    },
+  };
+}
 
 export function isPhysicalDevice(): boolean {
   return true;

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { keyValueStore } from './keyValueStore';
+import { cleanToken } from './tokenValue';
 
 const KEY = 'token';
 let migrated: Promise<void> | null = null;
@@ -8,9 +9,10 @@ let migrated: Promise<void> | null = null;
 function migrateOnce(): Promise<void> {
   if (!migrated) {
     migrated = (async () => {
-      const legacy = await keyValueStore.getItem(KEY);
-      if (legacy !== null) {
-        if (legacy !== '' && !(await SecureStore.getItemAsync(KEY))) {
+      const stored = await keyValueStore.getItem(KEY);
+      if (stored !== null) {
+        const legacy = cleanToken(stored);
+        if (legacy && !cleanToken(await SecureStore.getItemAsync(KEY))) {
           await SecureStore.setItemAsync(KEY, legacy);
         }
         await keyValueStore.removeItem(KEY);
@@ -23,11 +25,13 @@ function migrateOnce(): Promise<void> {
 export const tokenStore = {
   async get(): Promise<string | null> {
     await migrateOnce();
-    return SecureStore.getItemAsync(KEY);
+    return cleanToken(await SecureStore.getItemAsync(KEY));
   },
   async set(token: string): Promise<void> {
     await migrateOnce();
-    await SecureStore.setItemAsync(KEY, token);
+    const clean = cleanToken(token);
+    if (clean) await SecureStore.setItemAsync(KEY, clean);
+    else await SecureStore.deleteItemAsync(KEY);
   },
   async remove(): Promise<void> {
     await migrateOnce();

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOperationsFilters } from '../../features/operations/hooks';
 import { getDateNow } from '../../ui/dates/periods';
 import { colorDanger300, grey200, horizontalPadding, typography } from '../../ui/tokens';
 import { appConfig } from '../../core/config/appConfig';
+import { openLink, WEB_SCHEMES } from '../../core/links/openLink';
 import {
   useBetaFeaturesPermission,
   useModulesPermission,
@@ -49,7 +50,7 @@ export function More() {
       });
     }
     if (row.action === 'help') {
-      Linking.openURL(`${getHelpUrl()}${helpLanguageSegment(locale)}`).catch(() => undefined);
+      void openLink(`${getHelpUrl()}${helpLanguageSegment(locale)}`, WEB_SCHEMES);
       return;
     }
     if (row.action === 'crash') {

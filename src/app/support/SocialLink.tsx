@@ -1,28 +1,29 @@
 import { useIntl } from 'react-intl';
-import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { getPersonality } from '../../platform/personality';
 import { colorPrimary300, typography } from '../../ui/tokens';
-import { mailLink, phoneLink } from './contactLinks';
+import { mailLink, phoneLink } from '../../core/links/contactLinks';
+import { MAIL_SCHEMES, openLink, PHONE_SCHEMES } from '../../core/links/openLink';
 
 export function SocialLink({ tel, type }: { tel: string; type: 'PHONE' | 'MAIL' }) {
   const intl = useIntl();
-  const onPress = () => {
+  const onPress = async () => {
     if (type === 'PHONE') {
-      Linking.openURL(phoneLink(tel, getPersonality())).catch(() => undefined);
+      await openLink(phoneLink(tel, getPersonality()), PHONE_SCHEMES);
       return;
     }
-    Linking.openURL(mailLink(tel)).catch(() =>
+    if (!(await openLink(mailLink(tel), MAIL_SCHEMES))) {
       showAlert(
         intl.formatMessage({ id: 'common.error.main' }),
         intl.formatMessage({ id: 'social.error.mail' }),
         [{ text: 'OK' }],
         { cancelable: false },
-      ),
-    );
+      );
+    }
   };
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={tel} onPress={onPress}>
+    <Pressable accessibilityRole="link" accessibilityLabel={tel} onPress={() => void onPress()}>
       <Text style={[typography.text600, styles.link]}>{tel}</Text>
     </Pressable>
   );

@@ -1,24 +1,29 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { IntlProvider } from 'react-intl';
-import { Alert, AppState } from 'react-native';
+import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { buildMessages } from '../../i18n/messages';
+import { forcePersonality } from '../../platform/overrides';
 import { server } from '../../testing/mswServer';
 import { apiUrl } from '../../testing/api';
 import { setIsAuth } from '../../core/store/appState';
 import { createAppStore } from '../store/createAppStore';
 import { ShowUpdateAlert } from './ShowUpdateAlert';
 
-function setup(compatibility: string) {
+function setup(compatibility: string, updateLink?: string) {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => undefined } as never;
   });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.use(http.get(apiUrl('/apps/mixed/:version'), () => HttpResponse.json({ compatibility })));
+  server.use(
+    http.get(apiUrl('/apps/mixed/:version'), () =>
+      HttpResponse.json({ compatibility, updateLink }),
+    ),
+  );
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -36,7 +41,10 @@ function setup(compatibility: string) {
 }
 
 describe('ShowUpdateAlert', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    forcePersonality(undefined);
+  });
 
   it('raises the optional alert once per answer, not on later renders or returns', async () => {
     const { alert, store, comeBack } = setup('UPDATE_AVAILABLE');
@@ -56,6 +64,24 @@ describe('ShowUpdateAlert', () => {
     comeBack();
     comeBack();
     expect(alert).toHaveBeenCalledTimes(3);
+  });
+
+  it('its buttons open the store page and the download page of the answer', async () => {
+    const openURL = (Linking.openURL as jest.Mock).mockResolvedValue(undefined);
+    forcePersonality('android');
+    const { alert, store } = setup('UPDATE_AVAILABLE', 'https://dl.kiv.example/app.apk');
+    await waitFor(() => expect(store.getState().app.loadingVersion).toBe(false));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    expect(buttons.map((b) => b.text)).toEqual([
+      'Update on Google Play',
+      'Update on website',
+      'Cancel',
+    ]);
+    await act(async () => buttons.forEach((b) => b.onPress?.()));
+    expect(openURL.mock.calls).toEqual([
+      ['http://127.0.0.1:8790/store/android'],
+      ['https://dl.kiv.example/app.apk'],
+    ]);
   });
 
   it('raises nothing for the latest version', async () => {

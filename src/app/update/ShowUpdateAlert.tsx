@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Linking } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { getPersonality } from '../../platform/personality';
 import { storeLinks } from '../../core/config/appConfig';
+import { openLink, WEB_SCHEMES } from '../../core/links/openLink';
 import { AppService } from '../service/AppService';
 import { useAppStateChange } from '../shell/useAppStateChange';
 import { selectApp } from '../../core/store/appState';
@@ -33,9 +33,7 @@ export function ShowUpdateAlert() {
       content.buttons.map((button) => ({
         text: intl.formatMessage({ id: button.label }),
         style: button.open ? 'default' : 'cancel',
-        onPress: button.open
-          ? () => void Linking.openURL(button.open as string).catch(() => undefined)
-          : undefined,
+        onPress: button.open ? () => void openLink(button.open, WEB_SCHEMES) : undefined,
       })),
       { cancelable: content.cancelable },
     );

@@ -15,6 +15,15 @@ describe('update alert', () => {
     ['UPDATE_AVAILABLE', 'https://dl', 'ios', ['update.button', 'common.cancel.label']],
     ['FORCE_UPDATE', 'https://dl', 'android', ['update.button.android', 'update.button.web']],
     ['FORCE_UPDATE', 'https://dl', 'ios', ['update.button']],
+    // A download link the opener would refuse gets no button.
+    [
+      'UPDATE_AVAILABLE',
+      'javascript:alert(1)',
+      'android',
+      ['update.button.android', 'common.cancel.label'],
+    ],
+    ['FORCE_UPDATE', 'intent://dl#Intent;end', 'android', ['update.button.android']],
+    ['FORCE_UPDATE', 'dl.kiv.example/app.apk', 'android', ['update.button.android']],
     ['LATEST', 'https://dl', 'android', null],
     [undefined, null, 'android', null],
   ] as const)('%s with link %p on %s', (compatibility, updateLink, personality, expected) => {

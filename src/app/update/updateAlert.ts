@@ -1,5 +1,6 @@
 import type { AlertButton } from '../../platform/alert';
 import type { Personality } from '../../platform/overrides';
+import { isAllowedLink, WEB_SCHEMES } from '../../core/links/openLink';
 import type { AppState } from '../../core/store/appState';
 
 export interface UpdateAlertContent {
@@ -22,7 +23,8 @@ export function updateAlertFor(
       open: storeUrl,
     },
   ];
-  if (personality === 'android' && app.updateLink) {
+  // The server's link is offered only when the opener would take it: no button that does nothing.
+  if (personality === 'android' && isAllowedLink(app.updateLink, WEB_SCHEMES)) {
     buttons.push({ label: 'update.button.web', open: app.updateLink });
   }
   if (!forced) buttons.push({ label: 'common.cancel.label' });

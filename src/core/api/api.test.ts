@@ -126,6 +126,41 @@ describe('token road', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(secure.__values.has('token')).toBe(false);
   });
+
+  it.each<[string, string | undefined]>([
+    ['  fresh\n', 'fresh'],
+    ['\tfresh ', 'fresh'],
+    ['', undefined],
+    ['   ', undefined],
+    ['\n\t', undefined],
+  ])('setToken(%p) keeps %p, replacing the earlier token', async (value, kept) => {
+    setToken('earlier');
+    setToken(value);
+    expect(apiClient.defaults.headers.common.Authorization).toBe(
+      kept ? `Bearer ${kept}` : undefined,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(secure.__values.get('token')).toBe(kept);
+  });
+
+  it.each<[string, string | null]>([
+    [' stored-2\n', 'Bearer stored-2'],
+    ['   ', null],
+  ])('a stored token %p is sent as %p', async (stored, header) => {
+    secure.__values.set('token', stored);
+    const seen = recordHeaders();
+    await get('/ping');
+    expect(seen[0].get('authorization')).toBe(header);
+  });
+
+  it('a blank token left in plain storage is not moved', async () => {
+    await AsyncStorage.setItem('token', '  ');
+    const seen = recordHeaders();
+    await get('/ping');
+    expect(seen[0].has('authorization')).toBe(false);
+    expect(secure.__values.has('token')).toBe(false);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
 });
 
 describe('response interceptor', () => {

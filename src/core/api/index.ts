@@ -5,6 +5,6 @@ export { get, post, put, patch, del } from './requests';
 export type { QueryParams } from './requests';
 export { setToken, readTokenFromStorage, removeToken } from './token';
 export { installApiInterceptor } from './interceptor';
-export { path } from './paths';
+export { path, UnsafePathSegmentError } from './paths';
 export { normalizeError } from './errors';
 export type { ApiFailure } from './errors';

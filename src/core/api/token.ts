@@ -1,4 +1,5 @@
 import { tokenStore } from '../../platform/tokenStore';
+import { cleanToken } from '../../platform/tokenValue';
 import { logger } from '../logging/logger';
 import { apiClient } from './client';
 
@@ -13,14 +14,18 @@ export function hasAuthHeader(): boolean {
   return authHeader() !== '';
 }
 
+/** Sets the token for the header and the store; a blank one leaves the app with no token. */
 export function setToken(value: string): void {
-  apiClient.defaults.headers.common.Authorization = `Bearer ${value}`;
-  tokenStore.set(value).catch((error: unknown) => log('setToken write failed', error));
+  const token = cleanToken(value);
+  if (token) apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  else delete apiClient.defaults.headers.common.Authorization;
+  const write = token ? tokenStore.set(token) : tokenStore.remove();
+  write.catch((error: unknown) => log('setToken write failed', error));
 }
 
 export async function readTokenFromStorage(): Promise<string | null> {
   try {
-    return await tokenStore.get();
+    return cleanToken(await tokenStore.get());
   } catch (error) {
     log('readTokenFromStorage catch', error);
     return null;

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { parseStoredJson, stringList } from '../storage/storedJson';
 import type { NotificationSettingsState, ProfileState } from './profileSlice';
 import {
   EProfileStorageCustomerCardFields as C,
@@ -17,17 +18,8 @@ export const selectProfilePermissions = (state: WithProfile) =>
   state.profileStore.entry.permissions;
 
 // Stored by this or another client; anything that is not a JSON list falls back to the default.
-function readList(text: string | undefined, fallback: string[]): string[] {
-  if (text === undefined || text === null || text === '') return fallback;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed)
-      ? parsed.filter((v): v is string => typeof v === 'string')
-      : fallback;
-  } catch {
-    return fallback;
-  }
-}
+const readList = (text: string | undefined, fallback: string[]) =>
+  parseStoredJson(text, stringList, fallback);
 
 // Memoised on the stored text, so a list's rows do not redraw on every store change.
 const storedText = (key: string) => (state: WithProfile) => state.profileStore.entry.storage?.[key];

@@ -14,4 +14,4 @@ export {
   EMULATOR_PUSH_ERROR,
 } from './registerForPush';
 export { moduleOffModalContent } from './moduleOffModal';
-export { isWebAddress, openExternalLink } from './externalLink';
+export { openExternalLink } from './externalLink';

@@ -1,4 +1,8 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { parseStoredJson } from './storedJson';
+import type { ShapeCheck } from './storedJson';
+
+export type { ShapeCheck } from './storedJson';
 
 export const EStorageKey = {
   DASHBOARD_STORIES_VIEWED: 'dashboard_stories_viewed',
@@ -6,17 +10,28 @@ export const EStorageKey = {
 } as const;
 export type EStorageKey = (typeof EStorageKey)[keyof typeof EStorageKey];
 
-// None of these reject: a failed exchange or an unparsable value is logged and swallowed.
+// None of these reject: a failed exchange or an unusable value is logged and swallowed.
 
-/** The parsed value, null when nothing is stored, undefined when reading or parsing failed. */
-export async function getStorageItem<T = unknown>(key: string): Promise<T | null | undefined> {
+/**
+ * The stored value of `key` as `parse` accepts it; the fallback when nothing is stored, the
+ * text is not JSON, its shape is wrong or the store cannot be read.
+ */
+export async function getStorageItem<T>(
+  key: string,
+  parse: ShapeCheck<T>,
+  fallback: T,
+): Promise<T> {
+  let text: string | null;
   try {
-    const text = await keyValueStore.getItem(key);
-    return text === null ? null : (JSON.parse(text) as T);
+    text = await keyValueStore.getItem(key);
   } catch (error) {
     console.error('getStorageItem', key, error);
-    return undefined;
+    return fallback;
   }
+  const value = parseStoredJson<T | undefined>(text, parse, undefined);
+  if (value !== undefined) return value;
+  if (text !== null) console.error('getStorageItem: unusable value', key);
+  return fallback;
 }
 
 export async function setStorageItem(key: string, value: unknown): Promise<void> {
@@ -28,7 +43,7 @@ export async function setStorageItem(key: string, value: unknown): Promise<void>
 }
 
 export async function hasStorageItem(key: string): Promise<boolean> {
-  return Boolean(await getStorageItem(key));
+  return getStorageItem(key, Boolean, false);
 }
 
 export async function removeStorageItem(key: string): Promise<void> {

@@ -4,7 +4,8 @@ import type { TelemetryRecord, TelemetrySink } from './types';
 export type { ScreenView, TelemetryRecord, TelemetrySink } from './types';
 
 // "recording" keeps every record in memory (Jest, and the browser tests through
-// window.__kivTelemetry); "console" prints; "none" drops. A hosted service plugs in here.
+// window.__kivTelemetry in test builds); "console" prints; "none" drops. A hosted service plugs
+// in here.
 function pickSink(): TelemetrySink {
   const mode =
     process.env.EXPO_PUBLIC_TELEMETRY ||
@@ -15,7 +16,9 @@ function pickSink(): TelemetrySink {
         : 'console');
   if (mode === 'recording') {
     const records: TelemetryRecord[] = [];
-    if (typeof window !== 'undefined') {
+    // Exposed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1, read by its literal name so
+    // other builds drop it.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
       (window as unknown as { __kivTelemetry?: TelemetryRecord[] }).__kivTelemetry = records;
     }
     return createRecordingSink(records);

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { accounts, expect, test } from './fixtures';
+import { tab, tapPush, waitForChannel } from './signedIn';
+
+// Records what the app hands to window.open (react-native-web's Linking) instead of opening it.
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+test.describe('links leaving the app', () => {
+  test('the help centre opens in the browser with the language segment', async ({
+    page,
+    gotoApp,
+    baseURL,
+  }) => {
+    const opened = await recordOpened(page);
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Help center' }).click();
+    await expect.poll(opened).toEqual([`${baseURL}/help/en`]);
+  });
+
+  test('an ExternalLink push opens a web address and nothing else', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    const opened = await recordOpened(page);
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    for (const url of ['javascript:alert(1)', 'tel:+78005553535', '/admin/orders']) {
+      await tapPush(page, 'ExternalLink', { url });
+    }
+    await tapPush(page, 'ExternalLink', { url: 'https://news.kiv.example/post/1' });
+    await expect.poll(opened).toEqual(['https://news.kiv.example/post/1']);
+  });
+
+  test('a download link that is no web address gets no update button', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await control.version({ compatibility: 'UPDATE_AVAILABLE', updateLink: 'javascript:alert(1)' });
+    await gotoApp(page);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('button')).toHaveText(['Update on Google Play', 'Cancel']);
+  });
+});
