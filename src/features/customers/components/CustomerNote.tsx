@@ -1,14 +1,15 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button } from '../../../ui';
-import { Input, setServerFieldErrors, useFormErrors } from '../../../ui/form';
+import { setServerFieldErrors } from '../../../ui/form';
 import { grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
 import { selectNoteSave } from '../state/customersSelectors';
 import { postChangeNote } from '../state/customersThunks';
 import type { CustomerRecord } from '../types';
 import { showFailureAlert } from './failureAlert';
+import { FormInput } from './FormInput';
 
 export const NOTE_LIMIT = 5000;
 
@@ -21,10 +22,9 @@ export function CustomerNote({
   customer: CustomerRecord;
 }) {
   const { t } = useT();
-  const { displayMessage } = useFormErrors();
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector(selectNoteSave);
-  const { control, handleSubmit, formState, setError } = useForm<{ note: string }>({
+  const { control, handleSubmit, setError } = useForm<{ note: string }>({
     defaultValues: { note: customer.note ?? '' },
   });
   const save = handleSubmit(async ({ note }) => {
@@ -36,7 +36,7 @@ export function CustomerNote({
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{t('customer.view.item.note.title').toUpperCase()}</Text>
-      <Controller
+      <FormInput
         control={control}
         name="note"
         rules={{
@@ -45,22 +45,13 @@ export function CustomerNote({
             message: t('common.form.error.maxLength', { 0: NOTE_LIMIT }),
           },
         }}
-        render={({ field }) => (
-          <Input
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            textStyle={styles.field}
-            editable={isFullAvailable}
-            placeholder={t('customer.view.item.note.placeholder')}
-            accessibilityLabel={t('customer.view.item.note.title')}
-            hasError={Boolean(formState.errors.note)}
-            errorMessage={displayMessage(formState.errors, 'note')}
-          />
-        )}
+        multiline
+        numberOfLines={4}
+        textAlignVertical="top"
+        textStyle={styles.field}
+        editable={isFullAvailable}
+        placeholder={t('customer.view.item.note.placeholder')}
+        accessibilityLabel={t('customer.view.item.note.title')}
       />
       {isFullAvailable ? (
         <Button

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { normalizeError } from '../../../core/api';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
-import { Input, setServerFieldErrors, useFormErrors } from '../../../ui/form';
+import { setServerFieldErrors } from '../../../ui/form';
 import { colorPrimary300 } from '../../../ui/tokens';
 import { blockCustomer } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
 import { showFailureAlert } from '../components/failureAlert';
+import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
@@ -18,12 +19,11 @@ import { useLinks } from './useLinks';
 /** Blocks a customer, with the reason the card will show. */
 export function CustomerLock() {
   const { t } = useT();
-  const { displayMessage } = useFormErrors();
   const links = useLinks();
   const { fetchCustomerById } = useCustomers();
   const { entry, companyId, open } = useActionEntry<{ customerId?: number }>();
   const [loading, setLoading] = useState(false);
-  const { control, handleSubmit, formState, setError } = useForm<{ comment: string }>({
+  const { control, handleSubmit, setError } = useForm<{ comment: string }>({
     defaultValues: { comment: '' },
   });
 
@@ -56,24 +56,12 @@ export function CustomerLock() {
       />
       {entry ? <CustomerActionAvatarInfo customer={entry.customer} /> : null}
       <View style={actionStyles.field}>
-        <Controller
+        <FormInput
           control={control}
           name="comment"
+          comment
           rules={{ required: true }}
-          render={({ field }) => (
-            <Input
-              label={t('custom.form.comment')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              textStyle={actionStyles.comment}
-              hasError={Boolean(formState.errors.comment)}
-              errorMessage={displayMessage(formState.errors, 'comment')}
-            />
-          )}
+          label={t('custom.form.comment')}
         />
       </View>
       <Button

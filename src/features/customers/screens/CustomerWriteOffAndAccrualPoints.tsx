@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { normalizeError } from '../../../core/api';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
-import { Input, setServerFieldErrors, useFormErrors } from '../../../ui/form';
+import { setServerFieldErrors } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { colorPrimary300 } from '../../../ui/tokens';
 import { bulkReward } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
 import { showFailureAlert } from '../components/failureAlert';
+import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
 import type { PointsFormValues } from '../logic/pointsBody';
 import { bulkRewardBody, checkPoints } from '../logic/pointsBody';
@@ -23,7 +24,6 @@ import { useLinks } from './useLinks';
 /** Credits points to a customer or takes them off, with the staff member's password. */
 export function CustomerWriteOffAndAccrualPoints() {
   const { t } = useT();
-  const { displayMessage } = useFormErrors();
   const links = useLinks();
   const { fetchCustomerById } = useCustomers();
   const { params, entry, companyId, open } = useActionEntry<{
@@ -33,7 +33,7 @@ export function CustomerWriteOffAndAccrualPoints() {
   const writeOff = params.type === 'WRITE_OFF';
   const [loading, setLoading] = useState(false);
   const [commentTouched, setCommentTouched] = useState(false);
-  const { control, handleSubmit, formState, setError, setValue } = useForm<PointsFormValues>({
+  const { control, handleSubmit, setError, setValue } = useForm<PointsFormValues>({
     defaultValues: { scores: '', comment: '', password: '' },
   });
 
@@ -101,63 +101,32 @@ export function CustomerWriteOffAndAccrualPoints() {
       ) : null}
       {entry ? <CustomerActionAvatarInfo customer={entry.customer} /> : null}
       <View style={actionStyles.field}>
-        <Controller
+        <FormInput
           control={control}
           name="scores"
           rules={{ validate: pointsRule }}
-          render={({ field }) => (
-            <Input
-              label={t('customer.view.item.bulkReward.label.points')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="number-pad"
-              hasError={Boolean(formState.errors.scores)}
-              errorMessage={displayMessage(formState.errors, 'scores')}
-            />
-          )}
+          label={t('customer.view.item.bulkReward.label.points')}
+          keyboardType="number-pad"
         />
       </View>
       <View style={actionStyles.field}>
-        <Controller
+        <FormInput
           control={control}
           name="comment"
-          render={({ field }) => (
-            <Input
-              label={t('custom.form.comment')}
-              value={field.value}
-              onChangeText={(text) => {
-                setCommentTouched(true);
-                field.onChange(text);
-              }}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              textStyle={actionStyles.comment}
-              hasError={Boolean(formState.errors.comment)}
-              errorMessage={displayMessage(formState.errors, 'comment')}
-            />
-          )}
+          comment
+          label={t('custom.form.comment')}
+          onTyped={() => setCommentTouched(true)}
         />
       </View>
       <View style={actionStyles.field}>
-        <Controller
+        <FormInput
           control={control}
           name="password"
           rules={{ required: true }}
-          render={({ field }) => (
-            <Input
-              label={t('customer.view.item.bulkReward.label.password')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              secureTextEntry
-              autoCorrect={false}
-              autoComplete="current-password"
-              hasError={Boolean(formState.errors.password)}
-              errorMessage={displayMessage(formState.errors, 'password')}
-            />
-          )}
+          label={t('customer.view.item.bulkReward.label.password')}
+          secureTextEntry
+          autoCorrect={false}
+          autoComplete="current-password"
         />
       </View>
       <Button
