@@ -57,16 +57,17 @@ export const SEED_TIERS: Record<string, MembershipTier> = {
   gold: { uid: 'tier-gold', name: 'Gold', rate: 7 },
 };
 
+// Half the first names hold "ann", so a search for it runs past one page.
 const FIRST = [
   'Anna',
   'Boris',
-  'Daria',
+  'Joanna',
   'Egor',
-  'Irina',
+  'Hanna',
   'Kirill',
-  'Lena',
+  'Marianna',
   'Maxim',
-  'Nadia',
+  'Susanna',
   'Oleg',
 ];
 const LAST = ['Ivanova', 'Petrov', 'Sidorova', 'Kuznetsov', 'Morozova', 'Volkov'];

@@ -34,7 +34,7 @@ const requestsOf = (seen: { method: string; path: string }[]) =>
 describe('customer card', () => {
   it('asks by id and files the entry, its figures and its tags', async () => {
     const { seen, store, company } = openCard(5);
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     await waitFor(() =>
       expect(requestsOf(seen)).toEqual(
         expect.arrayContaining([
@@ -61,7 +61,7 @@ describe('customer card', () => {
     ['a reader', ['ROLE_CUSTOMERS_READ_ONLY'], false, false],
   ])('offers %s the actions of the role', async (_who, permissions, points, others) => {
     openCard(5, { permissions });
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     expect(screen.queryByText('Points') !== null).toBe(points);
     expect(screen.queryByText('Other actions') !== null).toBe(others);
   });
@@ -89,17 +89,17 @@ describe('customer card', () => {
     );
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Restart the app'));
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
   });
 
   it('saves the note without leaving the card, and keeps the text of a refused save', async () => {
     const { data } = openCard(5);
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     const note = screen.getByLabelText('Note');
     fireEvent.changeText(note, 'Likes jazz');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(data.byId(5)?.note).toBe('Likes jazz'));
-    expect(screen.getAllByText('Irina Morozova').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Hanna Morozova').length).toBeGreaterThan(0);
 
     fireEvent.changeText(note, 'x'.repeat(5001));
     fireEvent.press(screen.getByText('Save'));
@@ -111,7 +111,7 @@ describe('customer card', () => {
 
   it('shows the server refusal of a note under the field and keeps the text', async () => {
     const { company } = openCard(5);
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     server.use(
       http.post(apiUrl(`/companies/${company.id}/customers/500/note`), () =>
         HttpResponse.json({ errors: [{ field: 'note', message: 'Too rude' }] }, { status: 400 }),
@@ -125,7 +125,7 @@ describe('customer card', () => {
 
   it('keeps an unsaved note and the content through a reload', async () => {
     const { store } = openCard(5);
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     fireEvent.changeText(screen.getByLabelText('Note'), 'draft');
     await act(async () => {
       await store.dispatch(getCustomerById(500));
@@ -137,7 +137,7 @@ describe('customer card', () => {
   it('alerts on a failed note save without field errors', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { company } = openCard(5);
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     server.use(
       http.post(apiUrl(`/companies/${company.id}/customers/500/note`), () => HttpResponse.error()),
     );
@@ -150,12 +150,12 @@ describe('customer card', () => {
 
   it('opens the inviter as another card and keeps each card’s own figures', async () => {
     const { store } = openCard(5);
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     await waitFor(() => expect(store.getState().participantStats.byId['5']).toBeDefined());
     fireEvent.press(screen.getByRole('link', { name: 'Kirill Volkov' }));
     await waitFor(() => expect(store.getState().participantStats.byId['6']).toBeDefined());
     await act(async () => navigationRef.goBack());
-    await shown('Irina Morozova');
+    await shown('Hanna Morozova');
     await waitFor(() => expect(store.getState().participantStats.byId['6']).toBeUndefined());
     expect(store.getState().participantStats.byId['5'].scores).toBe(150);
     expect(

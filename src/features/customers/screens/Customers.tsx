@@ -107,7 +107,7 @@ export function Customers() {
                 iconStyle={styles.icon}
                 style={styles.more}
                 onPress={() => setActionsOpen(true)}
-                accessibilityLabel={t('fields.settings.title')}
+                accessibilityLabel={t('common.tabbar.more')}
               />
             )}
           </View>

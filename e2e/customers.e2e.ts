@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControl } from './control';
+import { accounts, expect, test } from './fixtures';
+import { tab, tapPush, waitForChannel } from './signedIn';
+
+const LIST = '/admin/companies/1042/customers';
+
+/** The queries of the list loads so far (paths of the card and actions left out). */
+async function listQueries(control: SandboxControl) {
+  const all = await control.requests(LIST);
+  return all.filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query);
+}
+
+async function openCustomers(
+  page: Page,
+  gotoApp: (p: Page, o?: object) => Promise<Page>,
+  as = 'owner',
+) {
+  await gotoApp(page, { as });
+  await tab(page, 'More').click();
+  await page.getByRole('button', { name: 'Customers' }).click();
+  await expect(page.getByText('Customers: 60')).toBeVisible();
+}
+
+test.describe('customers list', () => {
+  test('loads 25 rows, pages by key on scroll, and by offset while searching', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openCustomers(page, gotoApp);
+    await expect.poll(() => listQueries(control)).toEqual([{ max: '25' }]);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 20000);
+    await expect
+      .poll(async () => (await listQueries(control)).at(-1))
+      .toEqual({
+        max: '25',
+        lastId: '36',
+        offset: '',
+      });
+
+    const search = page.getByRole('textbox', { name: 'Name, phone or card number' });
+    await search.fill('an');
+    await page.waitForTimeout(500);
+    expect(await listQueries(control)).toHaveLength(2);
+    await search.fill('ann');
+    await expect
+      .poll(async () => (await listQueries(control)).at(-1))
+      .toEqual({ max: '25', search: 'ann' });
+    await expect(page.getByText('Customers: 30')).toBeVisible();
+    await page.mouse.wheel(0, 20000);
+    await expect
+      .poll(async () => (await listQueries(control)).at(-1))
+      .toEqual({
+        max: '25',
+        search: 'ann',
+        lastId: '',
+        offset: '25',
+      });
+  });
+
+  test('sends a change made during a slow load once it ends', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openCustomers(page, gotoApp);
+    await control.fail({ method: 'GET', path: LIST, delayMs: 1500 });
+    await page.getByRole('textbox', { name: 'Name, phone or card number' }).fill('mail');
+    await expect.poll(() => listQueries(control)).toHaveLength(2);
+    await page.getByRole('textbox', { name: 'Name, phone or card number' }).fill('hanna');
+    await expect
+      .poll(async () => (await listQueries(control)).map((q) => q.search ?? ''), {
+        timeout: 10_000,
+      })
+      .toEqual(['', 'mail', 'hanna']);
+  });
+
+  test('a failed load keeps the rows and its retry reloads them', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openCustomers(page, gotoApp);
+    await control.fail({ method: 'GET', path: LIST, status: 500 });
+    await page.getByRole('textbox', { name: 'Name, phone or card number' }).fill('hanna');
+    await expect(page.getByText('Error')).toBeVisible();
+    await expect(page.getByText('Oleg Volkov')).toBeVisible();
+    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await expect(page.getByText('Customers: 6')).toBeVisible();
+    await expect(page.getByText('No customers match the filters')).toHaveCount(0);
+  });
+
+  test('the skip-stats mode lists only customers left out of statistics', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openCustomers(page, gotoApp);
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Not in statistics' }).click();
+    await expect(page.getByRole('heading', { name: 'Not in statistics' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Name, phone or card number' })).toHaveCount(0);
+    await expect
+      .poll(async () => (await listQueries(control)).at(-1))
+      .toEqual({
+        max: '25',
+        skipStats: 'SKIPPED_ONLY',
+      });
+    // The list beneath shares the rows, so the count is on both screens.
+    await expect(page.getByText('Customers: 6').filter({ visible: true })).toHaveCount(1);
+  });
+
+  test('card fields are saved in the profile and drawn in their fixed order', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openCustomers(page, gotoApp);
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Field settings' }).click();
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('checkbox', { name: 'Source' }).click();
+    await page.getByRole('checkbox', { name: 'Points balance' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(async () => (await control.requests('/admin/profile/storage')).map((r) => r.body))
+      .toEqual([{ key: 'customer_card_fields', value: '["SOURCE","REMAINING_POINTS"]' }]);
+    const card = page.getByLabel('Oleg Volkov', { exact: true });
+    await expect(card).toContainText('700 points');
+    await expect(card).not.toContainText('RUB');
+    const text = (await card.textContent()) ?? '';
+    expect(text.indexOf('points')).toBeLessThan(text.indexOf('Source'));
+  });
+
+  test('a NewCustomer push opens the list', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await tapPush(page, 'NewCustomer', {});
+    await expect(page.getByText('Customers: 60')).toBeVisible();
+  });
+});
