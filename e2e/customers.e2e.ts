@@ -86,7 +86,7 @@ test.describe('customers list', () => {
     await control.fail({ method: 'GET', path: LIST, status: 500 });
     await page.getByRole('textbox', { name: 'Name, phone or card number' }).fill('hanna');
     await expect(page.getByText('Error')).toBeVisible();
-    await expect(page.getByText('Oleg Volkov')).toBeVisible();
+    await expect(page.getByText('Oleg Kuznetsov')).toBeVisible();
     await page.getByRole('button', { name: 'Restart the app' }).click();
     await expect(page.getByText('Customers: 6')).toBeVisible();
     await expect(page.getByText('No customers match the filters')).toHaveCount(0);
@@ -127,7 +127,7 @@ test.describe('customers list', () => {
     await expect
       .poll(async () => (await control.requests('/admin/profile/storage')).map((r) => r.body))
       .toEqual([{ key: 'customer_card_fields', value: '["SOURCE","REMAINING_POINTS"]' }]);
-    const card = page.getByLabel('Oleg Volkov', { exact: true });
+    const card = page.getByLabel('Oleg Kuznetsov', { exact: true });
     await expect(card).toContainText('700 points');
     await expect(card).not.toContainText('RUB');
     const text = (await card.textContent()) ?? '';

@@ -70,7 +70,8 @@ const FIRST = [
   'Susanna',
   'Oleg',
 ];
-const LAST = ['Ivanova', 'Petrov', 'Sidorova', 'Kuznetsov', 'Morozova', 'Volkov'];
+// Seven surnames to ten first names: no two of the 60 share a full name.
+const LAST = ['Ivanova', 'Petrov', 'Sidorova', 'Kuznetsov', 'Morozova', 'Volkov', 'Orlova'];
 const LOGINS = ['phone', 'email', 'facebook', 'apple', 'vkontakte'];
 const TIERS = [SEED_TIERS.base, SEED_TIERS.silver, SEED_TIERS.gold];
 

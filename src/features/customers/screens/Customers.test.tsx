@@ -32,7 +32,7 @@ describe('customers list', () => {
     const { seen, store } = setup();
     expect(await screen.findByText('Customers: 60')).toBeOnTheScreen();
     expect(lists(seen)).toEqual([{ max: '25' }]);
-    expect(screen.getByText('Oleg Volkov')).toBeOnTheScreen();
+    expect(screen.getByText('Oleg Kuznetsov')).toBeOnTheScreen();
     scrollToEnd();
     await waitFor(() => expect(lists(seen)).toHaveLength(2));
     expect(lists(seen)[1]).toEqual({ max: '25', lastId: '36', offset: '' });
@@ -91,7 +91,7 @@ describe('customers list', () => {
     );
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Oleg Volkov')).toBeOnTheScreen();
+    expect(screen.getByText('Oleg Kuznetsov')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Restart the app'));
     await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
     expect(lists(seen)).toEqual([{ max: '25' }, { max: '25' }]);
