@@ -1,4 +1,4 @@
-import { seedTags } from '../../seed/reference';
+import { seedTags } from '../filters/seed';
 import type { SeedCertificate, SeedCustomer } from './seed';
 import { seedCertificates, seedCustomers, seedStats } from './seed';
 

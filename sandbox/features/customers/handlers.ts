@@ -1,6 +1,6 @@
 // The customers' API as plain functions over one world's data, so the sandbox's router and
 // the app's Jest handlers answer alike.
-import type { CompanyFullRecord } from '../../seed/types';
+import type { CompanyFullRecord } from '../core/seed/types';
 import type { CustomersData } from './data';
 import type { SeedCustomer } from './seed';
 

@@ -1,21 +1,9 @@
 import type { AdminContext, AdminRoute, Method } from '../../admin/router';
 import { json, jsonError } from '../../http/reply';
-import { SEED_PASSWORD } from '../../seed';
-import type { World } from '../../state/world';
-import { CustomersData } from './data';
+import { SEED_PASSWORD } from '../core/seed';
+import type { CustomersData } from './data';
 import type { Answer, CustomersRequest } from './handlers';
 import * as h from './handlers';
-
-// Each world gets its own members, so a reset starts them afresh.
-const perWorld = new WeakMap<World, CustomersData>();
-export function customersDataOf(world: World): CustomersData {
-  let data = perWorld.get(world);
-  if (!data) {
-    data = new CustomersData();
-    perWorld.set(world, data);
-  }
-  return data;
-}
 
 type Handler = (data: CustomersData, request: CustomersRequest, context: AdminContext) => Answer;
 
@@ -33,7 +21,7 @@ const route = (method: Method, path: string, handler: Handler, scoped = true): A
       body: context.body,
       password: SEED_PASSWORD,
     };
-    const answer = handler(customersDataOf(context.world), request, context);
+    const answer = handler(context.world.data.customers, request, context);
     return json(answer.status, answer.body);
   },
 });

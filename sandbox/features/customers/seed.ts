@@ -1,7 +1,7 @@
 // The demo company's loyalty members and certificates. Plain data and plain functions only:
 // the app's Jest handlers answer from the same rows and rules as the sandbox.
-import { seedCashiers, seedTags } from '../../seed/reference';
-import type { MembershipTier } from '../../seed/types';
+import { seedCashiers, seedTags } from '../filters/seed';
+import type { MembershipTier } from '../core/seed/types';
 
 export interface SeedInviter {
   type: 'CASHIER' | 'CUSTOMER' | 'CHANNEL';

@@ -1,49 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { buildMessages } from '../../i18n/messages';
-import { server } from '../../testing/mswServer';
-import { apiUrl } from '../../testing/api';
-import { setProfile } from '../../core/profile/profileSlice';
-import { fetchModulesSuccess } from '../../core/company/companyState';
-import { createAppStore } from '../store/createAppStore';
+import {
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  server,
+  signInAs,
+  testWorld,
+} from '../../testing';
 import { flipSetting } from './rows';
 import { PushNotification } from './PushNotification';
 
+const SETTINGS = '/profile/notifications-settings';
+
 function setup(permissions: string[], modules: string[]) {
-  const store = createAppStore();
-  store.dispatch(setProfile({ id: 1, permissions, storage: {} }));
-  store.dispatch(fetchModulesSuccess(modules));
-  const gets: number[] = [];
-  const puts: unknown[] = [];
-  let refuse = false;
-  let settings = { sound: ['ORDER'], disabledPushes: ['NEW_CLIENT'] };
-  server.use(
-    http.get(apiUrl('/profile/notifications-settings'), () => {
-      gets.push(1);
-      return HttpResponse.json(settings);
-    }),
-    http.put(apiUrl('/profile/notifications-settings'), async ({ request }) => {
-      const body = (await request.json()) as typeof settings;
-      puts.push(body);
-      if (refuse) return HttpResponse.json({}, { status: 500 });
-      settings = body;
-      return HttpResponse.json(body);
-    }),
-  );
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={buildMessages('en')}>
-        <NavigationContainer>
-          <PushNotification />
-        </NavigationContainer>
-      </IntlProvider>
-    </Provider>,
-  );
-  return { gets, puts, refuseNext: () => (refuse = true) };
+  signInAs('owner');
+  testWorld().world.account('owner').notificationSettings = {
+    sound: ['ORDER'],
+    disabledPushes: ['NEW_CLIENT'],
+  };
+  renderScreen(<PushNotification />, {
+    route: { name: 'PushNotifications' },
+    state: { profileStore: { entry: { id: 1, permissions, storage: {} } }, modules },
+  });
+  const calls = (method: string) =>
+    receivedRequests(`/admin${SETTINGS}`).filter((r) => r.method === method);
+  return {
+    gets: () => calls('GET'),
+    puts: () => calls('PUT').map((r) => r.body),
+    refuseNext: () => server.use(overridePath('put', SETTINGS, { status: 500, once: true })),
+  };
 }
 
 const toggle = (name: string) =>
@@ -66,8 +52,8 @@ describe('push settings', () => {
     expect(customers.props.value).toBe(false);
     await toggle('New customers');
     await toggle('New messages');
-    expect(gets).toHaveLength(1);
-    expect(puts).toEqual([
+    expect(gets()).toHaveLength(1);
+    expect(puts()).toEqual([
       { sound: ['ORDER'], disabledPushes: [] },
       { sound: ['ORDER'], disabledPushes: ['NEW_MESSAGE'] },
     ]);

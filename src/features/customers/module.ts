@@ -1,21 +1,35 @@
+import { defineFeature } from '../../core/modules/featureModule';
+import { lazyScreens } from '../../core/modules/lazyScreens';
 import { customerReducer } from './state/customerSlice';
 import { customersReducer } from './state/customersSlice';
 import { participantStatsReducer, rfmDataReducer } from './state/statsSlices';
 
-// The customers' keys of the root state.
-export const customersReducers = {
-  customer: customerReducer,
-  customers: customersReducer,
-  participantStats: participantStatsReducer,
-  rfmData: rfmDataReducer,
-};
+// Customers: this feature's keys of the root state and its screens.
+export const customersModule = defineFeature({
+  name: 'customers',
+  reducers: {
+    customer: customerReducer,
+    customers: customersReducer,
+    participantStats: participantStatsReducer,
+    rfmData: rfmDataReducer,
+  },
+  screens: lazyScreens(
+    [
+      'Customers',
+      'CustomersSkipStats',
+      'Customer',
+      'CustomerLock',
+      'CustomerIssueCertificate',
+      'CustomerChangeStatus',
+      'CustomerWriteOffAndAccrualPoints',
+    ] as const,
+    () => import('./screens/customersScreens').then((chunk) => chunk.screens),
+  ),
+});
 
-export { Customers } from './screens/Customers';
-export { CustomerDetail } from './screens/CustomerDetail';
-export { CustomerWriteOffAndAccrualPoints } from './screens/CustomerWriteOffAndAccrualPoints';
-export { CustomerChangeStatus } from './screens/CustomerChangeStatus';
-export { CustomerLock } from './screens/CustomerLock';
-export { CustomerIssueCertificate } from './screens/CustomerIssueCertificate';
+// For other features: the plain list request (the news push counts its audience with it).
 export { fetchCustomers } from './api/customersRequests';
+export { useCustomers } from './hooks';
+export { getRfgStatsData } from './state/customersThunks';
 export { ESkipStats } from './types';
 export type { CustomerListPage, CustomerListRow, CustomersListParams } from './types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { renderWithUi } from '../components/testProviders';
+import { renderWithUi } from '../../testing';
 import { List } from './List';
 
 // The browser build: it reports no momentum scrolls, so a scroll by the user is the fling.

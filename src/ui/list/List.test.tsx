@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl, Text } from 'react-native';
-import { renderWithUi } from '../components/testProviders';
+import { renderWithUi } from '../../testing';
 import type { ListProps } from './List';
 import { List } from './List';
 import { shouldRequestNextPage, useNextPageRequest } from './paging';

@@ -1,5 +1,6 @@
 import type { ApiCancel } from '../../../core/api';
 import { ApiCancelToken, del, get, path, post, put } from '../../../core/api';
+import { onAccountChange } from '../../../core/store/accountSession';
 import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import type {
   BulkRewardBody,
@@ -65,11 +66,11 @@ export function fetchCustomers(
   });
 }
 
-/** Forgets the running count, cancelling it (signing out). */
-export function cancelFetchCustomers() {
-  latestList?.cancel('signed out');
+// The count of an account that signed out ends with it.
+onAccountChange(() => {
+  latestList?.cancel('account changed');
   latestList = null;
-}
+});
 
 export const bulkReward = (body: BulkRewardBody, companyId: CompanyId) =>
   post<unknown>(path`/companies/${companyId}/customers/bulk-reward`, body);

@@ -29,7 +29,7 @@ export function CustomerChangeStatus() {
   const links = useLinks();
   const { fetchCustomerById } = useCustomers();
   const company = useAppSelector(companySelector);
-  const { entry, companyId, open } = useActionEntry<{ customerId?: number }>();
+  const { entry, companyId, open } = useActionEntry('CustomerChangeStatus');
   const current = entry?.customer.membershipTier;
   // Built once: what the store holds later does not change the offer.
   const [tiers] = useState(() => offeredTiers(company.loyaltyProgramSettings, current?.uid));

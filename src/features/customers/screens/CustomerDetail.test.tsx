@@ -1,49 +1,37 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
-import { referenceHandlers } from '../../../filters/testing/referenceHandlers';
-import { customersHandlers } from '../testing/customersHandlers';
+import { overridePath, seed, server } from '../../../testing';
 import { getCustomerById } from '../state/customersThunks';
-import { renderCustomersScreen } from '../testing/renderCustomersScreen';
+import { calls, members, openCustomersScreen } from '../testing/openCustomersScreen';
 import { CustomerDetail } from './CustomerDetail';
 
-function openCard(id: number | string, options: { as?: string; permissions?: string[] } = {}) {
-  const kit = customersHandlers();
-  server.use(...kit.handlers, ...referenceHandlers());
-  const view = renderCustomersScreen(
-    { Customer: CustomerDetail },
-    {
-      route: 'Customer',
-      params: { customerId: id },
-      as: options.as,
-      profile: options.permissions ? { permissions: options.permissions } : undefined,
-    },
-  );
-  return { ...view, ...kit };
+const COMPANY = `/companies/${seed.company.id}`;
+
+function openCard(id: number | string, options: { permissions?: string[] } = {}) {
+  return openCustomersScreen(<CustomerDetail />, {
+    route: 'Customer',
+    params: { customerId: id },
+    permissions: options.permissions,
+  });
 }
 
 /** Waits for the card of that customer (its name is on several lines). */
 const shown = async (name: string) => (await screen.findAllByText(name))[0];
 
-const requestsOf = (seen: { method: string; path: string }[]) =>
-  seen.map((r) => `${r.method} ${r.path}`);
-
 describe('customer card', () => {
   it('asks by id and files the entry, its figures and its tags', async () => {
-    const { seen, store, company } = openCard(5);
+    const { store } = openCard(5);
     await shown('Hanna Morozova');
     await waitFor(() =>
-      expect(requestsOf(seen)).toEqual(
+      expect(calls('/admin')).toEqual(
         expect.arrayContaining([
-          `GET /admin/companies/${company.id}/customers/5`,
+          `GET /admin${COMPANY}/customers/5`,
           'GET /admin/statistics/participants/5',
         ]),
       ),
     );
-    expect(requestsOf(seen).filter((r) => r.endsWith('/customers/5'))).toHaveLength(1);
+    expect(calls().filter((r) => r.endsWith('/customers/5'))).toHaveLength(1);
     expect(store.getState().customer.ids).toEqual([5]);
     expect(screen.getByText('Status: Silver 5%')).toBeOnTheScreen();
     expect(screen.getByText('Invited by')).toBeOnTheScreen();
@@ -74,31 +62,23 @@ describe('customer card', () => {
   });
 
   it.each([
-    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('shows the error page with a retry after %s', async (_name, reply) => {
-    const kit = customersHandlers();
-    server.use(
-      http.get(apiUrl(`/companies/${kit.company.id}/customers/:id`), reply, { once: true }),
-      ...kit.handlers,
-      ...referenceHandlers(),
-    );
-    renderCustomersScreen(
-      { Customer: CustomerDetail },
-      { route: 'Customer', params: { customerId: 5 } },
-    );
+    ['a server error', { status: 500, once: true }],
+    ['a dropped connection', { networkError: true, once: true }],
+  ])('shows the error page with a retry after %s', async (_name, override) => {
+    server.use(overridePath('get', `${COMPANY}/customers/5`, override));
+    openCard(5);
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Restart the app'));
     await shown('Hanna Morozova');
   });
 
   it('saves the note without leaving the card, and keeps the text of a refused save', async () => {
-    const { data } = openCard(5);
+    openCard(5);
     await shown('Hanna Morozova');
     const note = screen.getByLabelText('Note');
     fireEvent.changeText(note, 'Likes jazz');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(data.byId(5)?.note).toBe('Likes jazz'));
+    await waitFor(() => expect(members().byId(5)?.note).toBe('Likes jazz'));
     expect(screen.getAllByText('Hanna Morozova').length).toBeGreaterThan(0);
 
     fireEvent.changeText(note, 'x'.repeat(5001));
@@ -106,16 +86,17 @@ describe('customer card', () => {
     expect(
       await screen.findByText('The field cannot contain more than 5000 characters'),
     ).toBeOnTheScreen();
-    expect(data.byId(5)?.note).toBe('Likes jazz');
+    expect(members().byId(5)?.note).toBe('Likes jazz');
   });
 
   it('shows the server refusal of a note under the field and keeps the text', async () => {
-    const { company } = openCard(5);
+    openCard(5);
     await shown('Hanna Morozova');
     server.use(
-      http.post(apiUrl(`/companies/${company.id}/customers/500/note`), () =>
-        HttpResponse.json({ errors: [{ field: 'note', message: 'Too rude' }] }, { status: 400 }),
-      ),
+      overridePath('post', `${COMPANY}/customers/500/note`, {
+        status: 400,
+        body: { errors: [{ field: 'note', message: 'Too rude' }] },
+      }),
     );
     fireEvent.changeText(screen.getByLabelText('Note'), 'rude words');
     fireEvent.press(screen.getByText('Save'));
@@ -136,11 +117,9 @@ describe('customer card', () => {
 
   it('alerts on a failed note save without field errors', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { company } = openCard(5);
+    openCard(5);
     await shown('Hanna Morozova');
-    server.use(
-      http.post(apiUrl(`/companies/${company.id}/customers/500/note`), () => HttpResponse.error()),
-    );
+    server.use(overridePath('post', `${COMPANY}/customers/500/note`, { networkError: true }));
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('', 'Error', expect.anything(), expect.anything()),

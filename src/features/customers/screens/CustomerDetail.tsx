@@ -1,5 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -45,8 +45,6 @@ import {
 import type { CustomerDetailEntry } from '../types';
 import { useLinks } from './useLinks';
 
-type Params = { Customer: { customerId: number | string } };
-
 const POINTS = [
   ERolePermission.ROLE_CUSTOMERS_ACCRUAL_POINTS,
   ERolePermission.ROLE_CUSTOMERS_WRITE_OF_POINTS,
@@ -60,8 +58,8 @@ const OTHERS = [
 /** The customer card: who, how to reach them, figures, tags, note, and the actions the role allows. */
 export function CustomerDetail() {
   const { t } = useT();
-  const route = useRoute<RouteProp<Params, 'Customer'>>();
-  const key = route.params?.customerId;
+  const parsed = useRouteParams('Customer');
+  const key = parsed.valid ? parsed.params.customerId : undefined;
   const { fetchCustomerById, clearCustomer } = useCustomers();
   const entry = useAppSelector((state) => selectCustomerById(state, key));
   const load = useAppSelector((state) => selectCustomerLoad(state, key ?? ''));
@@ -87,7 +85,9 @@ export function CustomerDetail() {
   );
 
   let body;
-  if (load.error && !load.loading) {
+  if (!parsed.valid) {
+    body = <EmptyState title="common.error.main" loading={false} total={0} />;
+  } else if (load.error && !load.loading) {
     body = (
       <EmptyState
         title="common.error.main"

@@ -22,7 +22,7 @@ export function CustomerIssueCertificate() {
   const { t } = useT();
   const links = useLinks();
   const currency = useAppSelector(companyCurrencySelector);
-  const { entry, companyId, open } = useActionEntry<{ customerId?: number }>();
+  const { entry, companyId, open } = useActionEntry('CustomerIssueCertificate');
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [chosen, setChosen] = useState<number | null>(null);
   const [issuing, setIssuing] = useState(false);

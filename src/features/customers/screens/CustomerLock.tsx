@@ -21,7 +21,7 @@ export function CustomerLock() {
   const { t } = useT();
   const links = useLinks();
   const { fetchCustomerById } = useCustomers();
-  const { entry, companyId, open } = useActionEntry<{ customerId?: number }>();
+  const { entry, companyId, open } = useActionEntry('CustomerLock');
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit, setError } = useForm<{ comment: string }>({
     defaultValues: { comment: '' },

@@ -15,7 +15,6 @@ import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
 import type { PointsFormValues } from '../logic/pointsBody';
 import { bulkRewardBody, checkPoints } from '../logic/pointsBody';
-import type { ECustomerPointsAction } from '../types';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
@@ -26,10 +25,7 @@ export function CustomerWriteOffAndAccrualPoints() {
   const { t } = useT();
   const links = useLinks();
   const { fetchCustomerById } = useCustomers();
-  const { params, entry, companyId, open } = useActionEntry<{
-    type?: ECustomerPointsAction;
-    customerId?: number;
-  }>();
+  const { params, entry, companyId, open } = useActionEntry('CustomerWriteOffAndAccrualPoints');
   const writeOff = params.type === 'WRITE_OFF';
   const [loading, setLoading] = useState(false);
   const [commentTouched, setCommentTouched] = useState(false);

@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { CustomersData } from '../../../../sandbox/features/customers/data';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
-import { customersHandlers } from '../testing/customersHandlers';
+import { overridePath, receivedRequests, seed, server } from '../../../testing';
 import { heldCustomer } from '../testing/heldCustomer';
-import { renderCustomersScreen } from '../testing/renderCustomersScreen';
+import { bodiesOf, members, openCustomersScreen } from '../testing/openCustomersScreen';
 import { CustomerChangeStatus } from './CustomerChangeStatus';
 import { CustomerIssueCertificate } from './CustomerIssueCertificate';
 import { CustomerLock } from './CustomerLock';
 import { CustomerWriteOffAndAccrualPoints } from './CustomerWriteOffAndAccrualPoints';
+
+const COMPANY = `/companies/${seed.company.id}`;
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -25,24 +24,14 @@ const lastAlert = () => {
   return { message, confirm: () => buttons.at(-1)?.onPress?.() };
 };
 
-function open(route: string, screenComponent: React.ComponentType<never>, params: object, id = 5) {
-  const data = new CustomersData();
-  const kit = customersHandlers(data);
-  server.use(...kit.handlers);
-  const view = renderCustomersScreen(
-    { [route]: screenComponent },
-    {
-      from: 'Customer',
-      route,
-      params: { customerId: id, ...params },
-      state: { customer: heldCustomer(id, data) },
-    },
-  );
-  return { ...view, ...kit };
+function open(route: string, Screen: ComponentType, params: object, id = 5) {
+  return openCustomersScreen(<Screen />, {
+    from: 'Customer',
+    route,
+    params: { customerId: id, ...params },
+    state: { customer: heldCustomer(id) },
+  });
 }
-
-const posts = (seen: { method: string; path: string; body: unknown }[], end: string) =>
-  seen.filter((r) => r.method !== 'GET' && r.path.endsWith(end)).map((r) => r.body);
 
 describe('points', () => {
   const fill = (scores: string, password = 'demo', comment?: string) => {
@@ -52,26 +41,26 @@ describe('points', () => {
   };
 
   it('accrues, refreshes the customer by its customerId and confirms; the alert goes back', async () => {
-    const { seen, store } = open(
-      'CustomerWriteOffAndAccrualPoints',
-      CustomerWriteOffAndAccrualPoints,
-      { type: 'ACCRUAL' },
-    );
+    const { store } = open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+      type: 'ACCRUAL',
+    });
     expect(screen.getByTestId('customer-balance')).toHaveTextContent('150 points');
     fill('150');
     fireEvent.press(screen.getByText('Accrue'));
     await waitFor(() => expect(lastAlert().message).toBe('Points accrued'));
-    expect(posts(seen, '/bulk-reward')).toEqual([
+    expect(bodiesOf('POST', '/customers/bulk-reward')).toEqual([
       { scores: 150, password: 'demo', participants: [500] },
     ]);
     await waitFor(() => expect(store.getState().customer.entities[5]?.customer.scores).toBe(300));
-    expect(seen.some((r) => r.method === 'GET' && r.path.endsWith('/customers/500'))).toBe(true);
+    expect(receivedRequests(`/admin${COMPANY}/customers/500`).map((r) => r.method)).toEqual([
+      'GET',
+    ]);
     lastAlert().confirm();
-    expect(await screen.findByTestId('landing')).toHaveTextContent('Customer {}');
+    expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
   });
 
   it('writes off as a negative number and sends an emptied comment', async () => {
-    const { seen } = open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+    open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
       type: 'WRITE_OFF',
     });
     expect(screen.getByText('Points written off cannot be returned')).toBeOnTheScreen();
@@ -79,7 +68,7 @@ describe('points', () => {
     fireEvent.changeText(screen.getByLabelText('Comment'), '');
     fireEvent.press(screen.getByText('Write off'));
     await waitFor(() =>
-      expect(posts(seen, '/bulk-reward')).toEqual([
+      expect(bodiesOf('POST', '/customers/bulk-reward')).toEqual([
         { scores: -150, comment: '', password: 'demo', participants: [500] },
       ]),
     );
@@ -92,13 +81,13 @@ describe('points', () => {
     ['abc', 'Enter a whole number'],
     ['', 'The field cannot be empty'],
   ])('refuses %j before sending', async (scores, message) => {
-    const { seen } = open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+    open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
       type: 'ACCRUAL',
     });
     fill(scores);
     fireEvent.press(screen.getByText('Accrue'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(posts(seen, '/bulk-reward')).toEqual([]);
+    expect(bodiesOf('POST', '/customers/bulk-reward')).toEqual([]);
   });
 
   it('shows a wrong password under its field and keeps what was typed', async () => {
@@ -111,14 +100,10 @@ describe('points', () => {
   });
 
   it('alerts on a server error and keeps the values', async () => {
-    const { company } = open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+    open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
       type: 'ACCRUAL',
     });
-    server.use(
-      http.post(apiUrl(`/companies/${company.id}/customers/bulk-reward`), () =>
-        HttpResponse.json({}, { status: 500 }),
-      ),
-    );
+    server.use(overridePath('post', `${COMPANY}/customers/bulk-reward`, { status: 500 }));
     fill('25');
     fireEvent.press(screen.getByText('Accrue'));
     await waitFor(() => expect(lastAlert().message).toBe('Error'));
@@ -129,7 +114,7 @@ describe('points', () => {
 
 describe('tier', () => {
   it('offers the other tiers, confirms once the reloaded customer holds the new one', async () => {
-    const { seen } = open('CustomerChangeStatus', CustomerChangeStatus, {});
+    open('CustomerChangeStatus', CustomerChangeStatus, {});
     expect(screen.getByText('CHANGE STATUS SILVER 5%')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
       'Base 3%',
@@ -139,15 +124,17 @@ describe('tier', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
     fireEvent.press(screen.getByText('Change status'));
     await waitFor(() => expect(lastAlert().message).toBe('Status changed'));
-    expect(posts(seen, '/set-tier')).toEqual([{ participantIds: [500], uid: 'tier-gold' }]);
+    expect(bodiesOf('POST', '/customers/set-tier')).toEqual([
+      { participantIds: [500], uid: 'tier-gold' },
+    ]);
   });
 
   it.each([
-    ['not accepted', () => HttpResponse.json({ accepted: false })],
-    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ['not accepted', { status: 200, body: { accepted: false } }],
+    ['a failure', { status: 500 }],
   ])('ends the spinner with the error alert when %s, keeping the pick', async (_name, reply) => {
-    const { company } = open('CustomerChangeStatus', CustomerChangeStatus, {});
-    server.use(http.post(apiUrl(`/companies/${company.id}/customers/set-tier`), reply));
+    server.use(overridePath('post', `${COMPANY}/customers/set-tier`, reply));
+    open('CustomerChangeStatus', CustomerChangeStatus, {});
     fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
     fireEvent.press(screen.getByText('Change status'));
     await waitFor(() => expect(lastAlert().message).toBe('Error'));
@@ -158,12 +145,14 @@ describe('tier', () => {
   });
 
   it('tells a failure when the reloaded customer still has the old tier', async () => {
-    const { company } = open('CustomerChangeStatus', CustomerChangeStatus, {});
+    // Accepted, but the tier is not changed: the reloaded customer keeps the old one.
     server.use(
-      http.post(apiUrl(`/companies/${company.id}/customers/set-tier`), () =>
-        HttpResponse.json({ accepted: true }),
-      ),
+      overridePath('post', `${COMPANY}/customers/set-tier`, {
+        status: 200,
+        body: { accepted: true },
+      }),
     );
+    open('CustomerChangeStatus', CustomerChangeStatus, {});
     fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
     fireEvent.press(screen.getByText('Change status'));
     await waitFor(() => expect(lastAlert().message).toBe('Error'));
@@ -172,20 +161,20 @@ describe('tier', () => {
 
 describe('block', () => {
   it('needs a comment, then blocks by customerId and goes back', async () => {
-    const { seen, data } = open('CustomerLock', CustomerLock, {});
+    open('CustomerLock', CustomerLock, {});
     fireEvent.press(screen.getByText('Block'));
     expect(await screen.findByText('The field cannot be empty')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Fraud');
     fireEvent.press(screen.getByText('Block'));
-    expect(await screen.findByTestId('landing')).toBeOnTheScreen();
-    expect(posts(seen, '/customers/500/block')).toEqual([{ comment: 'Fraud' }]);
-    expect(data.byId(5)?.blocked).toBe(true);
+    expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
+    expect(bodiesOf('POST', '/customers/500/block')).toEqual([{ comment: 'Fraud' }]);
+    expect(members().byId(5)?.blocked).toBe(true);
   });
 });
 
 describe('certificate', () => {
   it('lists the running manual certificates and issues one only once', async () => {
-    const { seen } = open('CustomerIssueCertificate', CustomerIssueCertificate, {});
+    open('CustomerIssueCertificate', CustomerIssueCertificate, {});
     expect(await screen.findByText('Free coffee — 150 RUB')).toBeOnTheScreen();
     expect(screen.getByText('Untitled certificate — 300 RUB')).toBeOnTheScreen();
     expect(screen.queryByText(/Birthday cake/)).toBeNull();
@@ -194,7 +183,7 @@ describe('certificate', () => {
     fireEvent.press(screen.getByText('Free coffee — 150 RUB'));
     fireEvent.press(issue);
     await waitFor(() => expect(lastAlert().message).toBe('Certificate issued'));
-    expect(posts(seen, '/certificates/901/distribute')).toEqual([{ participants: [500] }]);
+    expect(bodiesOf('POST', '/certificates/901/distribute')).toEqual([{ participants: [500] }]);
     expect(screen.getByRole('button', { name: 'Issue' })).toBeDisabled();
   });
 
@@ -202,12 +191,14 @@ describe('certificate', () => {
     ['none to issue', [{ id: 1, name: 'Rule', type: 'BY_RULE' }], 'No certificates to issue'],
     ['a failed load', null, 'Error'],
   ])('shows the empty state for %s', async (_name, rows, text) => {
-    const { company } = open('CustomerIssueCertificate', CustomerIssueCertificate, {});
     server.use(
-      http.get(apiUrl(`/companies/${company.id}/certificates`), () =>
-        rows ? HttpResponse.json({ rows }) : HttpResponse.json({}, { status: 500 }),
+      overridePath(
+        'get',
+        `${COMPANY}/certificates`,
+        rows ? { status: 200, body: { rows } } : { status: 500 },
       ),
     );
+    open('CustomerIssueCertificate', CustomerIssueCertificate, {});
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

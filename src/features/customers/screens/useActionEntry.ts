@@ -1,14 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { companyIdSelector } from '../../../core/company/companySelectors';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectCustomerById } from '../state/customersSelectors';
 
+type ActionRoute =
+  | 'CustomerLock'
+  | 'CustomerIssueCertificate'
+  | 'CustomerChangeStatus'
+  | 'CustomerWriteOffAndAccrualPoints';
+
 /** An action screen's customer, from the card's entry named by the route; and whether it is still open. */
-export function useActionEntry<P extends { customerId?: number | string }>() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as P;
-  const entry = useAppSelector((state) => selectCustomerById(state, params.customerId));
+export function useActionEntry<R extends ActionRoute>(route: R) {
+  const parsed = useRouteParams(route);
+  const entry = useAppSelector((state) => selectCustomerById(state, parsed.params.customerId));
   const companyId = useAppSelector(companyIdSelector);
   // A reply after the screen closed shows nothing.
   const open = useRef(true);
@@ -18,5 +23,5 @@ export function useActionEntry<P extends { customerId?: number | string }>() {
       open.current = false;
     };
   }, []);
-  return { params, entry, companyId, open };
+  return { params: parsed.params, entry, companyId, open };
 }

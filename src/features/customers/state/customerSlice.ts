@@ -1,6 +1,7 @@
 import type { EntityState, PayloadAction } from '@reduxjs/toolkit';
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
+import { isCancelledRejection } from '../../../core/api';
 import type { CustomerDetailEntry } from '../types';
 import { getCustomerById, postChangeNote } from './customersThunks';
 import { failureOf } from './failure';
@@ -65,7 +66,14 @@ const customerSlice = createSlice({
         customerAdapter.upsertOne(state, { customer: payload.customer, levels: payload.levels });
         state.revisions[String(id)] = (state.revisions[String(id)] ?? 0) + 1;
       })
-      .addCase(getCustomerById.rejected, (state, { payload, meta }) => {
+      .addCase(getCustomerById.rejected, (state, action) => {
+        const { payload, meta } = action;
+        // An aborted load (an account change) is no failure.
+        if (isCancelledRejection(action)) {
+          state.loading = false;
+          state.loads[String(meta.arg)] = { ...idle };
+          return;
+        }
         state.loading = false;
         state.error = failureOf(payload);
         state.loads[String(meta.arg)] = { loading: false, error: failureOf(payload) };
@@ -84,8 +92,10 @@ const customerSlice = createSlice({
           });
         }
       })
-      .addCase(postChangeNote.rejected, (state, { payload }) => {
-        state.note = { loading: false, error: failureOf(payload) };
+      .addCase(postChangeNote.rejected, (state, action) => {
+        state.note = isCancelledRejection(action)
+          ? { ...idle }
+          : { loading: false, error: failureOf(action.payload) };
       });
   },
 });

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
+import { isCancelledRejection } from '../../../core/api';
 import type { CustomerListPage, CustomersListParams } from '../types';
 import { ESkipStats } from '../types';
 import { getCustomers } from './customersThunks';
@@ -54,9 +55,9 @@ const customersSlice = createSlice({
         state.error = null;
       })
       // The rows loaded so far stay; the screen shows the failure above them.
-      .addCase(getCustomers.rejected, (state, { payload }) => {
+      .addCase(getCustomers.rejected, (state, action) => {
         state.loading = false;
-        state.error = payload?.cancelled ? null : failureOf(payload);
+        state.error = isCancelledRejection(action) ? null : failureOf(action.payload);
       });
   },
 });

@@ -1,7 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { ApiFailure } from '../../../core/api';
-import { ApiCancelToken, normalizeError } from '../../../core/api';
-import type { CompanyState } from '../../../core/company/types';
+import { requestThunk } from '../../../core/api';
+import { requireCompanyId } from '../../../core/company/companyId';
 import {
   requestChangeNote,
   requestCustomer,
@@ -17,73 +15,38 @@ import type {
   RfmAnalysis,
 } from '../types';
 
-type Config = { state: { company: CompanyState }; rejectValue: ApiFailure };
-
-// A request for "/companies/undefined/…" would only earn a 404; fail before sending it.
-function companyOf(state: { company: CompanyState }) {
-  const { id, timeZone } = state.company ?? {};
-  if (id === undefined || id === null || id === '') throw new Error('No signed-in company');
-  return { id, timeZone };
-}
-
-export const getCustomers = createAsyncThunk<CustomerListPage, CustomersListParams, Config>(
+export const getCustomers = requestThunk(
   'customers/list',
-  async (params, { getState, signal, rejectWithValue }) => {
-    try {
-      const { id, timeZone } = companyOf(getState());
-      const cancel = ApiCancelToken.fromSignal(signal);
-      return (await requestCustomers(id, params, timeZone, cancel)).data;
-    } catch (error) {
-      return rejectWithValue(normalizeError(error));
-    }
+  async (params: CustomersListParams, { getState, cancel }): Promise<CustomerListPage> => {
+    const state = getState();
+    const id = requireCompanyId(state);
+    return (await requestCustomers(id, params, state.company.timeZone, cancel)).data;
   },
 );
 
-export const getCustomerById = createAsyncThunk<CustomerDetailEntry, number | string, Config>(
+export const getCustomerById = requestThunk(
   'customer/fetchById',
-  async (customerKey, { getState, signal, rejectWithValue }) => {
-    try {
-      const { id } = companyOf(getState());
-      const cancel = ApiCancelToken.fromSignal(signal);
-      return (await requestCustomer(id, customerKey, cancel)).data;
-    } catch (error) {
-      return rejectWithValue(normalizeError(error));
-    }
-  },
+  async (customerKey: number | string, { getState, cancel }): Promise<CustomerDetailEntry> =>
+    (await requestCustomer(requireCompanyId(getState()), customerKey, cancel)).data,
 );
 
-export const postChangeNote = createAsyncThunk<
-  CustomerDetailEntry,
-  { note: string; customerId: number },
-  Config
->('customer/changeNote', async (body, { getState, signal, rejectWithValue }) => {
-  try {
-    const { id } = companyOf(getState());
-    return (await requestChangeNote(id, body, ApiCancelToken.fromSignal(signal))).data;
-  } catch (error) {
-    return rejectWithValue(normalizeError(error));
-  }
-});
+export const postChangeNote = requestThunk(
+  'customer/changeNote',
+  async (
+    body: { note: string; customerId: number },
+    { getState, cancel },
+  ): Promise<CustomerDetailEntry> =>
+    (await requestChangeNote(requireCompanyId(getState()), body, cancel)).data,
+);
 
-export const participantsStatsById = createAsyncThunk<ParticipantStats, number | string, Config>(
+export const participantsStatsById = requestThunk(
   'statistics/participant',
-  async (customerKey, { signal, rejectWithValue }) => {
-    try {
-      return (await requestParticipantStats(customerKey, ApiCancelToken.fromSignal(signal))).data;
-    } catch (error) {
-      return rejectWithValue(normalizeError(error));
-    }
-  },
+  async (customerKey: number | string, { cancel }): Promise<ParticipantStats> =>
+    (await requestParticipantStats(customerKey, cancel)).data,
 );
 
-export const getRfgStatsData = createAsyncThunk<RfmAnalysis, Record<string, unknown>, Config>(
+export const getRfgStatsData = requestThunk(
   'rfmData',
-  async (query, { getState, signal, rejectWithValue }) => {
-    try {
-      const { id } = companyOf(getState());
-      return (await requestRfmAnalysis(id, query, ApiCancelToken.fromSignal(signal))).data;
-    } catch (error) {
-      return rejectWithValue(normalizeError(error));
-    }
-  },
+  async (query: Record<string, unknown>, { getState, cancel }): Promise<RfmAnalysis> =>
+    (await requestRfmAnalysis(requireCompanyId(getState()), query, cancel)).data,
 );

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
+import { isCancelledRejection } from '../../../core/api';
 import type { ParticipantStats, RfmAnalysis } from '../types';
 import { getRfgStatsData, participantsStatsById } from './customersThunks';
 import { failureOf } from './failure';
@@ -61,7 +62,10 @@ const participantStatsSlice = createSlice({
         state.byId[String(meta.arg)] = payload;
         state.loading = false;
       })
-      .addCase(participantsStatsById.rejected, (state, { payload, meta }) => {
+      .addCase(participantsStatsById.rejected, (state, action) => {
+        const { payload, meta } = action;
+        state.loading = false;
+        if (isCancelledRejection(action)) return;
         state.entry = participantStatsZero();
         delete state.byId[String(meta.arg)];
         state.loading = false;
@@ -100,10 +104,11 @@ const rfmDataSlice = createSlice({
         state.entry = payload;
         state.loading = false;
       })
-      .addCase(getRfgStatsData.rejected, (_state, { payload }) => ({
-        ...rfmDataInitialState(),
-        error: failureOf(payload),
-      }));
+      .addCase(getRfgStatsData.rejected, (state, action) =>
+        isCancelledRejection(action)
+          ? { ...state, loading: false }
+          : { ...rfmDataInitialState(), error: failureOf(action.payload) },
+      );
   },
 });
 

@@ -1,0 +1,12 @@
+import { defineFeature } from '../../core/modules/featureModule';
+import { lazyScreens } from '../../core/modules/lazyScreens';
+import { placeholderReducers } from './state/placeholders';
+
+// The price list, shared by orders and news: this feature's keys of the root state and its screens.
+export const priceListModule = defineFeature({
+  name: 'priceList',
+  reducers: { ...placeholderReducers },
+  screens: lazyScreens(['PriceList', 'PriceListSearch'] as const, () =>
+    import('./screens/priceListScreens').then((chunk) => chunk.screens),
+  ),
+});
