@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import {
   overridePath,
   receivedRequests,
@@ -13,8 +13,9 @@ import { PushNotification } from './PushNotification';
 
 const SETTINGS = '/profile/notifications-settings';
 
-function setup(permissions: string[], modules: string[]) {
+function setup(permissions: string[], modules: string[], { failFirstLoad = false } = {}) {
   signInAs('owner');
+  if (failFirstLoad) server.use(overridePath('get', SETTINGS, { status: 500, once: true }));
   testWorld().world.account('owner').notificationSettings = {
     sound: ['ORDER'],
     disabledPushes: ['NEW_CLIENT'],
@@ -29,6 +30,7 @@ function setup(permissions: string[], modules: string[]) {
     gets: () => calls('GET'),
     puts: () => calls('PUT').map((r) => r.body),
     refuseNext: () => server.use(overridePath('put', SETTINGS, { status: 500, once: true })),
+    failNextLoad: () => server.use(overridePath('get', SETTINGS, { status: 500, once: true })),
   };
 }
 
@@ -69,6 +71,39 @@ describe('push settings', () => {
     await toggle('New messages');
     expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(true);
     expect(alert).toHaveBeenCalledWith('Error', undefined, undefined, undefined);
+  });
+});
+
+describe('push settings: a failed load', () => {
+  const retry = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+  const pull = () => act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+
+  it('shows the error and a retry, no guessed switches, and the retry loads them', async () => {
+    setup(['ROLE_DIALOGS'], [], { failFirstLoad: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByRole('switch')).toBeNull();
+    await retry();
+    expect(await screen.findByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a pull that fails keeps the switches, with the error above them', async () => {
+    const { failNextLoad } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    failNextLoad();
+    await pull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.getByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
+  });
+
+  it('a refused change is no failed load: the alert says so, the list shows no error', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { refuseNext } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    refuseNext();
+    await toggle('New messages');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,8 +1,6 @@
-// Intl pieces that Hermes lacks or implements unevenly. Plural rules are always replaced, so
-// that every platform (Hermes, the browser) picks plural categories from the same CLDR data.
-// Order matters: the locale data registers with the polyfill loaded before it.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
+// Plural rules are always replaced, so that every platform (Hermes, the browser) picks plural
+// categories from the same CLDR data. The locale data registers through
+// Intl.getCanonicalLocales, so this loads after it is in place (see intlPolyfills).
 import '@formatjs/intl-pluralrules/polyfill-force.js';
 import '@formatjs/intl-pluralrules/locale-data/ru.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
