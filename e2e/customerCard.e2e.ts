@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, test } from './fixtures';
+import { recordOpened } from './opened';
 import { tab } from './signedIn';
 
 const COMPANY = '/admin/companies/1042';
@@ -27,27 +28,6 @@ async function bodies(control: SandboxControl, path: string, method = 'POST') {
     .map((r) => r.body);
 }
 
-// Records the links the app opens instead of opening them. react-native-web's Linking hands
-// tel: addresses to window.location after writing them through URL, other links to window.open.
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-    const write = URL.prototype.toString;
-    URL.prototype.toString = function toString(this: URL) {
-      const text = write.call(this);
-      if (!text.startsWith('tel:')) return text;
-      opened.push(text);
-      return 'about:blank';
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
 test.describe('customer card', () => {
   test('loads by id, dials and mails, and opens the inviter and back with its own figures', async ({
     page,
@@ -61,9 +41,7 @@ test.describe('customer card', () => {
     await expect(card(page).getByText('Status: Silver 5%')).toBeVisible();
     await card(page).getByRole('link', { name: '+7 900 1000685' }).click();
     await card(page).getByRole('link', { name: 'hanna5@mail.example' }).click();
-    await expect
-      .poll(async () => (await opened()).filter((url) => url !== 'about:blank'))
-      .toEqual(['tel:+7 900 1000685', 'mailto:hanna5@mail.example']);
+    await expect.poll(opened).toEqual(['tel:+7 900 1000685', 'mailto:hanna5@mail.example']);
 
     const scores = card(page).getByTestId('customer-stats');
     await expect(scores).toContainText('150');
@@ -104,16 +82,17 @@ test.describe('customer card', () => {
   }
 
   for (const c of [
-    { name: 'a server error', status: 500 },
-    { name: 'a dropped connection', status: 0 },
+    // Chromium sends a GET again on a dropped connection, a varying number of times: the rule
+    // outlasts them all, and the retry is tried on the server error alone.
+    { name: 'a server error', status: 500, times: 1 },
+    { name: 'a dropped connection', status: 0, times: 50 },
   ]) {
     test(`shows the error page after ${c.name}`, async ({ page, gotoApp, control }) => {
-      // Chromium sends a GET again on a dropped connection, more than once; the rule outlasts that.
       await control.fail({
         method: 'GET',
         path: `${COMPANY}/customers/5`,
         status: c.status,
-        times: 6,
+        times: c.times,
       });
       await gotoApp(page, { as: 'owner' });
       await tab(page, 'More').click();
@@ -123,11 +102,9 @@ test.describe('customer card', () => {
         .fill('Hanna Morozova');
       await page.getByLabel('Hanna Morozova', { exact: true }).click();
       await expect(page.getByText('Error', { exact: true })).toBeVisible();
-      const retry = page.getByRole('button', { name: 'Restart the app' });
-      await expect(async () => {
-        if (await retry.isVisible()) await retry.click();
-        await expect(card(page).getByText('Status: Silver 5%')).toBeVisible({ timeout: 1000 });
-      }).toPass();
+      if (c.times > 1) return;
+      await page.getByRole('button', { name: 'Restart the app' }).click();
+      await expect(card(page).getByText('Status: Silver 5%')).toBeVisible();
     });
   }
 

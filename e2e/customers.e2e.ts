@@ -92,6 +92,16 @@ test.describe('customers list', () => {
     await expect(page.getByText('No customers match the filters')).toHaveCount(0);
   });
 
+  test('the refresh button reloads the first page', async ({ page, gotoApp, control }) => {
+    await openCustomers(page, gotoApp);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 20000);
+    await expect.poll(() => listQueries(control)).toHaveLength(2);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(async () => (await listQueries(control)).at(-1)).toEqual({ max: '25' });
+    await expect(page.getByText('Oleg Kuznetsov')).toBeVisible();
+  });
+
   test('the skip-stats mode lists only customers left out of statistics', async ({
     page,
     gotoApp,

@@ -27,7 +27,6 @@ import {
 } from '../../../ui/tokens';
 import { CustomersFieldsSettingsModal } from '../components/CustomersFieldsSettingsModal';
 import { CustomerView } from '../components/CustomerView';
-import { ListFailure } from '../components/ListFailure';
 import type { CustomerListRow } from '../types';
 import { ESkipStats } from '../types';
 import type { CustomersRoute } from './useCustomersQuery';
@@ -71,8 +70,7 @@ export function Customers() {
     [links],
   );
 
-  const failure = error ? <ListFailure onRetry={query.retry} /> : null;
-  const emptyState = failure ?? (
+  const emptyState = (
     <ListEmptyState
       instance={skipped ? EFiltersInstance.CUSTOMERS_SKIP_STATS : EFiltersInstance.CUSTOMERS}
       period={params.beginDate}
@@ -132,7 +130,6 @@ export function Customers() {
           {search ? <FiltersReset onPress={clearSearch} /> : null}
         </View>
       ) : null}
-      {entry.rows.length > 0 ? failure : null}
       <List<CustomerListRow>
         data={entry.rows}
         loading={loading || profileLoading}
@@ -142,6 +139,8 @@ export function Customers() {
         onEndReached={query.nextPage}
         handleRefresh={query.refresh}
         emptyState={emptyState}
+        error={error}
+        onRetry={query.retry}
         setListRef={list}
         testID="customers-list"
       />
