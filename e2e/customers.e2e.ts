@@ -92,6 +92,61 @@ test.describe('customers list', () => {
     await expect(page.getByText('No customers match the filters')).toHaveCount(0);
   });
 
+  test('the filter panel: cashier, tier and dates reach the query, the dot, a tag cross, reset', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openCustomers(page, gotoApp);
+    const dot = page.getByTestId('customers-filter-dot').filter({ visible: true });
+    await expect(dot).toHaveCount(0);
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('button', { name: 'Cashier', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Anna Petrova' }).click();
+    await page.getByRole('button', { name: 'Apply' }).filter({ visible: true }).last().click();
+    await page.getByRole('button', { name: 'Status', exact: true }).click();
+    await page.getByRole('radio', { name: 'Base' }).click();
+    await page.getByRole('button', { name: 'Apply' }).filter({ visible: true }).last().click();
+    for (const [side, day] of [
+      ['from', '2024-01-01'],
+      ['to', '2024-01-31'],
+    ] as const) {
+      await page.getByRole('button', { name: `Registration date ${side}` }).click();
+      // The web date picker: a date input over the filter screen.
+      await page.locator('input[type="date"]').filter({ visible: true }).fill(day);
+      // Only a press beside the picker closes it.
+      await page.mouse.click(5, 5);
+      await expect(page.locator('input[type="date"]').filter({ visible: true })).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Apply' }).filter({ visible: true }).click();
+
+    await expect
+      .poll(async () => (await listQueries(control)).at(-1))
+      .toEqual({
+        max: '25',
+        createdFrom: '2023-12-31T21:00:00.000Z',
+        createdTo: '2024-01-31T20:59:59.999Z',
+        membershipTier: 'tier-base',
+        cashierId: '501',
+      });
+    await expect(page.getByText('Anna Ivanova')).toBeVisible();
+    await expect(dot).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    // The tags row scrolls sideways under the panel's header; its cross is pressed where it is.
+    await page.getByRole('button', { name: 'Close: Status' }).dispatchEvent('click');
+    await page.getByRole('button', { name: 'Apply' }).filter({ visible: true }).click();
+    await expect
+      .poll(async () => (await listQueries(control)).at(-1))
+      .not.toHaveProperty('membershipTier');
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('button', { name: 'Reset' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Apply' }).filter({ visible: true }).click();
+    await expect.poll(async () => (await listQueries(control)).at(-1)).toEqual({ max: '25' });
+    await expect(dot).toHaveCount(0);
+  });
+
   test('the refresh button reloads the first page', async ({ page, gotoApp, control }) => {
     await openCustomers(page, gotoApp);
     await page.mouse.move(200, 500);
