@@ -120,8 +120,25 @@ export function seedAccounts(): SeedAccount[] {
       badges: { new_goods_orders: 0, new_feedbacks: 3, new_complaints: 2, unread_chat: 0 },
     },
     // Two customer readers with one action each, for the card's gating.
-    readerWith('writeoff', 106, 'Wanda Writeoff', 'ROLE_CUSTOMERS_WRITE_OF_POINTS'),
-    readerWith('blocker', 107, 'Boris Blocker', 'ROLE_CUSTOMERS_BLOCK'),
+    readerWith('writeoff', 108, 'Wanda Writeoff', 'ROLE_CUSTOMERS_WRITE_OF_POINTS'),
+    readerWith('blocker', 109, 'Boris Blocker', 'ROLE_CUSTOMERS_BLOCK'),
+    {
+      key: 'viewer',
+      login: 'viewer',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-viewer',
+      // Reads the price list and nothing else.
+      profile: {
+        id: 106,
+        name: 'Vera Viewer',
+        email: 'viewer@demo-coffee.example',
+        permissions: ['ROLE_PRICE_LIST_READ_ONLY'],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: [],
+      badges: {},
+    },
     {
       key: 'newcomer',
       login: 'newcomer',
