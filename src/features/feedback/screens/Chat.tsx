@@ -147,35 +147,37 @@ export function Chat() {
   };
 
   return (
-    <SafeAreaView style={styles.root}>
-      <PageHeader type={ETypeBackButton.BACK}>
-        <TouchableOpacity
-          disabled={!canOpenCustomer}
-          accessibilityRole={canOpenCustomer ? 'link' : 'header'}
-          onPress={() => subject && open('Customer', { id: subject.id })}
-        >
-          <Text style={[styles.name, canOpenCustomer ? styles.link : null]} numberOfLines={1}>
-            {subject?.name ?? customer}
-          </Text>
-        </TouchableOpacity>
-      </PageHeader>
-      <View style={styles.main} onLayout={layoutMain}>
-        <ChatRoom
-          rows={chat.rows}
-          loading={chat.loading}
-          failed={Boolean(chat.error)}
-          attributes={chat.attributes}
-          canWrite={can('ROLE_DIALOGS') && chat.loaded}
-          sending={sending}
-          height={main ? height : 0}
-          onPressMessage={pressMessage}
-          onOlder={older}
-          onReload={reload}
-          onSend={(text) => void deliver(text)}
-          onInputSize={({ height: h }) => setInput(floor10(h))}
-        />
-      </View>
-    </SafeAreaView>
+    <View style={styles.root} testID="Chat-screen">
+      <SafeAreaView style={styles.root}>
+        <PageHeader type={ETypeBackButton.BACK}>
+          <TouchableOpacity
+            disabled={!canOpenCustomer}
+            accessibilityRole={canOpenCustomer ? 'link' : 'header'}
+            onPress={() => subject && open('Customer', { id: subject.id })}
+          >
+            <Text style={[styles.name, canOpenCustomer ? styles.link : null]} numberOfLines={1}>
+              {subject?.name ?? customer}
+            </Text>
+          </TouchableOpacity>
+        </PageHeader>
+        <View style={styles.main} onLayout={layoutMain}>
+          <ChatRoom
+            rows={chat.rows}
+            loading={chat.loading}
+            failed={Boolean(chat.error)}
+            attributes={chat.attributes}
+            canWrite={can('ROLE_DIALOGS') && chat.loaded}
+            sending={sending}
+            height={main ? height : 0}
+            onPressMessage={pressMessage}
+            onOlder={older}
+            onReload={reload}
+            onSend={(text) => void deliver(text)}
+            onInputSize={({ height: h }) => setInput(floor10(h))}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
   );
 }
 
