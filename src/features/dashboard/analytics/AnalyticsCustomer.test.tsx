@@ -49,6 +49,19 @@ describe('the customer statistics', () => {
     expect(within(screen.getByLabelText('Customers total')).getByText('0')).toBeOnTheScreen();
     expect(screen.getAllByText('0 (0%)')).toHaveLength(6);
     expect(screen.getByText('No data available')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Error');
+  });
+
+  it('a failed reload keeps the figures and says so above them', async () => {
+    answer([metric('TOTAL', 120)]);
+    const { store } = setup();
+    await screen.findByText('120');
+    server.use(overridePath('get', '/statistics/participants', { status: 500 }));
+    act(() => {
+      store.dispatch(applyCustomersFilters({ gender: { label: 'x', value: 'MALE' } }));
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.getByText('120')).toBeOnTheScreen();
   });
 
   it('age shares: two decimals, 0 for none', async () => {

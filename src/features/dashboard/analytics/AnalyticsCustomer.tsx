@@ -12,6 +12,7 @@ import { selectCustomerAnalytics } from '../state/dashboardSlices';
 import { AnalyticsCard } from './AnalyticsCard';
 import { byKeys, mergeAnalytics } from './analyticsEntities';
 import {
+  AnalyticsError,
   AnalyticsHeader,
   AnalyticsPie,
   AnalyticsProgress,
@@ -32,7 +33,7 @@ import {
 import { useAnalytics } from './useAnalytics';
 
 export function AnalyticsCustomer() {
-  const { entry, loading } = useAppSelector(selectCustomerAnalytics);
+  const { entry, loading, error } = useAppSelector(selectCustomerAnalytics);
   const applied = useAppSelector(selectCustomersFilters);
   const filtered = useAppSelector(hasCustomersFilters);
   const { fetchCustomerStats } = useAnalytics();
@@ -63,6 +64,7 @@ export function AnalyticsCustomer() {
       />
       <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}>
         <Section>
+          <AnalyticsError error={error} />
           <CardGroup cards={byKeys(entities, customerKeys)} />
           <CardGroup cards={byKeys(entities, customerMoneyKeys)} />
           {entities.SCORES ? <AnalyticsCard data={entities.SCORES} /> : null}

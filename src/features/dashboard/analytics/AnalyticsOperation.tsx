@@ -13,12 +13,19 @@ import { useOperationsFilters } from '../../operations/module';
 import { selectOperationAnalytics } from '../state/dashboardSlices';
 import { AnalyticsCard } from './AnalyticsCard';
 import { byKeys, mergeAnalytics } from './analyticsEntities';
-import { AnalyticsHeader, Breakdown, CardGroup, CardRow, Section } from './AnalyticsParts';
+import {
+  AnalyticsError,
+  AnalyticsHeader,
+  Breakdown,
+  CardGroup,
+  CardRow,
+  Section,
+} from './AnalyticsParts';
 import { operationCardTable, operationKeys, operationSavings, refunds } from './cardTables';
 import { useAnalytics } from './useAnalytics';
 
 export function AnalyticsOperation() {
-  const { entry, loading, period } = useAppSelector(selectOperationAnalytics);
+  const { entry, loading, error, period } = useAppSelector(selectOperationAnalytics);
   const applied = useAppSelector(selectOperationsFilters);
   const filtered = useAppSelector(hasOperationsFilters);
   const { fetchOperationStats, setAnalyticsOperationsPeriod } = useAnalytics();
@@ -61,6 +68,7 @@ export function AnalyticsOperation() {
       />
       <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}>
         <Section>
+          <AnalyticsError error={error} />
           <PeriodSelect period={period} onApply={handleChangePeriod} />
           <CardGroup cards={byKeys(entities, operationKeys)} />
           {entities.NORMAL_COUNT ? <AnalyticsCard data={entities.NORMAL_COUNT} /> : null}

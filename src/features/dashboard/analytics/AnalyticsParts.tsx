@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
+  colorDanger200,
+  colorDangerText,
   AnalyticsCardExpandedModal,
   colorPrimary250,
   grey100,
@@ -85,9 +87,9 @@ export function Breakdown({
   visible: boolean;
   onClose: () => void;
 }) {
-  const intl = useIntl();
+  // The sheet translates the captions itself.
   const rows = byKeys(entities, keys).map((e) => ({
-    label: intl.formatMessage({ id: e.label }),
+    label: e.label,
     value: Number(e.value ?? 0) || 0,
   }));
   return <AnalyticsCardExpandedModal data={rows} visible={visible} onClose={onClose} />;
@@ -121,6 +123,18 @@ export function AnalyticsPie({ data = [] }: { data?: AnalyticsEntity[] }) {
   return <Pie data={rows} config={genderPieConfig as DashboardBoardConfig} />;
 }
 
+/** A failed load keeps the figures it had and says so above them. */
+export function AnalyticsError({ error }: { error: unknown }) {
+  if (!error) return null;
+  return (
+    <View style={styles.error} accessible accessibilityRole="alert">
+      <Text style={styles.errorText}>
+        <FormattedMessage id="common.error.main" />
+      </Text>
+    </View>
+  );
+}
+
 export function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
@@ -148,6 +162,8 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   half: { flex: 1, minWidth: 120 },
   section: { paddingHorizontal: 16 },
+  error: { backgroundColor: colorDanger200, borderRadius: 12, padding: 12, marginBottom: 8 },
+  errorText: { ...typography.text50, color: colorDangerText },
   ageRow: { marginBottom: 12 },
   ageLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   track: { height: 10, borderRadius: 5, backgroundColor: grey200, overflow: 'hidden' },
