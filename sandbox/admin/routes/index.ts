@@ -6,6 +6,7 @@ import { deviceRoutes } from './devices';
 import { profileRoutes } from './profile';
 import { pusherAuthRoutes } from './pusherAuth';
 import { referenceRoutes } from './reference';
+import { priceListRoutes } from '../../features/priceList/routes';
 
 // Each area adds its file here.
 export const adminRoutes: AdminRoute[] = [
@@ -16,4 +17,5 @@ export const adminRoutes: AdminRoute[] = [
   ...deviceRoutes,
   ...pusherAuthRoutes,
   ...referenceRoutes,
+  ...priceListRoutes,
 ];

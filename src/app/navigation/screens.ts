@@ -3,6 +3,7 @@ import { Forbidden } from '../forbidden/Forbidden';
 import { MoreStack } from '../more/MoreStack';
 import { PushNotification } from '../pushSettings/PushNotification';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { PriceList, PriceListSearch } from '../../features/priceList';
 
 // The component behind every route; features put their screens in place of the placeholders.
 export const screens: Record<string, ComponentType<never>> = {
@@ -31,7 +32,7 @@ export const screens: Record<string, ComponentType<never>> = {
   Summary: PlaceholderScreen,
   Operations: PlaceholderScreen,
   Operation: PlaceholderScreen,
-  PriceList: PlaceholderScreen,
-  PriceListSearch: PlaceholderScreen,
+  PriceList,
+  PriceListSearch,
   KivAiChat: PlaceholderScreen,
 };

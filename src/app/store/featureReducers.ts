@@ -1,6 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { setDailyPeriod } from '../../features/dashboard/state/dailyActions';
 import { clearActiveNews, clearExpiredNews } from '../../features/news/state/newsActions';
+import {
+  categoriesReducer,
+  priceItemReducer,
+  priceListReducer,
+  priceListSearchReducer,
+} from '../../features/priceList';
 import { dayjs } from '../../ui/dates/dayjs';
 import { getDateNow } from '../../ui/dates/periods';
 import type { EStatsPeriod } from '../../ui/enums/stats';
@@ -18,15 +24,6 @@ const builtAt = dayjs();
 const today = getDateNow();
 
 const legacyOrder = () => ({ loading: true, error: null as unknown });
-
-const emptyPriceListPage = () => ({
-  items: { rows: [] as unknown[], cursor: 0 as unknown },
-  categories: { rows: [] as unknown[] },
-  total: 0,
-  totalBlocked: 0,
-  totalItems: 0,
-  availableToCreate: 0,
-});
 
 const emptyBucket = () => ({ rows: [] as unknown[], total: 0 });
 
@@ -99,10 +96,10 @@ export const featureReducers = {
   goodsOrderCode: placeholderReducer(loadingState<{ code: unknown } | null>(null)),
 
   // Price list
-  priceList: placeholderReducer(requestState(emptyPriceListPage())),
-  priceListSearch: placeholderReducer(requestState(emptyPriceListPage())),
-  priceItem: placeholderReducer(requestState<unknown>(null)),
-  categories: placeholderReducer(requestState(emptyPriceListPage())),
+  priceList: priceListReducer,
+  priceListSearch: priceListSearchReducer,
+  priceItem: priceItemReducer,
+  categories: categoriesReducer,
 
   // Customers
   customer: placeholderReducer({
