@@ -7,6 +7,7 @@ import { profileRoutes } from './profile';
 import { pusherAuthRoutes } from './pusherAuth';
 import { referenceRoutes } from './reference';
 import { priceListRoutes } from '../../features/priceList/routes';
+import { orderRoutes } from '../../features/orders/routes';
 
 // Each area adds its file here.
 export const adminRoutes: AdminRoute[] = [
@@ -18,4 +19,5 @@ export const adminRoutes: AdminRoute[] = [
   ...pusherAuthRoutes,
   ...referenceRoutes,
   ...priceListRoutes,
+  ...orderRoutes,
 ];
