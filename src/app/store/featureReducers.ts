@@ -7,6 +7,7 @@ import {
   priceListReducer,
   priceListSearchReducer,
 } from '../../features/priceList';
+import { ordersReducers } from '../../features/orders/state/reducers';
 import { dayjs } from '../../ui/dates/dayjs';
 import { getDateNow } from '../../ui/dates/periods';
 import type { EStatsPeriod } from '../../ui/enums/stats';
@@ -22,8 +23,6 @@ const loadingState = <T>(entry: T) => ({ ...requestState(entry), loading: true }
 // Dated slices start on the day (and at the instant) the store is built.
 const builtAt = dayjs();
 const today = getDateNow();
-
-const legacyOrder = () => ({ loading: true, error: null as unknown });
 
 const emptyBucket = () => ({ rows: [] as unknown[], total: 0 });
 
@@ -69,31 +68,8 @@ const emptyNewsItem = {
 };
 
 export const featureReducers = {
-  // Older orders
-  settings: placeholderReducer(requestState<unknown>(null)),
-  order: placeholderReducer(legacyOrder()),
-  orderPurchase: placeholderReducer(legacyOrder()),
-  orderCode: placeholderReducer({ ...legacyOrder(), code: 0 }),
-  orderRemove: placeholderReducer(legacyOrder()),
-  orderById: placeholderReducer(requestState<unknown>(null)),
-  orderDraft: placeholderReducer({ draft: null as unknown }),
-  orderDraftComment: placeholderReducer({ comment: '' }),
-
-  // Goods orders
-  goodsOrders: placeholderReducer({
-    WAITING_PAYMENT: emptyBucket(),
-    NEW: emptyBucket(),
-    ACCEPTED: emptyBucket(),
-    READY: emptyBucket(),
-    COMPLETED: emptyBucket(),
-    DELETED: emptyBucket(),
-    loading: true,
-    error: null as unknown,
-  }),
-  goodsOrder: placeholderReducer({ ...loadingState<unknown>(null), draft: null as unknown }),
-  goodsOrderSettings: placeholderReducer(loadingState<unknown>(null)),
-  goodsOrderPurchase: placeholderReducer(loadingState<unknown>(null)),
-  goodsOrderCode: placeholderReducer(loadingState<{ code: unknown } | null>(null)),
+  // Older orders and goods orders
+  ...ordersReducers,
 
   // Price list
   priceList: priceListReducer,

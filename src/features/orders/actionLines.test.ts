@@ -6,7 +6,12 @@ const all: GoodsOrderActionFlags = { edit: true, changeStatus: true, complete: t
 const on = { secondaryStatusEnabled: true };
 const off = { secondaryStatusEnabled: false };
 
-const kinds = (state: string, settings: GoodsOrderSettingsData | null, flags = all, extra: object = {}) =>
+const kinds = (
+  state: string,
+  settings: GoodsOrderSettingsData | null,
+  flags = all,
+  extra: object = {},
+) =>
   orderActions(
     orderFixture({ state: state as never, actionFlags: flags, ...extra }),
     settings,
