@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -12,6 +14,41 @@ const secretLogging = [
       "CallExpression[callee.object.name='console'] :matches(Identifier[name=/^(token|authorization|password)$/i], Literal[value=/^(token|authorization|password)$/i])",
     message: 'Never log the token, the Authorization header or a password.',
   },
+];
+
+// The layers of src, lowest first: platform and i18n, ui, core, filters, the features, and the
+// app that assembles them. Nothing imports upward; a feature reaches another feature only
+// through its module file; nothing in src imports the sandbox.
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const upper = (layer, from) => ({
+  target: `./src/${layer}`,
+  from: from.map((name) => `./src/${name}`),
+  message: `src/${layer} is below ${from.map((name) => `src/${name}`).join(', ')}.`,
+});
+const layerZones = [
+  upper('i18n', ['platform', 'ui', 'core', 'filters', 'features', 'app']),
+  upper('platform', ['core', 'filters', 'features', 'app']),
+  upper('ui', ['filters', 'features', 'app']),
+  upper('core', ['filters', 'features', 'app']),
+  upper('filters', ['features', 'app']),
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...features.map((other) => `./${other}/module.ts`)],
+    message: 'Another feature is reached only through its module file.',
+  })),
+  {
+    target: './src/app',
+    from: './src/features',
+    except: features.map((feature) => `./${feature}/module.ts`),
+    message: 'The app takes a feature only through its module file.',
+  },
+  { target: './src', from: './sandbox', message: 'Nothing in src imports the sandbox.' },
 ];
 
 module.exports = defineConfig([
@@ -68,6 +105,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and test kits assemble the app; the root state's type is read where it is built.
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/ui/components/testProviders.tsx',
+      'src/core/store/types.ts',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'sandbox/**', 'e2e/**', 'scripts/**'],

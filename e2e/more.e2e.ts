@@ -91,3 +91,28 @@ test.describe('invitation code', () => {
     await expect(page.getByRole('button', { name: 'Share code' })).toHaveCount(0);
   });
 });
+
+test.describe('feature screens', () => {
+  test('a feature fetches its own chunk when its first screen opens', async ({ page, gotoApp }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await expect(page.getByTestId('More-screen')).toBeVisible();
+    const beforeOpening = scripts.length;
+    for (const [row, screen] of [
+      ['News', 'NewsList-screen'],
+      ['KIV AI', 'KivAiList-screen'],
+    ] as const) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      // A press on the focused tab takes its stack back to the menu.
+      await tab(page, 'More').click();
+      await expect(page.getByTestId('More-screen')).toBeVisible();
+    }
+    // One chunk each for news and the AI assistant, fetched only once they were opened.
+    expect(scripts.slice(beforeOpening)).toHaveLength(2);
+  });
+});

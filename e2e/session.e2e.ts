@@ -1,5 +1,5 @@
 import { accounts, expect, test } from './fixtures';
-import { tab } from './signedIn';
+import { tab, tapPush, waitForChannel } from './signedIn';
 
 test.describe('leaving a session', () => {
   test("log-out returns to sign-in, and the next account sees none of the first one's counters", async ({
@@ -56,5 +56,29 @@ test.describe('leaving a session', () => {
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(accounts.owner.token);
     await expect.poll(async () => (await control.sockets()).length).toBe(0);
+  });
+
+  test('a push tapped after log-out opens nothing after the next sign-in', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: 7 });
+
+    await page
+      .frameLocator('iframe')
+      .getByRole('button', { name: `Sign in as ${accounts.owner.name}` })
+      .click();
+    await expect(tab(page, 'Orders')).toBeVisible();
+    await waitForChannel(control, accounts.owner.profileId);
+    // A tap of the new session opens its screen; the one from before never does.
+    await tapPush(page, 'NewCustomer', {});
+    await expect(page.getByTestId('Customers-screen')).toBeVisible();
+    await expect(page.getByTestId('Order-screen')).toHaveCount(0);
   });
 });

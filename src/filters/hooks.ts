@@ -11,7 +11,6 @@ import {
   resetCustomersFiltersDraft,
   updateCustomersFiltersDraft,
 } from './state/filterSlices';
-import { startLatest } from './state/latestCall';
 import {
   getBranchList,
   getCampaignList,
@@ -34,12 +33,9 @@ export function useFilters() {
       getCompanyInfo: (id: number | string) => settle(dispatch(getCompany(id))),
       getTags: () => settle(dispatch(getTagsList({}))),
       getAcquisitionChannels: () => settle(dispatch(getChannels())),
-      getCashiers: (query: ReferenceQuery) =>
-        startLatest(dispatch, 'cashiers', () => dispatch(getCashierList(query))),
-      getBranches: (query: ReferenceQuery) =>
-        startLatest(dispatch, 'branches', () => dispatch(getBranchList(query))),
-      getCampaign: (query: ReferenceQuery) =>
-        startLatest(dispatch, 'campaign', () => dispatch(getCampaignList(query))),
+      getCashiers: (query: ReferenceQuery) => settle(dispatch(getCashierList(query))),
+      getBranches: (query: ReferenceQuery) => settle(dispatch(getBranchList(query))),
+      getCampaign: (query: ReferenceQuery) => settle(dispatch(getCampaignList(query))),
       fetchProfile: () => settle(dispatch(getProfile(undefined))),
     };
   }, [dispatch]);

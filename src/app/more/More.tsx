@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useOperationsFilters } from '../../features/operations/hooks';
+import { useOperationsFilters } from '../../features/operations/module';
 import { getDateNow } from '../../ui/dates/periods';
 import { colorDanger300, grey200, horizontalPadding, typography } from '../../ui/tokens';
 import { appConfig } from '../../core/config/appConfig';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { aiModule } from '../../features/ai/module';
+import { newsModule } from '../../features/news/module';
 import { Qrcode } from '../qrcode/Qrcode';
 import { Support } from '../support/Support';
 import { More } from './More';
@@ -9,11 +10,11 @@ const Stack = createNativeStackNavigator();
 export function MoreStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NewsList" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsList" component={newsModule.screens.NewsList!} />
       <Stack.Screen name="More" component={More} />
       <Stack.Screen name="Support" component={Support} />
       <Stack.Screen name="Qrcode" component={Qrcode} />
-      <Stack.Screen name="KivAiList" component={PlaceholderScreen} />
+      <Stack.Screen name="KivAiList" component={aiModule.screens.KivAiList!} />
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { dashboardModule } from '../../features/dashboard/module';
 
 const Stack = createNativeStackNavigator();
+const { Analytics, AnalyticsCustomer, AnalyticsOperation } = dashboardModule.screens;
 
 export function AnalyticsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Analytics" component={PlaceholderScreen} />
-      <Stack.Screen name="AnalyticsCustomer" component={PlaceholderScreen} />
-      <Stack.Screen name="AnalyticsOperation" component={PlaceholderScreen} />
+      <Stack.Screen name="Analytics" component={Analytics!} />
+      <Stack.Screen name="AnalyticsCustomer" component={AnalyticsCustomer!} />
+      <Stack.Screen name="AnalyticsOperation" component={AnalyticsOperation!} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { clearCompany } from '../../core/company/companyState';
 import {
   checkNewAppVersion,
   checkNewAppVersionSuccess,
+  loggedOut,
   setIsAuth,
 } from '../../core/store/appState';
 import type { AppVersionInfo } from '../../core/store/appState';
@@ -14,7 +15,6 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { path } from '../../core/api/paths';
 import { installedAppVersion } from './extraUserAgent';
 import { registerPushDevice } from './pushDeviceClient';
-import { setDailyPeriod, clearActiveNews, clearExpiredNews } from '../../core/store/signOutActions';
 
 export function getAppVersion() {
   return get<AppVersionInfo>(path`/apps/mixed/${installedAppVersion}`);
@@ -43,9 +43,8 @@ export class AppService {
     this.setIsAuth(false, '');
     void removeToken();
     this.dispatch?.(clearCompany());
-    this.dispatch?.(setDailyPeriod('TODAY'));
-    this.dispatch?.(clearActiveNews());
-    this.dispatch?.(clearExpiredNews());
+    // The features answer it (the daily period back to today, the news lists emptied).
+    this.dispatch?.(loggedOut());
   };
 
   checkNewAppVersion = () => {

@@ -1,4 +1,5 @@
 import { pushTaskQueue } from '../../core/push/pushTaskQueue';
+import { fetchModulesSuccess } from '../../core/company/companyState';
 import { setIsAuth } from '../../core/store/appState';
 import { createAppStore } from '../store/createAppStore';
 import { AppService } from './AppService';
@@ -23,11 +24,11 @@ describe('sign-out watcher', () => {
     stop();
   });
 
-  it('does nothing while the app stays signed in', () => {
+  it('keeps them while the account stays signed in', () => {
     const store = createAppStore();
     const stop = watchSignOut(store);
     pushTaskQueue.push(() => undefined);
-    store.dispatch(setIsAuth(true));
+    store.dispatch(fetchModulesSuccess(['NEWS']));
     expect(pushTaskQueue).toHaveLength(1);
     pushTaskQueue.length = 0;
     stop();

@@ -16,7 +16,7 @@ import { crashLog } from '../../core/telemetry/crash';
 import { ShowUpdateAlert } from '../update/ShowUpdateAlert';
 import { ErrorBoundary } from './ErrorBoundary';
 import { hideSplashScreen, keepSplashScreen } from './hideSplashScreen';
-import { StartupError } from './StartupError';
+import { ErrorRetry } from '../../ui/components/ErrorRetry';
 import { useApp } from './useApp';
 import { useForegroundRefetch } from './useForegroundRefetch';
 
@@ -65,7 +65,7 @@ export function AppComponent() {
       <ErrorBoundary>
         <SafeAreaView>
           {startupFailed ? (
-            <StartupError onRetry={() => void getCurrentCompany()} />
+            <ErrorRetry onRetry={() => void getCurrentCompany()} />
           ) : (
             <AppNavigator isAuth={isAuth} />
           )}

@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { installApiInterceptor } from '../../core/api/interceptor';
+import { accountSessionMiddleware } from '../../core/store/accountSession';
+import { bindAppStore } from '../../core/store/storeRef';
 import { retry } from './retry';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
-// The chain is exactly retry then thunks: no development-time immutability checks.
+// The chain is the account session, retry, then thunks: no development-time immutability checks.
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
@@ -14,7 +16,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }).prepend(retry),
+      }).prepend(accountSessionMiddleware, retry),
     devTools: false,
   });
 }
@@ -24,5 +26,6 @@ export type AppStoreType = ReturnType<typeof createAppStore>;
 export function createInstalledStore(preloadedState?: Partial<RootState>) {
   const store = createAppStore(preloadedState);
   installApiInterceptor(store);
+  bindAppStore(store);
   return store;
 }

@@ -11,8 +11,6 @@ import {
   profileReducer,
 } from '../../core/profile/profileSlice';
 import { pusherReducer } from '../../core/realtime/pusherSlice';
-import { chatReducer } from '../../features/feedback/state/chatSlice';
-import { dialogsReducer } from '../../features/feedback/state/dialogsSlice';
 import {
   complaintFiltersReducer,
   customersFiltersReducer,
@@ -29,10 +27,10 @@ import {
 } from '../../filters/state/referenceSlices';
 import { appReducer, setIsAuth } from '../../core/store/appState';
 import type { AppState } from '../../core/store/appState';
-import { featureReducers as f } from './featureReducers';
+import { featureReducers as f } from '../modules';
 import { modalReducer } from '../../core/store/modalState';
 
-// The 68 keys of the root state, in their fixed order.
+// The 68 keys of the root state, in their fixed order; `f` holds the features' keys.
 const combinedReducer = combineReducers({
   app: appReducer,
   company: companyReducer,
@@ -47,7 +45,7 @@ const combinedReducer = combineReducers({
   orderCode: f.orderCode,
   orderRemove: f.orderRemove,
   pusher: pusherReducer,
-  chat: chatReducer,
+  chat: f.chat,
   orderById: f.orderById,
   orderDraft: f.orderDraft,
   orderDraftComment: f.orderDraftComment,
@@ -95,7 +93,7 @@ const combinedReducer = combineReducers({
   goodsOrderPurchase: f.goodsOrderPurchase,
   goodsOrderCode: f.goodsOrderCode,
   profileNotificationsSettings: profileNotificationsSettingsReducer,
-  dialogs: dialogsReducer,
+  dialogs: f.dialogs,
   kivAi: f.kivAi,
   kivAiLimits: f.kivAiLimits,
   kivAiSignature: f.kivAiSignature,

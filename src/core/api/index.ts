@@ -8,3 +8,12 @@ export { installApiInterceptor } from './interceptor';
 export { path, UnsafePathSegmentError } from './paths';
 export { normalizeError } from './errors';
 export type { ApiFailure } from './errors';
+export { requestThunk, accountRequest, madeRequestThunks } from './requestKit';
+export type {
+  AnyRequestThunk,
+  RequestApi,
+  RequestKitConfig,
+  RequestThunkOptions,
+} from './requestKit';
+export { addRequestCases, isCancelledRejection } from './requestCases';
+export type { RequestCaseOptions } from './requestCases';

@@ -1,3 +1,4 @@
+import { accountRequest } from '../api';
 import { setNewBadges } from '../realtime/pusherSlice';
 import { setProfile } from '../profile/profileSlice';
 import type { ProfileRecord } from '../profile/types';
@@ -20,8 +21,11 @@ function messageOf(error: unknown): string {
 export function getCurrentCompany(id = '', showLoading = true): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setCompanyLoading(showLoading));
+    // An answer that lands after a sign-out or a new sign-in belongs to the account that asked.
+    const call = accountRequest();
     try {
-      const { data } = await requestCurrentCompany(id);
+      const { data } = await requestCurrentCompany(id, call.cancel);
+      if (!call.isCurrent()) return;
       if (!data || typeof data !== 'object' || !data.company || typeof data.company !== 'object') {
         throw new TypeError('The answer carries no company');
       }
@@ -31,7 +35,9 @@ export function getCurrentCompany(id = '', showLoading = true): AppThunk<Promise
       dispatch(fetchBetaFeaturesSuccess(copyList(data.betaFeatures)));
       dispatch(setNewBadges(data.status.badges));
     } catch (error) {
-      dispatch(fetchCompanyFailure(messageOf(error)));
+      if (call.isCurrent()) dispatch(fetchCompanyFailure(messageOf(error)));
+    } finally {
+      call.done();
     }
   };
 }

@@ -1,5 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiCancelToken, get, path } from '../api';
+import { get, path, requestThunk } from '../api';
+import type { ApiCancel } from '../api';
 import type { CompanyRecord } from './types';
 
 export interface CurrentCompanyResponse {
@@ -11,22 +11,12 @@ export interface CurrentCompanyResponse {
 }
 
 // Every caller passes the empty id; it is appended as it stands.
-export function getCurrentCompany(id = '') {
-  return get<CurrentCompanyResponse>(`/companies/current?id=${id}`);
+export function getCurrentCompany(id = '', cancel?: ApiCancel) {
+  return get<CurrentCompanyResponse>(`/companies/current?id=${id}`, undefined, cancel);
 }
 
-export const getCompany = createAsyncThunk(
+export const getCompany = requestThunk(
   'company',
-  async (id: number | string, { signal, rejectWithValue }) => {
-    try {
-      const response = await get<CompanyRecord>(
-        path`/companies/${id}`,
-        {},
-        ApiCancelToken.fromSignal(signal),
-      );
-      return response.data;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+  async (id: number | string, { cancel }) =>
+    (await get<CompanyRecord>(path`/companies/${id}`, {}, cancel)).data,
 );

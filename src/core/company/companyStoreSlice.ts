@@ -1,11 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { addRequestCases } from '../api';
+import type { ApiFailure } from '../api';
 import { getCompany } from './companyService';
 import type { CompanyRecord } from './types';
 
 export interface CompanyStoreState {
   entry: CompanyRecord | null;
   loading: boolean;
-  error: unknown;
+  error: ApiFailure | null;
 }
 
 const initialState: CompanyStoreState = { entry: null, loading: true, error: null };
@@ -15,20 +17,7 @@ const companyStoreSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getCompany.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(getCompany.fulfilled, (state, { payload }) => {
-        state.entry = payload;
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(getCompany.rejected, (state, { payload, error }) => {
-        state.error = payload ?? error;
-        state.loading = false;
-      });
+    addRequestCases(builder, getCompany);
   },
 });
 

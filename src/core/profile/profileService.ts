@@ -1,53 +1,27 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiCancelToken, get, patch, put } from '../api';
+import { get, patch, put, requestThunk } from '../api';
 import type { QueryParams } from '../api';
 import type { NotificationSettings, ProfileRecord } from './types';
 
-export const getProfile = createAsyncThunk(
+export const getProfile = requestThunk(
   'profile',
-  async (params: QueryParams | undefined, { signal, rejectWithValue }) => {
-    try {
-      const response = await get<ProfileRecord>(
-        '/profile',
-        params,
-        ApiCancelToken.fromSignal(signal),
-      );
-      return response.data;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+  async (params: QueryParams | undefined, { cancel }) =>
+    (await get<ProfileRecord>('/profile', params, cancel)).data,
 );
 
-export const updateProfileStorage = createAsyncThunk(
+export const updateProfileStorage = requestThunk(
   'profile/storage',
-  async (body: { key: string; value: string }, { rejectWithValue }) => {
-    try {
-      return (await patch<Record<string, string>>('/profile/storage', body)).data;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+  async (body: { key: string; value: string }, { cancel }) =>
+    (await patch<Record<string, string>>('/profile/storage', body, cancel)).data,
 );
 
-export const fetchProfileNotificationsSettings = createAsyncThunk(
+export const fetchProfileNotificationsSettings = requestThunk(
   'profile/notifications-settings',
-  async (_: void, { rejectWithValue }) => {
-    try {
-      return (await get<NotificationSettings>('/profile/notifications-settings')).data;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+  async (_: void, { cancel }) =>
+    (await get<NotificationSettings>('/profile/notifications-settings', undefined, cancel)).data,
 );
 
-export const updateProfileNotificationsSettings = createAsyncThunk(
+export const updateProfileNotificationsSettings = requestThunk(
   'profile/notifications-settings-update',
-  async (settings: NotificationSettings, { rejectWithValue }) => {
-    try {
-      return (await put<NotificationSettings>('/profile/notifications-settings', settings)).data;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+  async (settings: NotificationSettings, { cancel }) =>
+    (await put<NotificationSettings>('/profile/notifications-settings', settings, cancel)).data,
 );

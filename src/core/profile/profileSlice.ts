@@ -1,5 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
+import { addRequestCases } from '../api';
+import type { ApiFailure } from '../api';
 import {
   fetchProfileNotificationsSettings,
   getProfile,
@@ -11,7 +13,7 @@ import type { NotificationSettings, ProfileRecord } from './types';
 export interface ProfileState {
   entry: ProfileRecord;
   loading: boolean;
-  error: unknown;
+  error: ApiFailure | null;
 }
 
 const initialProfile: ProfileState = { entry: { storage: {} }, loading: false, error: null };
@@ -25,34 +27,13 @@ const profileSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getProfile.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(getProfile.fulfilled, (state, { payload }) => {
-        state.entry = payload;
-        state.loading = false;
-        state.error = null;
-      })
-      // A failed refresh keeps the profile it had: dropping it would strip every permission.
-      .addCase(getProfile.rejected, (state, { payload, error }) => {
-        state.error = payload ?? error;
-        state.loading = false;
-      })
-      .addCase(updateProfileStorage.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(updateProfileStorage.fulfilled, (state, { payload }) => {
+    // A failed refresh keeps the profile it had: dropping it would strip every permission.
+    addRequestCases(builder, getProfile);
+    addRequestCases(builder, updateProfileStorage, {
+      fulfilled: (state, { payload }) => {
         state.entry.storage = payload;
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(updateProfileStorage.rejected, (state, { payload, error }) => {
-        state.error = payload ?? error;
-        state.loading = false;
-      });
+      },
+    });
   },
 });
 
@@ -62,7 +43,7 @@ export const profileReducer = profileSlice.reducer;
 export interface NotificationSettingsState {
   entry: NotificationSettings | null;
   loading: boolean;
-  error: unknown;
+  error: ApiFailure | null;
 }
 
 const initialSettings: NotificationSettingsState = { entry: null, loading: false, error: null };
@@ -72,22 +53,8 @@ const settingsSlice = createSlice({
   initialState: initialSettings,
   reducers: {},
   extraReducers: (builder) => {
-    for (const thunk of [fetchProfileNotificationsSettings, updateProfileNotificationsSettings]) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.loading = true;
-          state.error = null;
-        })
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          state.entry = payload;
-          state.loading = false;
-          state.error = null;
-        })
-        .addCase(thunk.rejected, (state, { payload, error }) => {
-          state.error = payload ?? error;
-          state.loading = false;
-        });
-    }
+    addRequestCases(builder, fetchProfileNotificationsSettings);
+    addRequestCases(builder, updateProfileNotificationsSettings);
   },
 });
 

@@ -1,10 +1,10 @@
-import { appStore } from '../../app/store/appStore';
 import type { ModalContent } from '../store/modalState';
 import { changeModalState } from '../store/modalState';
+import { getAppStore } from '../store/storeRef';
 import { ModuleOffIllustration } from './ModuleOffIllustration';
 
 function closeModal() {
-  appStore.dispatch(changeModalState({ content: {}, opened: false }));
+  getAppStore()?.dispatch(changeModalState({ content: {}, opened: false }));
 }
 
 export const moduleOffModalContent: ModalContent = {

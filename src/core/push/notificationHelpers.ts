@@ -5,8 +5,8 @@ import { linkTo } from '../navigation/linkTo';
 import { getNavigation } from '../navigation/navigationRef';
 import type { RouteName } from '../navigation/routes';
 import { EModule, isModuleEnabled } from '../permissions';
-import { appStore } from '../../app/store/appStore';
 import { changeModalState } from '../store/modalState';
+import { getAppStore } from '../store/storeRef';
 import { openExternalLink } from './externalLink';
 import { moduleOffModalContent } from './moduleOffModal';
 import type { ENotificationType, PushId, PushPayloadFields } from './types';
@@ -24,13 +24,14 @@ function open(route: RouteName, arg?: Record<string, unknown>): void {
 }
 
 function moduleEnabled(module: string): boolean {
-  return isModuleEnabled(selectModules(appStore.getState()), module);
+  const store = getAppStore();
+  return store ? isModuleEnabled(selectModules(store.getState()), module) : false;
 }
 
 /** The screen a switched-off module would open is replaced by Analytics under the module-off notice. */
 function openModuleOff(): void {
   open('Analytics');
-  appStore.dispatch(changeModalState({ opened: true, content: moduleOffModalContent }));
+  getAppStore()?.dispatch(changeModalState({ opened: true, content: moduleOffModalContent }));
 }
 
 // A push that names no target has nothing to open; the screen must never get an empty id.

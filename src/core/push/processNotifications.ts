@@ -5,6 +5,7 @@ import { logger } from '../logging/logger';
 import { notificationHelperByType } from './notificationHelpers';
 import { parsePushPayload } from './parsePushPayload';
 import { pushTaskQueue } from './pushTaskQueue';
+import { getAppStore } from '../store/storeRef';
 
 const log = logger('pusher/helpers');
 
@@ -27,6 +28,11 @@ function tapTask(notification: DeliveredNotification): () => void {
   };
 }
 
+// Nothing of a push is for whoever signs in next: while signed out a notification is dropped.
+function signedIn(): boolean {
+  return getAppStore()?.getState().app.isAuth ?? true;
+}
+
 async function isUp(isConnected: ConnectionTest): Promise<boolean> {
   try {
     return await isConnected();
@@ -44,6 +50,10 @@ export async function processNotifications(
   notification: DeliveredNotification,
   isConnected: ConnectionTest,
 ): Promise<void> {
+  if (!signedIn()) {
+    log('push while signed out dropped');
+    return;
+  }
   if (
     getPersonality() !== 'android' ||
     notification.userInteraction ||

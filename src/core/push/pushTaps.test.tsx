@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking, View } from 'react-native';
 import { forcePersonality } from '../../platform/overrides';
 import { fetchModulesSuccess } from '../company/companyState';
+import { setIsAuth } from '../store/appState';
 import { navigationRef } from '../navigation/navigationRef';
 import { appStore } from '../../app/store/appStore';
 import { notificationHelperByType } from './notificationHelpers';
@@ -182,6 +183,38 @@ describe('taps while the realtime connection is down', () => {
       processNotifications({ userInteraction: true, data: { u: u('NewCustomer') } }, broken),
     );
     expect(pushTaskQueue).toHaveLength(1);
+  });
+});
+
+describe('while signed out', () => {
+  afterEach(() => {
+    appStore.dispatch(setIsAuth(true));
+  });
+
+  it.each([
+    ['with the channel up', connected],
+    ['with the channel down', disconnected],
+  ])('a tap %s opens nothing, now or after the next sign-in', async (_when, isConnected) => {
+    appStore.dispatch(setIsAuth(false));
+    await act(() =>
+      processNotifications(
+        { userInteraction: true, data: { u: u('NewGoodsOrderAdminPush', { orderId: 7 }) } },
+        isConnected,
+      ),
+    );
+    expect(pushTaskQueue).toHaveLength(0);
+    appStore.dispatch(setIsAuth(true));
+    act(() => runPendingPushTaps());
+    expect(current()?.name).toBe('Home');
+  });
+
+  it('signing out forgets the taps that were waiting', async () => {
+    await act(() =>
+      processNotifications({ userInteraction: true, data: { u: u('NewCustomer') } }, disconnected),
+    );
+    expect(pushTaskQueue).toHaveLength(1);
+    appStore.dispatch(setIsAuth(false));
+    expect(pushTaskQueue).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { logger } from '../logging/logger';
+import { onAccountChange } from '../store/accountSession';
 
 const log = logger('pusher/helpers');
 
@@ -27,3 +28,6 @@ export function runPendingPushTaps(): void {
 export function clearPendingPushTaps(): void {
   pushTaskQueue.length = 0;
 }
+
+// A new sign-in or a sign-out forgets them too.
+onAccountChange(clearPendingPushTaps);

@@ -1,5 +1,3 @@
-import { addMessageFromPusher } from '../../features/feedback/state/chatSlice';
-import { updateDialog } from '../../features/feedback/state/dialogsSlice';
 import { readTokenFromStorage } from '../api/token';
 import { fetchModulesSuccess } from '../company/companyState';
 import { logger } from '../logging/logger';
@@ -9,6 +7,7 @@ import type { AppDispatch } from '../store/types';
 import { crashRecordError } from '../telemetry/crash';
 import type { RealtimeChannel, RealtimeClient, RealtimeClientFactory } from './pusherClient';
 import { createPusherClient } from './pusherClient';
+import { addMessageFromPusher, updateDialog } from './dialogEvents';
 import { changeBadges, setNewGoodsOrderEvent } from './pusherSlice';
 import {
   readBadgeEvent,

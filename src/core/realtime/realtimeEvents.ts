@@ -1,4 +1,4 @@
-import type { DialogMessageEvent } from '../../features/feedback/state/chatEvents';
+import type { DialogMessageEvent } from './dialogEvents';
 import type { BadgeCounters, GoodsOrderEvent } from './pusherSlice';
 
 // Realtime event data is outside input: each reader keeps only what has the right kind and

@@ -48,6 +48,8 @@ export const initialAppState = (): AppState => ({
 });
 
 export const setIsAuth = createAction<boolean, 'SET_IS_AUTH'>('SET_IS_AUTH');
+/** Sent once log-out has signed out; features whose slices log-out resets answer it. */
+export const loggedOut = createAction<undefined, 'LOGGED_OUT'>('LOGGED_OUT');
 export const checkNewAppVersion = createAction<undefined, 'CHECK_NEW_APP_VERSION'>(
   'CHECK_NEW_APP_VERSION',
 );

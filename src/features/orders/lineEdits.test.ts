@@ -1,4 +1,4 @@
-import type { PriceItemRecord } from '../priceList';
+import type { PriceItemRecord } from '../priceList/module';
 import { addPriceItem, changeLine, mergeChangedLine, removeLine, withLines } from './lineEdits';
 import { cleanQtyText, decrement, increment, readQty, stepperRule } from './stepper';
 import { line, orderFixture } from './testing/fixtures';

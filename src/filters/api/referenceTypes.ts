@@ -1,3 +1,4 @@
+import type { ApiFailure } from '../../core/api';
 /** The company's reference records as the filters and cards read them; other fields pass. */
 export interface TagItem {
   id: number;
@@ -53,7 +54,7 @@ export interface BranchesPage extends ReferencePage<BranchItem> {
 export interface ReferenceListState<P> {
   entry: P;
   loading: boolean;
-  error: unknown;
+  error: ApiFailure | null;
 }
 
 /** The paged lists' query: the search key (`name` or `search`) and the rows to skip. */

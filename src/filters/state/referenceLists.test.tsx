@@ -81,7 +81,7 @@ describe('the other lists', () => {
 });
 
 describe('failures', () => {
-  it('empties the cashiers, keeps the channels, and stores the request error', async () => {
+  it('empties the cashiers, keeps the channels, and stores the normalised failure', async () => {
     const store = newStore();
     await store.dispatch(getCashierList({}));
     await store.dispatch(getChannels());
@@ -93,16 +93,16 @@ describe('failures', () => {
     await store.dispatch(getChannels());
     const state = store.getState();
     expect(state.cashiers).toMatchObject({ entry: { rows: [], total: 0 }, loading: false });
-    expect(state.cashiers.error).toMatchObject({ response: { status: 500 } });
+    expect(state.cashiers.error).toMatchObject({ status: 500, network: false, cancelled: false });
     expect(state.acquisitionChannels.entry.rows).toHaveLength(5);
-    expect(state.acquisitionChannels.error).toBeTruthy();
+    expect(state.acquisitionChannels.error).toMatchObject({ status: null, network: true });
   });
 
   it('sends nothing for a company-scoped list before the company is known', async () => {
     const store = createAppStore();
     await store.dispatch(getBranchList({}));
     expect(calls).toHaveLength(0);
-    expect(store.getState().branches.error).toBeInstanceOf(Error);
+    expect(store.getState().branches.error).toMatchObject({ status: null, network: false });
   });
 });
 

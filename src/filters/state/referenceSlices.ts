@@ -1,5 +1,7 @@
-import type { AsyncThunk } from '@reduxjs/toolkit';
-import { createSlice, current } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { addRequestCases } from '../../core/api';
+import type { RequestKitConfig } from '../../core/api';
 import type {
   BranchesPage,
   CampaignItem,
@@ -34,7 +36,7 @@ const rowsOf = <T>(page: { rows?: T[] } | null | undefined): T[] =>
 
 function referenceSlice<P extends ReferencePage<unknown>, A>(
   name: string,
-  thunk: AsyncThunk<P, A, { rejectValue: unknown }>,
+  thunk: AsyncThunk<P, A, RequestKitConfig>,
   initialEntry: () => P,
   { paged, keepOnFailure }: Options,
 ) {
@@ -50,26 +52,18 @@ function referenceSlice<P extends ReferencePage<unknown>, A>(
       resetStore: () => ({ entry: initialEntry(), loading: false, error: null }),
     },
     extraReducers: (builder) => {
-      // Each step returns the next state whole; the generic page type defeats draft typing.
-      builder
-        .addCase(thunk.pending, (state) => {
-          const held = current(state as object) as ReferenceListState<P>;
-          return { ...held, loading: true, error: null };
-        })
-        .addCase(thunk.fulfilled, (state, { payload, meta }) => {
-          const held = current(state as object) as ReferenceListState<P>;
+      addRequestCases(builder as ActionReducerMapBuilder<ReferenceListState<P>>, thunk, {
+        fulfilled: (state, { payload, meta }) => {
+          const held = state.entry as P;
           const body = (payload ?? {}) as P;
           const append = paged && offsetOf(meta.arg) !== 0;
-          const rows = append ? [...rowsOf(held.entry), ...rowsOf(body)] : rowsOf(body);
-          return { entry: { ...body, rows }, loading: false, error: null };
-        })
-        .addCase(thunk.rejected, (state, { payload, error, meta }) => {
-          // A call replaced by a newer one: its end must not touch the newer call's state.
-          if (meta.aborted) return undefined;
-          const held = current(state as object) as ReferenceListState<P>;
-          const entry = keepOnFailure ? held.entry : initialEntry();
-          return { entry, loading: false, error: payload ?? error };
-        });
+          const rows = append ? [...rowsOf(held), ...rowsOf(body)] : rowsOf(body);
+          state.entry = { ...body, rows } as Draft<ReferenceListState<P>>['entry'];
+        },
+        rejected: (state) => {
+          if (!keepOnFailure) state.entry = initialEntry() as Draft<ReferenceListState<P>>['entry'];
+        },
+      });
     },
   });
 }

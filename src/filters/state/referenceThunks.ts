@@ -1,6 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiCancelToken } from '../../core/api';
-import type { CompanyState } from '../../core/company/types';
+import { requestThunk } from '../../core/api';
+import { requireCompanyId } from '../../core/company/companyId';
 import {
   requestBranches,
   requestCampaigns,
@@ -8,76 +7,51 @@ import {
   requestChannels,
   requestTags,
 } from '../api/referenceRequests';
-import type { ReferenceQuery } from '../api/referenceTypes';
+import type {
+  BranchesPage,
+  CashierItem,
+  ChannelsPage,
+  ReferencePage,
+  ReferenceQuery,
+} from '../api/referenceTypes';
 
-type Config = { state: { company: CompanyState }; rejectValue: unknown };
+// A request that reads the state names its answer's type: the root state's type is built from
+// the slices these thunks feed, so it cannot be inferred back through them.
 
-// A request for "/companies/undefined/…" would only earn a 404; fail before sending it.
-function companyIdOf(state: { company: CompanyState }): number | string {
-  const id = state.company?.id;
-  if (id === undefined || id === null || id === '') throw new Error('No signed-in company');
-  return id;
-}
+export const getTagsList = requestThunk(
+  'tags/fetchTagsList',
+  async (query: Record<string, unknown> | undefined, { cancel }) =>
+    (await requestTags(query, cancel)).data,
+);
 
-export const getTagsList = createAsyncThunk<
-  Awaited<ReturnType<typeof requestTags>>['data'],
-  Record<string, unknown> | undefined,
-  Config
->('tags/fetchTagsList', async (query, { signal, rejectWithValue }) => {
-  try {
-    return (await requestTags(query, ApiCancelToken.fromSignal(signal))).data;
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+export const getChannels = requestThunk(
+  'channels',
+  async (_: void, { getState, cancel }): Promise<ChannelsPage> =>
+    (await requestChannels(requireCompanyId(getState()), cancel)).data,
+);
 
-export const getChannels = createAsyncThunk<
-  Awaited<ReturnType<typeof requestChannels>>['data'],
-  void,
-  Config
->('channels', async (_, { getState, signal, rejectWithValue }) => {
-  try {
-    const id = companyIdOf(getState());
-    return (await requestChannels(id, ApiCancelToken.fromSignal(signal))).data;
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+// The paged lists: a newer query's call aborts the one still running, so an older answer never
+// overwrites a newer query's rows.
+export const getCashierList = requestThunk(
+  'cashiers',
+  async (
+    query: ReferenceQuery | undefined,
+    { getState, cancel },
+  ): Promise<ReferencePage<CashierItem>> =>
+    (await requestCashiers(requireCompanyId(getState()), query ?? {}, cancel)).data,
+  { latest: 'cashiers' },
+);
 
-export const getCashierList = createAsyncThunk<
-  Awaited<ReturnType<typeof requestCashiers>>['data'],
-  ReferenceQuery | undefined,
-  Config
->('cashiers', async (query, { getState, signal, rejectWithValue }) => {
-  try {
-    const id = companyIdOf(getState());
-    return (await requestCashiers(id, query ?? {}, ApiCancelToken.fromSignal(signal))).data;
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+export const getBranchList = requestThunk(
+  'branches',
+  async (query: ReferenceQuery | undefined, { getState, cancel }): Promise<BranchesPage> =>
+    (await requestBranches(requireCompanyId(getState()), query ?? {}, cancel)).data,
+  { latest: 'branches' },
+);
 
-export const getBranchList = createAsyncThunk<
-  Awaited<ReturnType<typeof requestBranches>>['data'],
-  ReferenceQuery | undefined,
-  Config
->('branches', async (query, { getState, signal, rejectWithValue }) => {
-  try {
-    const id = companyIdOf(getState());
-    return (await requestBranches(id, query ?? {}, ApiCancelToken.fromSignal(signal))).data;
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
-
-export const getCampaignList = createAsyncThunk<
-  Awaited<ReturnType<typeof requestCampaigns>>['data'],
-  ReferenceQuery | undefined,
-  Config
->('campaign', async (query, { signal, rejectWithValue }) => {
-  try {
-    return (await requestCampaigns(query ?? {}, ApiCancelToken.fromSignal(signal))).data;
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+export const getCampaignList = requestThunk(
+  'campaign',
+  async (query: ReferenceQuery | undefined, { cancel }) =>
+    (await requestCampaigns(query ?? {}, cancel)).data,
+  { latest: 'campaign' },
+);

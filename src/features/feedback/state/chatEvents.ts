@@ -1,6 +1,8 @@
 import type { EMessageAuthor } from '../../../ui/enums/stats';
 
-export type DialogId = string | number;
+import type { DialogId } from '../../../core/realtime/dialogEvents';
+
+export type { DialogId, DialogMessageEvent } from '../../../core/realtime/dialogEvents';
 
 /** The optional parts that make a message a special kind (rating answer, order, payment, complaint). */
 export interface DialogMessageAttributes {
@@ -15,13 +17,6 @@ export interface DialogMessage {
   text: string;
   timestamp: string;
   attributes: DialogMessageAttributes;
-}
-
-/** A "Notification" realtime event about a new message in a customer dialog. */
-export interface DialogMessageEvent {
-  type: string;
-  payload: { dialogId: DialogId; author: EMessageAuthor | (string & {}) };
-  alert?: { body: string };
 }
 
 export function createNewMessage({

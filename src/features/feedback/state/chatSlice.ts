@@ -1,4 +1,5 @@
-import { createAction, handleActions } from '../../../core/store/createAction';
+import { addMessageFromPusher } from '../../../core/realtime/dialogEvents';
+import { handleActions } from '../../../core/store/createAction';
 import type { DialogId, DialogMessage, DialogMessageEvent } from './chatEvents';
 import { createNewMessage, messageTextOf } from './chatEvents';
 
@@ -32,10 +33,7 @@ export const initialChatState = (): ChatState => ({
   rows: [],
 });
 
-export const addMessageFromPusher = createAction<
-  DialogMessageEvent,
-  'CHAT_ADD_MESSAGE_FROM_PUSHER'
->('CHAT_ADD_MESSAGE_FROM_PUSHER');
+export { addMessageFromPusher };
 
 // Only a customer's message for the dialog on screen is taken; it also lifts any sending limit.
 function takeIncoming(state: ChatState, event: DialogMessageEvent | undefined): ChatState {

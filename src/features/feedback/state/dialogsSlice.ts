@@ -1,6 +1,6 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
-import type { DialogId, DialogMessage, DialogMessageEvent } from './chatEvents';
+import { updateDialog } from '../../../core/realtime/dialogEvents';
+import type { DialogId, DialogMessage } from './chatEvents';
 import { createNewMessage, messageTextOf } from './chatEvents';
 
 /** One row of the dialogs list; `rows` starts with the latest message. */
@@ -37,8 +37,9 @@ export const initialState: DialogsState = {
 export const dialogsSlice = createSlice({
   name: 'dialogs',
   initialState,
-  reducers: {
-    updateDialog(state, { payload: event }: PayloadAction<DialogMessageEvent>) {
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(updateDialog, (state, { payload: event }) => {
       if (!state.entry) return;
       const { dialogId, author } = event.payload;
       if (dialogId !== state.openedRoom) {
@@ -52,11 +53,11 @@ export const dialogsSlice = createSlice({
       row.rows = [message, ...(Array.isArray(row.rows) ? row.rows : [])];
       const unread = Number(row.attributes?.unread) || 0;
       row.attributes = { ...row.attributes, unread: author === 'CUSTOMER' ? unread + 1 : 0 };
-    },
+    });
   },
 });
 
-export const { updateDialog } = dialogsSlice.actions;
+export { updateDialog };
 export const dialogsReducer = dialogsSlice.reducer;
 
 export const selectDialogs = (state: { dialogs: DialogsState }) => state.dialogs;

@@ -28,7 +28,9 @@ export function Toast({
   contentStyle,
 }: ToastProps) {
   const close = useRef(onClose);
-  close.current = onClose;
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Hiding the toast sooner keeps the timer: it still calls onClose once.

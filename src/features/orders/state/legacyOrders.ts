@@ -4,20 +4,25 @@ import type { ApiFailure } from '../../../core/api';
 import { createAction, handleActions } from '../../../core/store/createAction';
 import { requestOrder, requestOrderChange, requestSettings } from '../api/ordersRequests';
 import type { GoodsOrderChangeBody, GoodsOrderRecord, GoodsOrderSettingsRecord } from '../types';
-import { orderThunk } from './orderThunk';
+import { requestThunk } from '../../../core/api';
+import { ofCompany } from './orderThunk';
 
 // Older order keys kept in the store with their first values; nothing dispatches to them.
 
-export const fetchOrdersSettings = orderThunk('ordersSettings', (_: void, { company }) =>
-  requestSettings(company),
+export const fetchOrdersSettings = requestThunk<GoodsOrderSettingsRecord, void>(
+  'ordersSettings',
+  ofCompany((_, company) => requestSettings(company)),
 );
-export const fetchOrderById = orderThunk('order', (id: number | string, { company }) =>
-  requestOrder(company, id),
+export const fetchOrderById = requestThunk<GoodsOrderRecord, number | string>(
+  'order',
+  ofCompany((id, company) => requestOrder(company, id)),
 );
-export const changeOrderById = orderThunk(
+export const changeOrderById = requestThunk<
+  GoodsOrderRecord,
+  { id: number | string } & GoodsOrderChangeBody
+>(
   'orderUpdate',
-  ({ id, ...body }: { id: number | string } & GoodsOrderChangeBody, { company }) =>
-    requestOrderChange(company, id, body),
+  ofCompany(({ id, ...body }, company) => requestOrderChange(company, id, body)),
 );
 
 interface Held<T> {

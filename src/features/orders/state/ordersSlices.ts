@@ -8,7 +8,7 @@ import type {
   GoodsOrderStatusBucket,
 } from '../types';
 import { bucketStatuses } from '../types';
-import { isCancelledOutcome } from './orderThunk';
+import { isCancelledRejection } from '../../../core/api';
 import {
   byStatusThunks,
   changeGoodsOrderById,
@@ -55,7 +55,7 @@ const pendingStep = (state: { loading: boolean; error: ApiFailure | null }) => {
 };
 // A failure keeps what is held; a call cancelled by a newer one changes nothing at all.
 const rejectedStep = (state: { loading: boolean; error: ApiFailure | null }, action: Outcome) => {
-  if (isCancelledOutcome(action)) return;
+  if (isCancelledRejection(action)) return;
   state.error = (action.payload as ApiFailure | undefined) ?? null;
   state.loading = false;
 };

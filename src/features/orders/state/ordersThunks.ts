@@ -15,11 +15,13 @@ import type {
   BucketStatus,
   GoodsOrderChangeBody,
   GoodsOrderPageQuery,
+  GoodsOrderRecord,
   GoodsOrderSettingsRecord,
   GoodsOrderStatusBucket,
 } from '../types';
 import { EGoodsOrdersStatus as S } from '../types';
-import { orderThunk } from './orderThunk';
+import { requestThunk } from '../../../core/api';
+import { ofCompany } from './orderThunk';
 
 export const DEFAULT_PAGE: GoodsOrderPageQuery = { max: 25, offset: 0 };
 
@@ -27,25 +29,26 @@ const batchStatuses = [S.WAITING_PAYMENT, S.NEW, S.NEED_ACK, S.ACCEPTED, S.READY
 export type BatchReply = Record<(typeof batchStatuses)[number], GoodsOrderStatusBucket>;
 
 /** The open buckets at once; one failing request fails the batch and changes no bucket. */
-export const fetchAllGoodsOrders = orderThunk<BatchReply, GoodsOrderPageQuery | undefined>(
+export const fetchAllGoodsOrders = requestThunk<BatchReply, GoodsOrderPageQuery | undefined>(
   'goods-orders',
-  async (query, { company, cancel }) => {
+  ofCompany(async (query, company, cancel) => {
     const replies = await Promise.all(
       batchStatuses.map((status) =>
         requestOrders(company, query ?? DEFAULT_PAGE, [status], cancel),
       ),
     );
     return Object.fromEntries(batchStatuses.map((s, i) => [s, replies[i]])) as BatchReply;
-  },
+  }),
   { latest: 'goods-orders' },
 );
 
 // The six lists share one latest-call key, whatever their status.
 export function createFetchGoodsOrdersByStatusThunk(status: BucketStatus) {
-  return orderThunk<GoodsOrderStatusBucket, GoodsOrderPageQuery>(
+  return requestThunk<GoodsOrderStatusBucket, GoodsOrderPageQuery>(
     `goods-orders-${status}`,
-    (query, { company, cancel }) =>
+    ofCompany((query, company, cancel) =>
       requestOrders(company, query, status === S.NEW ? [S.NEW, S.NEED_ACK] : [status], cancel),
+    ),
     { latest: 'goods-orders-by-status' },
   );
 }
@@ -70,58 +73,65 @@ export const byStatusThunks = {
 
 type OrderId = number | string;
 
-export const fetchGoodsOrderById = orderThunk(
+export const fetchGoodsOrderById = requestThunk<GoodsOrderRecord, OrderId>(
   'goods-order',
-  (id: OrderId, { company, cancel }) => requestOrder(company, id, cancel),
+  ofCompany((id, company, cancel) => requestOrder(company, id, cancel)),
   { latest: 'goods-order' },
 );
 
-export const updateGoodsOrderById = orderThunk(
+export const updateGoodsOrderById = requestThunk<
+  GoodsOrderRecord,
+  { id: OrderId; comment: string }
+>(
   'goods-order-update',
-  ({ id, comment }: { id: OrderId; comment: string }, { company, cancel }) =>
+  ofCompany(({ id, comment }, company, cancel) =>
     requestOrderComment(company, id, comment, cancel),
+  ),
 );
 
-export const changeGoodsOrderById = orderThunk(
+export const changeGoodsOrderById = requestThunk<
+  GoodsOrderRecord,
+  { id: OrderId } & GoodsOrderChangeBody
+>(
   'goods-order-change',
-  ({ id, ...body }: { id: OrderId } & GoodsOrderChangeBody, { company, cancel }) =>
-    requestOrderChange(company, id, body, cancel),
+  ofCompany(({ id, ...body }, company, cancel) => requestOrderChange(company, id, body, cancel)),
 );
 
-export const deleteGoodsOrderById = orderThunk(
+export const deleteGoodsOrderById = requestThunk<unknown, OrderId>(
   'goods-order-delete',
-  (id: OrderId, { company, cancel }) => requestOrderDelete(company, id, cancel),
+  ofCompany((id, company, cancel) => requestOrderDelete(company, id, cancel)),
 );
 
-export const changeGoodsOrderStatus = orderThunk(
+export const changeGoodsOrderStatus = requestThunk<GoodsOrderRecord, { id: OrderId; status: S }>(
   'goods-order-status-change',
-  ({ id, status }: { id: OrderId; status: S }, { company, cancel }) =>
-    requestStatusChange(company, id, status, cancel),
+  ofCompany(({ id, status }, company, cancel) => requestStatusChange(company, id, status, cancel)),
 );
 
-export const createGoodsOrderPurchase = orderThunk(
+export const createGoodsOrderPurchase = requestThunk<unknown, OrderId>(
   'goods-order-purchase-create',
-  (id: OrderId, { company, cancel }) => requestPurchase(company, id, cancel),
+  ofCompany((id, company, cancel) => requestPurchase(company, id, cancel)),
 );
 
-export const generateGoodsOrderCode = orderThunk(
+export const generateGoodsOrderCode = requestThunk<{ code: string | number }, OrderId>(
   'goods-order-code-generate',
-  (id: OrderId, { company, cancel }) => requestOrderCode(company, id, cancel),
+  ofCompany((id, company, cancel) => requestOrderCode(company, id, cancel)),
 );
 
-export const fetchGoodsOrderSettings = orderThunk(
+export const fetchGoodsOrderSettings = requestThunk<GoodsOrderSettingsRecord, void>(
   'goods-order-setting',
-  (_: void, { company, cancel }) => requestSettings(company, cancel),
+  ofCompany((_, company, cancel) => requestSettings(company, cancel)),
   { latest: 'goods-order-setting' },
 );
 
-export const changeOrdersSettings = orderThunk(
+export const changeOrdersSettings = requestThunk<
+  GoodsOrderSettingsRecord,
+  GoodsOrderSettingsRecord
+>(
   'goods-order-setting-change',
-  (body: GoodsOrderSettingsRecord, { company, cancel }) =>
-    requestSettingsChange(company, body, cancel),
+  ofCompany((body, company, cancel) => requestSettingsChange(company, body, cancel)),
 );
 
-export const changeOrdersAvailability = orderThunk(
+export const changeOrdersAvailability = requestThunk<unknown, boolean>(
   'goods-order-setting-availability',
-  (enabled: boolean, { company, cancel }) => requestAvailability(company, enabled, cancel),
+  ofCompany((enabled, company, cancel) => requestAvailability(company, enabled, cancel)),
 );

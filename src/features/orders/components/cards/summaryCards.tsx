@@ -21,7 +21,7 @@ import {
   typography,
   white,
 } from '../../../../ui/tokens';
-import { measureUnitSuffix } from '../../../priceList';
+import { measureUnitSuffix } from '../../../priceList/module';
 import { orderBadges, paymentMethodMapping } from '../../badges';
 import { providerLink } from '../../links';
 import { useOrderNavigation } from '../../navigation';

@@ -1,7 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function StartupError({ onRetry }: { onRetry: () => void }) {
+/** A failed load in place of what it should show: the error and a way to try again. */
+export function ErrorRetry({ onRetry }: { onRetry: () => void }) {
   const intl = useIntl();
   const retry = intl.formatMessage({ id: 'common.crash.app.reload' });
   return (

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+
+// Loaded with the feature's chunk; each screen replaces its placeholder.
+export const screens = {
+  KivAiChat: PlaceholderScreen,
+  KivAiList: PlaceholderScreen,
+};
