@@ -70,11 +70,11 @@ export function useGoodsOrders() {
       },
       changeOrdersSettings: (body: GoodsOrderSettingsRecord) =>
         dispatch(changeOrdersSettings(body)),
-      // Settles once the request has, either way; never rejects.
+      // Settles once the request has, either way, with whether it was taken; never rejects.
       changeOrdersAvailability: (enabled: boolean) =>
         dispatch(changeOrdersAvailability(enabled)).then(
-          () => undefined,
-          () => undefined,
+          (result) => changeOrdersAvailability.fulfilled.match(result),
+          () => false,
         ),
       stateMapping,
       paymentStatusMapping,
