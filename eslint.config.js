@@ -109,12 +109,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     // Tests and test kits assemble the app; the root state's type is read where it is built.
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testing/**',
-      'src/ui/components/testProviders.tsx',
-      'src/core/store/types.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/core/store/types.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

@@ -28,3 +28,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
   };
 });
+
+// No test opens a real socket: pusher-js is the kit's fake (a test of the real client unmocks it).
+jest.mock('pusher-js', () => ({
+  __esModule: true,
+  default: require('./src/testing/fakeRealtime').FakeRealtimeClient,
+}));
+
+require('./src/testing/expoGoWarnings').silenceExpoGoWarnings(console);

@@ -6,9 +6,9 @@ const baseURL = sandboxOrigin();
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // One sandbox holds shared state, and every test resets it.
-  fullyParallel: false,
-  workers: 1,
+  // Every test has its own sandbox world, so tests run side by side.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,

@@ -5,6 +5,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** The raw query string, "?…" or "". */
+  search: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   body: unknown;
@@ -35,12 +37,23 @@ export interface SocketInfo {
   connectedAt: string;
 }
 
-/** The sandbox's test-only API ("/__control"). */
+/** The header and cookie that name a test's world in the sandbox. */
+export const WORLD_HEADER = 'x-kiv-world';
+export const WORLD_COOKIE = 'kiv-world';
+
+/** The sandbox's test-only API ("/__control"), acting on one world. */
 export class SandboxControl {
-  constructor(private readonly api: APIRequestContext) {}
+  constructor(
+    private readonly api: APIRequestContext,
+    readonly world: string,
+  ) {}
 
   private async call<T>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
-    const res = await this.api.fetch(`/__control${path}`, { method, data });
+    const res = await this.api.fetch(`/__control${path}`, {
+      method,
+      data,
+      headers: { [WORLD_HEADER]: this.world },
+    });
     if (!res.ok())
       throw new Error(`${method} /__control${path}: ${res.status()} ${await res.text()}`);
     return (await res.json()) as T;
@@ -48,6 +61,11 @@ export class SandboxControl {
 
   async reset(): Promise<void> {
     await this.call('POST', '/reset', {});
+  }
+
+  /** Forgets the world and closes its sockets. */
+  async end(): Promise<void> {
+    await this.call('POST', '/end', {});
   }
 
   /** API requests received so far, oldest first, whose path starts with `prefix`. */
@@ -80,5 +98,10 @@ export class SandboxControl {
 
   sockets(): Promise<SocketInfo[]> {
     return this.call('GET', '/sockets');
+  }
+
+  /** The failure rules not used up yet. */
+  failures(): Promise<FailRule[]> {
+    return this.call('GET', '/failures');
   }
 }

@@ -2,8 +2,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
 import type { Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // What only test builds may carry: the push and telemetry entry points and their setting.
 const TEST_ENTRY_POINTS = ['__kivPush', '__kivTelemetry', 'EXPO_PUBLIC_TEST_HOOKS'];
@@ -36,6 +36,8 @@ function files(dir: string): string[] {
 }
 
 test.describe('the production web build', () => {
+  // One worker runs both in turn, so the build is made once even when this file builds it.
+  test.describe.configure({ mode: 'default' });
   let dist = '';
 
   test.beforeAll(async () => {

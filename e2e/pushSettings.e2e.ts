@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { accounts, expect, test } from './fixtures';
+import { WORLD_HEADER } from './control';
 import { tab } from './signedIn';
 
 async function openSettings(page: Page) {
@@ -57,5 +58,47 @@ test.describe('push notification settings', () => {
     await expect(page.getByRole('alertdialog')).toContainText('Error');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(orders).toBeChecked({ checked: before });
+  });
+});
+
+test.describe('the shared list in the browser', () => {
+  const settingsPath = '/admin/profile/notifications-settings';
+
+  test('its refresh button reloads the list', async ({
+    page,
+    gotoApp,
+    control,
+    request,
+    world,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openSettings(page);
+    const messages = page.getByRole('switch', { name: 'New messages' });
+    await expect(messages).toBeChecked();
+    // Changed elsewhere (another device): only a reload shows it.
+    const changed = await request.put(settingsPath, {
+      headers: { Authorization: `Bearer ${accounts.owner.token}`, [WORLD_HEADER]: world },
+      data: { sound: [], disabledPushes: ['NEW_MESSAGE'] },
+    });
+    expect(changed.ok()).toBe(true);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(messages).not.toBeChecked();
+    const gets = (await control.requests(settingsPath)).filter((r) => r.method === 'GET');
+    expect(gets).toHaveLength(2);
+  });
+
+  test('a failed load shows the error and its retry, and the retry loads it', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await control.fail({ method: 'GET', path: settingsPath, status: 500, times: 1 });
+    await gotoApp(page, { as: 'owner' });
+    await openSettings(page);
+    await expect(page.getByRole('alert')).toHaveText('Error');
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await expect(page.getByRole('switch', { name: 'New messages' })).toBeChecked();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

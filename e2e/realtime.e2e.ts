@@ -1,4 +1,4 @@
-import { accounts, expect, test } from './fixtures';
+import { accounts, expect, nextFrames, test } from './fixtures';
 import { tab, tapPush, waitForChannel } from './signedIn';
 
 const owner = accounts.owner;
@@ -30,11 +30,11 @@ test.describe('live events on the presence channel', () => {
     page,
     gotoApp,
     control,
+    expectRequest,
   }) => {
     await gotoApp(page, { as: 'owner' });
-    await expect.poll(async () => (await control.requests('/admin/lopush/devices')).length).toBe(1);
-    const [registration] = await control.requests('/admin/lopush/devices');
-    expect(registration.method).toBe('PUT');
+    const registration = await expectRequest({ method: 'PUT', path: '/admin/lopush/devices' });
+    expect(await control.requests('/admin/lopush/devices')).toHaveLength(1);
     expect(registration.headers['x-api-key']).toBeTruthy();
     expect(registration.headers).not.toHaveProperty('authorization');
     expect(registration.body).toMatchObject({
@@ -64,7 +64,9 @@ test.describe('tapped push notifications', () => {
     await expect(tab(page, 'Orders')).toBeVisible();
     await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: 7 });
     await tapPush(page, 'NewAdminDialogMessage', { dialogId: 3 });
-    await page.waitForTimeout(800);
+    // The held-back connection has been asked for, and the taps have had their frames.
+    await expect.poll(async () => (await control.failures()).length).toBe(0);
+    await nextFrames(page);
     await expect(page.getByTestId('Order-screen')).toHaveCount(0);
     await expect(page.getByTestId('Chat-screen')).toHaveCount(0);
     await waitForChannel(control, owner.profileId);

@@ -52,11 +52,13 @@ test.describe('tabs by role and modules', () => {
     { as: 'newcomer', tabs: [] },
   ] as const;
   for (const c of cases) {
-    test(`${c.as} sees ${c.tabs.join(', ') || 'no tabs'}`, async ({ page, gotoApp, control }) => {
+    test(`${c.as} sees ${c.tabs.join(', ') || 'no tabs'}`, async ({
+      page,
+      gotoApp,
+      expectRequest,
+    }) => {
       await gotoApp(page, { as: c.as });
-      await expect
-        .poll(async () => (await control.requests('/admin/companies/current')).length)
-        .toBeGreaterThan(0);
+      await expectRequest({ method: 'GET', path: '/admin/companies/current', query: { id: '' } });
       if (c.tabs.length) await expect(tab(page, c.tabs[0])).toBeVisible();
       else await expect(page.getByRole('tab')).toHaveCount(0);
       await expect(page.getByRole('tab')).toHaveText(c.tabs.map((t) => new RegExp(t)));

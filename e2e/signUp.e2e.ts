@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, nextFrames, test } from './fixtures';
 
 test.describe('sign-up road (Android)', () => {
   test('registers a trial company and signs in from the welcome panel', async ({
@@ -22,7 +22,13 @@ test.describe('sign-up road (Android)', () => {
   test('the iOS personality offers no sign-up link', async ({ page, gotoApp }) => {
     await gotoApp(page, { platform: 'ios' });
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(
+      page
+        .frameLocator('iframe')
+        .getByRole('button', { name: /^Sign in as / })
+        .first(),
+    ).toBeVisible();
+    await nextFrames(page);
     await expect(page.getByRole('link', { name: 'Sign Up' })).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, nextFrames, test } from './fixtures';
 
 const cases = [
   {
@@ -45,9 +45,10 @@ test.describe('update alert', () => {
 
   test('LATEST raises nothing', async ({ page, gotoApp, control }) => {
     await control.version({ compatibility: 'LATEST' });
+    const answered = page.waitForResponse((res) => res.url().includes('/admin/apps/mixed/'));
     await gotoApp(page);
-    await expect.poll(async () => (await control.requests('/admin/apps/mixed/')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await (await answered).finished();
+    await nextFrames(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 

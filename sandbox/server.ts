@@ -1,43 +1,43 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { adminReply } from './admin/router';
-import { adminRoutes } from './admin/routes';
+import { answerApi, failureFor } from './admin/api';
+import type { Answer } from './admin/api';
 import { resolveAddresses } from './config';
 import type { SandboxAddresses, SandboxConfig } from './config';
 import { controlReply } from './control/routes';
 import { corsHeaders, isPreflight } from './http/cors';
-import { json, jsonError, send } from './http/reply';
+import { jsonError, send } from './http/reply';
 import type { Reply } from './http/reply';
 import { BodyTooLargeError, headerRecord, parseBody, parseQuery, readBody } from './http/request';
-import { RealtimeHub } from './realtime/hub';
+import type { RealtimeHub } from './realtime/hub';
 import { attachRealtime } from './realtime/socketServer';
 import { pageReply } from './sso/routes';
-import { SandboxState } from './state';
+import { DEFAULT_WORLD, Worlds, worldNameOf } from './state';
+import type { SandboxState } from './state';
 import { serveDist } from './static/distFiles';
 import { imageReply } from './static/images';
 
 export interface RunningSandbox {
   url: string;
   addresses: SandboxAddresses;
-  state: SandboxState;
-  hub: RealtimeHub;
+  worlds: Worlds;
+  /** The default world's state and realtime hub (requests that name no world). */
+  readonly state: SandboxState;
+  readonly hub: RealtimeHub;
   close(): Promise<void>;
 }
 
 const under = (path: string, prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 interface Parts {
   config: SandboxConfig;
-  state: SandboxState;
-  hub: RealtimeHub;
+  worlds: Worlds;
   addresses: () => SandboxAddresses;
 }
 
 async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const { config, state, hub } = parts;
+  const { config, worlds } = parts;
   const addresses = parts.addresses();
   const method = (req.method ?? 'GET').toUpperCase();
   const url = new URL(req.url ?? '/', addresses.origin);
@@ -56,6 +56,10 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
       jsonError(404, 'The control API is off; start the sandbox with SANDBOX_CONTROL=1'),
     );
   }
+  const worldName = worldNameOf(req.headers);
+  if (worldName === null)
+    return reply(jsonError(400, 'A world name is letters, digits, ".", "_" or "-"'));
+  const state = worlds.get(worldName);
   let rawBody = '';
   if (method !== 'GET' && method !== 'HEAD') {
     try {
@@ -69,38 +73,25 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   const query = parseQuery(url.searchParams);
   if (isControl) {
     const path = pathname.slice('/__control'.length) || '/';
-    return reply(controlReply({ method, path, query, body: body.value, state, hub }));
+    return reply(controlReply({ method, path, query, body: body.value, state, worlds, worldName }));
   }
 
-  const isApi = under(pathname, '/admin');
-  const headers = headerRecord(req.headers);
-  const record = isApi
-    ? state.recorder.add({ method, path: pathname, query, headers, body: body.value })
-    : null;
-  const finish = (answer: Reply) => {
-    if (record) record.status = answer.status;
-    if (config.logRequests) console.log(`${method} ${pathname} -> ${answer.status}`);
-    reply(answer);
+  const finish = (answer: Answer) => {
+    if (config.logRequests) {
+      console.log(
+        `[${worldName}] ${method} ${pathname} -> ${answer === 'drop' ? 'drop' : answer.status}`,
+      );
+    }
+    if (answer === 'drop') req.socket.destroy();
+    else reply(answer);
   };
-
-  const rule = state.failures.take(method, pathname);
-  if (rule?.delayMs) await sleep(rule.delayMs);
-  if (rule?.status === 0) {
-    if (record) record.status = 0;
-    req.socket.destroy();
-    return;
+  if (under(pathname, '/admin')) {
+    const headers = headerRecord(req.headers);
+    const call = { method, pathname, query, search: url.search, headers, body };
+    return finish(await answerApi(state, config, call));
   }
-  if (rule?.status !== undefined) {
-    return finish(json(rule.status, rule.body ?? { message: `Sandbox failure ${rule.status}` }));
-  }
-
-  if (isApi) {
-    if (body.malformed) return finish(jsonError(400, 'Malformed JSON body'));
-    const path = pathname.slice('/admin'.length) || '/';
-    return finish(
-      adminReply(adminRoutes, { method, path, query, body: body.value, headers, state, config }),
-    );
-  }
+  const failed = await failureFor(state, method, pathname);
+  if (failed) return finish(failed);
   if (pathname.startsWith('/unsafe/')) return finish(imageReply(pathname));
   if (under(pathname, '/sso') || pathname === '/auth' || under(pathname, '/office')) {
     return finish(pageReply({ method, pathname, query, body: body.value, state, addresses }));
@@ -121,10 +112,9 @@ function listen(server: Server, config: SandboxConfig): Promise<number> {
 }
 
 export async function startSandbox(config: SandboxConfig): Promise<RunningSandbox> {
-  const state = new SandboxState();
-  const hub = new RealtimeHub({ key: config.pusherKey, secret: config.pusherSecret });
+  const worlds = new Worlds({ key: config.pusherKey, secret: config.pusherSecret });
   let addresses = resolveAddresses(config, config.port);
-  const parts: Parts = { config, state, hub, addresses: () => addresses };
+  const parts: Parts = { config, worlds, addresses: () => addresses };
   const server = createServer((req, res) => {
     handle(parts, req, res).catch((error: unknown) => {
       console.error('sandbox: request failed', error);
@@ -132,17 +122,22 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       else res.destroy();
     });
   });
-  const wss = attachRealtime(server, hub, config.pusherKey, state.failures);
+  const wss = attachRealtime(server, worlds, config.pusherKey);
   const port = await listen(server, config);
   addresses = resolveAddresses(config, port);
   return {
     url: addresses.origin,
     addresses,
-    state,
-    hub,
+    worlds,
+    get state() {
+      return worlds.get(DEFAULT_WORLD);
+    },
+    get hub() {
+      return worlds.get(DEFAULT_WORLD).hub;
+    },
     close: () =>
       new Promise<void>((resolve) => {
-        hub.closeAll();
+        worlds.closeAll();
         wss.close();
         server.close(() => resolve());
         server.closeAllConnections();

@@ -2,7 +2,7 @@ import type { SandboxConfig } from '../config';
 import { jsonError } from '../http/reply';
 import type { Reply } from '../http/reply';
 import type { Query } from '../http/request';
-import type { SeedAccount } from '../seed';
+import type { SeedAccount } from '../features/core/seed';
 import type { SandboxState } from '../state';
 import type { World } from '../state/world';
 

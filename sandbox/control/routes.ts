@@ -2,10 +2,9 @@ import { json, jsonError } from '../http/reply';
 import type { Reply } from '../http/reply';
 import { field } from '../http/request';
 import type { Query } from '../http/request';
-import type { RealtimeHub } from '../realtime/hub';
-import { isAppCompatibility } from '../seed';
+import { isAppCompatibility } from '../features/core/seed';
 import { parseFailureRule } from '../state';
-import type { SandboxState } from '../state';
+import type { SandboxState, Worlds } from '../state';
 
 export interface ControlRequest {
   method: string;
@@ -13,8 +12,10 @@ export interface ControlRequest {
   path: string;
   query: Query;
   body: unknown;
+  /** The world the call names (header or cookie); every call acts on that world only. */
   state: SandboxState;
-  hub: RealtimeHub;
+  worlds: Worlds;
+  worldName: string;
 }
 
 type Handler = (request: ControlRequest) => Reply;
@@ -24,18 +25,23 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 const handlers: Record<string, Handler> = {
   'GET /health': () => json(200, { ok: true }),
 
-  'POST /reset': ({ state, hub }) => {
+  'POST /reset': ({ state }) => {
     state.reset();
-    hub.closeAll();
     return json(200, { ok: true });
   },
 
-  'POST /emit': ({ body, hub }) => {
+  // A finished test's world: sockets closed, data forgotten.
+  'POST /end': ({ worlds, worldName }) => {
+    worlds.drop(worldName);
+    return json(200, { ok: true });
+  },
+
+  'POST /emit': ({ body, state }) => {
     const channel = field(body, 'channel');
     const event = field(body, 'event');
     if (!nonEmpty(channel) || !nonEmpty(event))
       return jsonError(400, 'channel and event are required');
-    return json(200, { delivered: hub.emit(channel, event, field(body, 'data') ?? {}) });
+    return json(200, { delivered: state.hub.emit(channel, event, field(body, 'data') ?? {}) });
   },
 
   'POST /fail': ({ body, state }) => {
@@ -80,7 +86,7 @@ const handlers: Record<string, Handler> = {
     return json(200, state.recorder.list(prefix));
   },
 
-  'GET /sockets': ({ hub }) => json(200, hub.sockets()),
+  'GET /sockets': ({ state }) => json(200, state.hub.sockets()),
 
   'GET /devices': ({ state }) => json(200, [...state.world.devices.values()]),
 };

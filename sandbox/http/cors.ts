@@ -9,6 +9,7 @@ const ALLOWED_HEADERS = [
   'Accept-Language',
   'Authorization',
   'Content-Type',
+  'X-Kiv-World',
   'X-Platform',
   'X-User-Agent',
   'x-api-key',

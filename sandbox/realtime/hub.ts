@@ -3,6 +3,11 @@ import type { WebSocket } from 'ws';
 import { field } from '../http/request';
 import { authIsValid, decodeMessage, encodeMessage } from './protocol';
 
+export interface HubKeys {
+  key: string;
+  secret: string;
+}
+
 interface PresenceMember {
   user_id: string;
   user_info?: unknown;
@@ -40,7 +45,7 @@ function parseMember(channelData: string): PresenceMember | null {
 export class RealtimeHub {
   private readonly connections = new Map<string, Connection>();
 
-  constructor(private readonly keys: { key: string; secret: string }) {}
+  constructor(private readonly keys: HubKeys) {}
 
   connect(ws: WebSocket): void {
     const socketId = `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`;

@@ -1,16 +1,14 @@
 import type { Server } from 'node:http';
 import { WebSocketServer } from 'ws';
-import type { FailureRules } from '../state/failures';
-import type { RealtimeHub } from './hub';
+import type { Worlds } from '../state';
+import { worldNameOf } from '../state';
 import { encodeMessage } from './protocol';
 
-/** Takes the WebSocket upgrades of "/app/<key>" (pusher-js's path) on the sandbox's port. */
-export function attachRealtime(
-  server: Server,
-  hub: RealtimeHub,
-  pusherKey: string,
-  failures?: FailureRules,
-): WebSocketServer {
+/**
+ * Takes the WebSocket upgrades of "/app/<key>" (pusher-js's path) on the sandbox's port; a
+ * socket joins the hub of the world its upgrade names, so events reach that world only.
+ */
+export function attachRealtime(server: Server, worlds: Worlds, pusherKey: string): WebSocketServer {
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
     const { pathname } = new URL(req.url ?? '/', 'http://sandbox.invalid');
@@ -19,8 +17,14 @@ export function attachRealtime(
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
+    const worldName = worldNameOf(req.headers);
+    if (worldName === null) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    const { hub, failures } = worlds.get(worldName);
     // Tests can hold a connection back ("delayMs") or refuse it ("status" 0) like any call.
-    const rule = failures?.take('GET', pathname);
+    const rule = failures.take('GET', pathname);
     if (rule && rule.status === 0) {
       socket.destroy();
       return;

@@ -1,4 +1,4 @@
-import type { SeedAccount } from '../seed';
+import type { SeedAccount } from '../features/core/seed';
 
 export type PageLanguage = 'ru' | 'en';
 

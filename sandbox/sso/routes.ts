@@ -3,7 +3,7 @@ import { field } from '../http/request';
 import { html, redirect } from '../http/reply';
 import type { Reply } from '../http/reply';
 import type { Query } from '../http/request';
-import { SEED_PASSWORD } from '../seed';
+import { SEED_PASSWORD } from '../features/core/seed';
 import type { SandboxState } from '../state';
 import { authPage, notFoundPage, officePage, signOnPage, trialPage } from './pages';
 import type { PageLanguage } from './pages';

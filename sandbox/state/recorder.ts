@@ -5,6 +5,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Query;
+  /** The query as it came on the wire ("?a=1&a=2", or ""): for checks of its exact form. */
+  search: string;
   /** Header names in lower case, as Node gives them. */
   headers: Record<string, string>;
   body: unknown;

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { AccountKey, SeedAccount } from '../seed';
+import type { AccountKey, SeedAccount } from '../features/core/seed';
 
 function newToken(): string {
   return randomBytes(24).toString('base64url');

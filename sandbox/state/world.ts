@@ -1,24 +1,26 @@
-import { buildSeed } from '../seed';
-import type {
-  AccountKey,
-  AppVersionInfo,
-  CompanyFullRecord,
-  PushDeviceRegistration,
-  SeedAccount,
-} from '../seed';
+import { seedWorldData } from '../features';
+import type { WorldData } from '../features';
+import type { AccountKey, AppVersionInfo, SeedAccount } from '../features/core/seed';
 
-/** The platform's mutable data: seeded afresh at start and on every reset. */
+/** The platform's mutable data: every area's seed part, made afresh for each world and reset. */
 export class World {
-  readonly company: CompanyFullRecord;
-  readonly accounts: SeedAccount[];
-  version: AppVersionInfo = { compatibility: 'LATEST' };
-  /** Push registrations by device id; a device registering again replaces its entry. */
-  readonly devices = new Map<string, PushDeviceRegistration>();
+  readonly data: WorldData = seedWorldData();
 
-  constructor() {
-    const seed = buildSeed();
-    this.company = seed.company;
-    this.accounts = seed.accounts;
+  // The core's data is what nearly every route reads; shorthands for it.
+  get company() {
+    return this.data.core.company;
+  }
+  get accounts() {
+    return this.data.core.accounts;
+  }
+  get devices() {
+    return this.data.core.devices;
+  }
+  get version(): AppVersionInfo {
+    return this.data.core.version;
+  }
+  set version(answer: AppVersionInfo) {
+    this.data.core.version = answer;
   }
 
   account(key: AccountKey): SeedAccount {

@@ -42,7 +42,9 @@ async function fileAt(file: string): Promise<number | null> {
 }
 
 function stream(res: ServerResponse, req: IncomingMessage, file: string, size: number): void {
-  const immutable = file.includes(`${path.sep}_expo${path.sep}`);
+  // Bundles, and assets whose names carry their content's hash, never change under a name.
+  const immutable =
+    file.includes(`${path.sep}_expo${path.sep}`) || /\.[0-9a-f]{32}(@\d+x)?\.\w+$/.test(file);
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': String(size),

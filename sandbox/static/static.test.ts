@@ -14,6 +14,7 @@ before(async () => {
   mkdirSync(path.join(dist, 'assets'), { recursive: true });
   writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(dist, 'assets', 'a.js'), 'js');
+  writeFileSync(path.join(dist, 'assets', 'face.203d753a80557746c23ce95191fbf013.ttf'), 'ttf');
   writeFileSync(path.join(root, 'secret.txt'), 'secret');
   sandbox = await startTestSandbox({ distDir: dist });
 });
@@ -38,6 +39,17 @@ describe('the web build', () => {
       assert.equal(await res.text(), c.body);
     });
   }
+
+  test('files named by their content hash are cached for good; others are revalidated', async () => {
+    const cacheOf = async (pathname: string) =>
+      (await page(pathname, '*/*')).headers.get('cache-control');
+    assert.equal(
+      await cacheOf('/assets/face.203d753a80557746c23ce95191fbf013.ttf'),
+      'public, max-age=31536000, immutable',
+    );
+    assert.equal(await cacheOf('/assets/a.js'), 'no-cache');
+    assert.equal(await cacheOf('/'), 'no-cache');
+  });
 
   test('API and sign-on paths never fall back to the app page', async () => {
     assert.equal((await page('/admin/nothing')).status, 404);

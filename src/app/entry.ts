@@ -1,6 +1,6 @@
 import '../i18n/intlPolyfills';
 import '../i18n/dateLocales';
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import type { ComponentType } from 'react';
 import { splash } from '../platform/splash';
 import { App } from './App';

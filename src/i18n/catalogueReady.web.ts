@@ -1,15 +1,22 @@
 import { importCatalogue } from './catalogueLoader';
+import { intlReady } from './intlPolyfills';
 import messageCatalogues from './messageCatalogues';
 import { forgetBuiltMessages, hasCatalogue } from './messages';
 
 const loaded = new Set<string>(['en']);
+// Texts wait for Intl polyfills only in an engine that lacked them (see intlPolyfills).
+let intlSettled = intlReady === null;
+const intlInPlace = intlReady?.then(() => {
+  intlSettled = true;
+});
 
 export function isCatalogueReady(locale: string): boolean {
-  return !hasCatalogue(locale) || loaded.has(locale);
+  return intlSettled && (!hasCatalogue(locale) || loaded.has(locale));
 }
 
 /** Loads the locale's catalogue chunk once; a failed load leaves English in place. */
 export async function ensureCatalogue(locale: string): Promise<void> {
+  await intlInPlace;
   if (isCatalogueReady(locale)) return;
   try {
     const catalogue = await importCatalogue(locale);

@@ -36,7 +36,7 @@ const stems: readonly (readonly [string, string])[] = [
       'crash.app crash.app.reload days.five days.one days.two delete error.main ' +
       'forget.password form.auth.error form.change form.complete form.email form.error.max ' +
       'form.error.maxLength form.error.min form.error.required form.password form.save ' +
-      'loadMore news.blocked nothingFound open operation.five operation.one operation.two ' +
+      'list.refresh loadMore news.blocked nothingFound open operation.five operation.one operation.two ' +
       'tabbar.company tabbar.feedback tabbar.from tabbar.messages tabbar.more tabbar.news ' +
       'tabbar.orders',
   ],

@@ -1,4 +1,6 @@
 import { setupServer } from 'msw/node';
+import { sandboxHandler } from './sandboxApi';
 
-// One server for the whole run; tests add their handlers with server.use().
-export const server = setupServer();
+// One server for the whole run: the sandbox answers every API call; tests override single
+// paths with server.use(), which resetHandlers() undoes after each test.
+export const server = setupServer(sandboxHandler);

@@ -3,19 +3,12 @@ import { json, jsonError } from '../../http/reply';
 import type { Reply } from '../../http/reply';
 import type { World } from '../../state/world';
 import { priceListOf } from '../priceList/routes';
-import { changeOrder, changeStatus, freshOrders, orderPage } from './ordersData';
+import { changeOrder, changeStatus, orderPage } from './ordersData';
 import type { OrdersData } from './ordersData';
 import type { SeedOrder } from './seed';
 
-const byWorld = new WeakMap<World, OrdersData>();
-export function ordersOf(world: World): OrdersData {
-  let data = byWorld.get(world);
-  if (!data) {
-    data = freshOrders();
-    byWorld.set(world, data);
-  }
-  return data;
-}
+// Each world holds its own orders (its seed part), changed freely by these routes.
+export const ordersOf = (world: World): OrdersData => (world.data as { orders: OrdersData }).orders;
 
 const field = (body: unknown, key: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;

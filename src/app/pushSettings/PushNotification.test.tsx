@@ -1,49 +1,37 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { IntlProvider } from 'react-intl';
-import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { buildMessages } from '../../i18n/messages';
-import { server } from '../../testing/mswServer';
-import { apiUrl } from '../../testing/api';
-import { setProfile } from '../../core/profile/profileSlice';
-import { fetchModulesSuccess } from '../../core/company/companyState';
-import { createAppStore } from '../store/createAppStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, RefreshControl } from 'react-native';
+import {
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  server,
+  signInAs,
+  testWorld,
+} from '../../testing';
 import { flipSetting } from './rows';
 import { PushNotification } from './PushNotification';
 
-function setup(permissions: string[], modules: string[]) {
-  const store = createAppStore();
-  store.dispatch(setProfile({ id: 1, permissions, storage: {} }));
-  store.dispatch(fetchModulesSuccess(modules));
-  const gets: number[] = [];
-  const puts: unknown[] = [];
-  let refuse = false;
-  let settings = { sound: ['ORDER'], disabledPushes: ['NEW_CLIENT'] };
-  server.use(
-    http.get(apiUrl('/profile/notifications-settings'), () => {
-      gets.push(1);
-      return HttpResponse.json(settings);
-    }),
-    http.put(apiUrl('/profile/notifications-settings'), async ({ request }) => {
-      const body = (await request.json()) as typeof settings;
-      puts.push(body);
-      if (refuse) return HttpResponse.json({}, { status: 500 });
-      settings = body;
-      return HttpResponse.json(body);
-    }),
-  );
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={buildMessages('en')}>
-        <NavigationContainer>
-          <PushNotification />
-        </NavigationContainer>
-      </IntlProvider>
-    </Provider>,
-  );
-  return { gets, puts, refuseNext: () => (refuse = true) };
+const SETTINGS = '/profile/notifications-settings';
+
+function setup(permissions: string[], modules: string[], { failFirstLoad = false } = {}) {
+  signInAs('owner');
+  if (failFirstLoad) server.use(overridePath('get', SETTINGS, { status: 500, once: true }));
+  testWorld().world.account('owner').notificationSettings = {
+    sound: ['ORDER'],
+    disabledPushes: ['NEW_CLIENT'],
+  };
+  renderScreen(<PushNotification />, {
+    route: { name: 'PushNotifications' },
+    state: { profileStore: { entry: { id: 1, permissions, storage: {} } }, modules },
+  });
+  const calls = (method: string) =>
+    receivedRequests(`/admin${SETTINGS}`).filter((r) => r.method === method);
+  return {
+    gets: () => calls('GET'),
+    puts: () => calls('PUT').map((r) => r.body),
+    refuseNext: () => server.use(overridePath('put', SETTINGS, { status: 500, once: true })),
+    failNextLoad: () => server.use(overridePath('get', SETTINGS, { status: 500, once: true })),
+  };
 }
 
 const toggle = (name: string) =>
@@ -66,8 +54,8 @@ describe('push settings', () => {
     expect(customers.props.value).toBe(false);
     await toggle('New customers');
     await toggle('New messages');
-    expect(gets).toHaveLength(1);
-    expect(puts).toEqual([
+    expect(gets()).toHaveLength(1);
+    expect(puts()).toEqual([
       { sound: ['ORDER'], disabledPushes: [] },
       { sound: ['ORDER'], disabledPushes: ['NEW_MESSAGE'] },
     ]);
@@ -83,6 +71,39 @@ describe('push settings', () => {
     await toggle('New messages');
     expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(true);
     expect(alert).toHaveBeenCalledWith('Error', undefined, undefined, undefined);
+  });
+});
+
+describe('push settings: a failed load', () => {
+  const retry = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+  const pull = () => act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+
+  it('shows the error and a retry, no guessed switches, and the retry loads them', async () => {
+    setup(['ROLE_DIALOGS'], [], { failFirstLoad: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByRole('switch')).toBeNull();
+    await retry();
+    expect(await screen.findByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a pull that fails keeps the switches, with the error above them', async () => {
+    const { failNextLoad } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    failNextLoad();
+    await pull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.getByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
+  });
+
+  it('a refused change is no failed load: the alert says so, the list shows no error', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { refuseNext } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    refuseNext();
+    await toggle('New messages');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

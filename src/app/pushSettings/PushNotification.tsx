@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { ETypeBackButton } from '../../ui/frame/ETypeBackButton';
 import { PageHeader } from '../../ui/frame/PageHeader';
+import { List } from '../../ui/list/List';
 import { grey200, grey500, horizontalPadding, typography } from '../../ui/tokens';
 import { useModulesPermission, useRolePermission } from '../../core/permissions/hooks';
 import { selectProfileNotificationsSettings } from '../../core/profile/profileSelectors';
@@ -14,9 +15,33 @@ import { usePushNotification } from './usePushNotification';
 
 type Shown = Partial<Record<NotificationTypes, boolean>>;
 
+interface SettingRow {
+  type: NotificationTypes;
+  label: string;
+  on: boolean;
+  disabled: boolean;
+  onFlip: (type: NotificationTypes) => void;
+}
+
+function SettingRowView({ item }: { item: SettingRow }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[typography.text100, styles.label]}>{item.label}</Text>
+      <Switch
+        accessibilityLabel={item.label}
+        value={item.on}
+        disabled={item.disabled}
+        onValueChange={() => item.onFlip(item.type)}
+      />
+    </View>
+  );
+}
+
+const notTouchable = () => false;
+
 export function PushNotification() {
   const intl = useIntl();
-  const { entry } = useAppSelector(selectProfileNotificationsSettings);
+  const { entry, loading } = useAppSelector(selectProfileNotificationsSettings);
   const can = useRolePermission();
   const hasModule = useModulesPermission();
   const { fetchProfileNotificationsSettings, updateProfileNotificationsSettings } =
@@ -31,9 +56,15 @@ export function PushNotification() {
   // One change at a time: every body is then built from settings the server has acknowledged.
   const [saving, setSaving] = useState<NotificationTypes | null>(null);
 
-  useEffect(() => {
-    void fetchProfileNotificationsSettings();
+  // Only a failed load is the list's error: a refused change has its own alert.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(() => {
+    void fetchProfileNotificationsSettings().then((loaded) => setLoadFailed(!loaded));
   }, [fetchProfileNotificationsSettings]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const rows = useMemo(
     () => pushSettingRows.filter((row) => hasModule(row.module) && can(row.permission)),
@@ -53,6 +84,16 @@ export function PushNotification() {
     }
   };
 
+  // Switches show only over settings received: before that, or after a failed first load,
+  // an "off" would be a guess.
+  const shownRows: SettingRow[] = rows.map((row) => ({
+    type: row.type,
+    label: intl.formatMessage({ id: row.label }),
+    on: isOn(row.type),
+    disabled: saving !== null,
+    onFlip: (type) => void flip(type),
+  }));
+
   return (
     <View style={styles.root} testID="PushNotifications-screen">
       <PageHeader type={ETypeBackButton.LINK} to="More">
@@ -60,25 +101,21 @@ export function PushNotification() {
           {intl.formatMessage({ id: 'more.push' })}
         </Text>
       </PageHeader>
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={[typography.text50, styles.caption]}>
-          {intl.formatMessage({ id: 'notification.settings.getNotifications' })}
-        </Text>
-        {rows.map((row) => {
-          const label = intl.formatMessage({ id: row.label });
-          return (
-            <View key={row.type} style={styles.row}>
-              <Text style={[typography.text100, styles.label]}>{label}</Text>
-              <Switch
-                accessibilityLabel={label}
-                value={isOn(row.type)}
-                disabled={saving !== null || !entry}
-                onValueChange={() => void flip(row.type)}
-              />
-            </View>
-          );
-        })}
-      </ScrollView>
+      <List<SettingRow>
+        data={entry ? shownRows : []}
+        loading={loading}
+        error={loadFailed && !loading}
+        onRetry={load}
+        handleRefresh={load}
+        getContentItem={SettingRowView}
+        setClickable={notTouchable}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text style={[typography.text50, styles.caption]}>
+            {intl.formatMessage({ id: 'notification.settings.getNotifications' })}
+          </Text>
+        }
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { isCancelledRejection } from '../../core/api';
 import {
   fetchProfileNotificationsSettings,
   updateProfileNotificationsSettings,
@@ -10,10 +11,13 @@ import { flipSetting } from './rows';
 
 export function usePushNotification() {
   const dispatch = useAppDispatch();
-  const fetchSettings = useCallback(
-    () => dispatch(fetchProfileNotificationsSettings()),
-    [dispatch],
-  );
+  /** Resolves false when the load failed; a cancelled load is no failure. */
+  const fetchSettings = useCallback(async () => {
+    const result = await dispatch(fetchProfileNotificationsSettings());
+    return !(
+      fetchProfileNotificationsSettings.rejected.match(result) && !isCancelledRejection(result)
+    );
+  }, [dispatch]);
   /** Resolves true when the server took the change. */
   const updateSettings = useCallback(
     async (settings: NotificationSettings | null, type: NotificationTypes) => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../testing/mswServer';
-import { apiUrl } from '../../testing/api';
+import { waitFor } from '@testing-library/react-native';
+import { apiUrl, receivedRequests, server, testWorld } from '../../testing';
 import { apiClient } from '../../core/api/client';
 import { appConfig } from '../../core/config/appConfig';
 import { fetchCompanySuccess } from '../../core/company/companyState';
@@ -9,28 +9,23 @@ import { createAppStore } from '../store/createAppStore';
 import { setIsAuth } from '../../core/store/appState';
 import { AppService } from './AppService';
 
-function recordRegistrations() {
-  const seen: { headers: Headers; body: unknown }[] = [];
-  server.use(
-    http.put(apiUrl('/lopush/devices'), async ({ request }) => {
-      seen.push({ headers: request.headers, body: await request.json() });
-      return HttpResponse.json({});
-    }),
-  );
-  return seen;
-}
+// The platform's device id; jest-expo's native mocks have none.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getIosIdForVendorAsync: async () => 'vendor-1',
+}));
 
 describe('push-device registration', () => {
   it('sends the token, profile, locale, platform and device id with the API key and no bearer', async () => {
     apiClient.defaults.headers.common.Authorization = 'Bearer secret';
-    const seen = recordRegistrations();
     const store = createAppStore();
     store.dispatch(setProfile({ id: 77, permissions: [], storage: {} }));
     const save = new AppService().savePushToken(store.getState());
     save({ token: 'device-token' });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(seen).toHaveLength(1);
-    const [{ headers, body }] = seen;
+    // The sandbox checks the key and the fields, and keeps the registration.
+    await waitFor(() => expect(testWorld().world.devices.size).toBe(1));
+    const [{ headers, body, status }] = receivedRequests('/admin/lopush/devices');
+    expect(status).toBe(200);
     expect(Object.keys(body as object)).toEqual([
       'token',
       'receiverId',
@@ -43,10 +38,11 @@ describe('push-device registration', () => {
       receiverId: 77,
       locale: 'en',
       platform: 'IOS',
+      id: 'vendor-1',
     });
-    expect(headers.get('x-api-key')).toBe(appConfig.xApiKey);
-    expect(headers.has('authorization')).toBe(false);
-    expect(headers.get('user-agent')).toMatch(/^axios v1\.6\.0 \| /);
+    expect(headers['x-api-key']).toBe(appConfig.xApiKey);
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers['user-agent']).toMatch(/^axios v1\.6\.0 \| /);
     delete apiClient.defaults.headers.common.Authorization;
   });
 

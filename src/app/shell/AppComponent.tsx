@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { buildMessages, dateLocaleFor, onIntlError } from '../../i18n/messages';
 import { useCatalogue } from '../../i18n/useCatalogue';
 import { AlertHost } from '../../platform/AlertHost';
-import { appFonts } from '../../ui/fonts';
+import { useAppFonts } from '../../ui/useAppFonts';
 import { SafeAreaView } from '../../ui/frame/SafeAreaView';
 import { companySelector } from '../../core/company/companySelectors';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -23,8 +22,11 @@ import { useForegroundRefetch } from './useForegroundRefetch';
 export function AppComponent() {
   const { locale, isAuth } = useAppSelector(selectApp);
   const company = useAppSelector(companySelector);
-  const busy = Boolean(company.loading);
-  const [fontsLoaded] = useFonts(appFonts);
+  // Signed in with no company yet and no failure: the start-up fetch is about to begin (its
+  // effect runs after this render), so there is nothing to draw yet.
+  const awaitingCompany = isAuth && company.id === undefined && company.error === undefined;
+  const busy = Boolean(company.loading) || awaitingCompany;
+  const fontsLoaded = useAppFonts();
   const catalogueReady = useCatalogue(locale);
   const { getCurrentCompany } = useApp();
 

@@ -1,47 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { buildMessages } from '../../i18n/messages';
-import { server } from '../../testing/mswServer';
-import { apiUrl } from '../../testing/api';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '../../core/config/appConfig';
-import { setIsAuth } from '../../core/store/appState';
-import { createAppStore } from '../store/createAppStore';
+import { receivedRequests, renderScreen, testWorld } from '../../testing';
 import { getAdminOperationsUrl } from '../web/addresses';
 import { WebViewSignUp } from './WebViewSignUp';
 
 function setup() {
-  const store = createAppStore();
-  store.dispatch(setIsAuth(false));
   const onClose = jest.fn();
-  const exchanged: unknown[] = [];
-  server.use(
-    http.post(apiUrl('/auth/sso'), async ({ request }) => {
-      exchanged.push(await request.json());
-      return HttpResponse.json({ token: 'api-1' });
-    }),
-  );
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={buildMessages('en')}>
-        <NavigationContainer>
-          <WebViewSignUp visible onClose={onClose} />
-        </NavigationContainer>
-      </IntlProvider>
-    </Provider>,
-  );
+  const { store } = renderScreen(<WebViewSignUp visible onClose={onClose} />, {
+    state: { app: { isAuth: false } },
+  });
+  // What the trial page's redirect carries: a one-time token the sandbox issued.
+  const signOnToken = testWorld().sessions.issueSignOnToken('newcomer');
+  const exchanged = () => receivedRequests('/admin/auth/sso').map((r) => r.body);
   const web = () => screen.getByTestId('sign-up-web-view');
-  return { store, onClose, exchanged, web };
+  return { store, onClose, exchanged, web, signOnToken };
 }
 
 describe('sign-up road', () => {
   it('opens the trial page, remembers the redirect token and signs in from the welcome panel', async () => {
-    const { store, onClose, exchanged, web } = setup();
+    const { store, onClose, exchanged, web, signOnToken } = setup();
     expect(web().props.source.uri).toBe(`${appConfig.officeUrl}/register/trial`);
     fireEvent(web(), 'onNavigationStateChange', {
-      url: `${appConfig.webAdminUrl}/auth?token=new-1`,
+      url: `${appConfig.webAdminUrl}/auth?token=${signOnToken}`,
       loading: false,
     });
     fireEvent(web(), 'onMessage', {
@@ -52,7 +32,7 @@ describe('sign-up road', () => {
     });
     expect(onClose).toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
-    expect(exchanged).toEqual([{ token: 'new-1' }]);
+    expect(exchanged()).toEqual([{ token: signOnToken }]);
     expect(store.getState().app.isAuth).toBe(true);
   });
 
@@ -70,6 +50,6 @@ describe('sign-up road', () => {
       nativeEvent: { data: getAdminOperationsUrl(), url: getAdminOperationsUrl() },
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
-    expect(exchanged).toEqual([]);
+    expect(exchanged()).toEqual([]);
   });
 });

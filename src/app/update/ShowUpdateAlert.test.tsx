@@ -1,37 +1,21 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { IntlProvider } from 'react-intl';
+import { act, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
-import { buildMessages } from '../../i18n/messages';
 import { forcePersonality } from '../../platform/overrides';
-import { server } from '../../testing/mswServer';
-import { apiUrl } from '../../testing/api';
 import { setIsAuth } from '../../core/store/appState';
-import { createAppStore } from '../store/createAppStore';
+import { renderWithUi, testWorld } from '../../testing';
+import type { AppCompatibility } from '../../testing';
 import { ShowUpdateAlert } from './ShowUpdateAlert';
 
-function setup(compatibility: string, updateLink?: string) {
+function setup(compatibility: AppCompatibility, updateLink?: string) {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => undefined } as never;
   });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.use(
-    http.get(apiUrl('/apps/mixed/:version'), () =>
-      HttpResponse.json({ compatibility, updateLink }),
-    ),
-  );
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={buildMessages('en')}>
-        <ShowUpdateAlert />
-      </IntlProvider>
-    </Provider>,
-  );
+  testWorld().world.version = updateLink ? { compatibility, updateLink } : { compatibility };
+  const { store } = renderWithUi(<ShowUpdateAlert />);
   const comeBack = () =>
     act(() => {
       listeners.forEach((l) => l('background'));

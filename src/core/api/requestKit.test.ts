@@ -5,7 +5,6 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { server } from '../../testing/mswServer';
 import { apiUrl } from '../../testing/api';
 import { getCurrentCompany } from '../company/companyActions';
-import { ownerCompanyBody } from '../../testing/fixtures';
 import { getProfile, updateProfileNotificationsSettings } from '../profile/profileService';
 import { accountSessionMiddleware } from '../store/accountSession';
 import { setIsAuth } from '../store/appState';
@@ -16,6 +15,7 @@ import { get } from './requests';
 describe('an answer that lands after sign-out changes nothing', () => {
   const profile = { id: 11, permissions: ['ROLE_ADMIN'], storage: {} };
   const settings = { sound: ['ORDER'], disabledPushes: [] };
+  const current = { profile, company: { id: 5 }, status: { badges: {} }, modules: [] };
 
   it.each([
     ['a query', () => getProfile(undefined), 'get', '/profile', profile],
@@ -26,7 +26,7 @@ describe('an answer that lands after sign-out changes nothing', () => {
       '/profile/notifications-settings',
       settings,
     ],
-    ['the company fetch', () => getCurrentCompany(), 'get', '/companies/current', ownerCompanyBody],
+    ['the company fetch', () => getCurrentCompany(), 'get', '/companies/current', current],
   ] as const)('%s', async (_kind, action, method, path, body) => {
     let answered = false;
     server.use(

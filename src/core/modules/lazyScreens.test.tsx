@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithUi } from '../../ui/components/testProviders';
+import { renderWithUi } from '../../testing';
 import { lazyScreens } from './lazyScreens';
 
 const Orders = ({ tag }: { tag: string }) => <Text>orders {tag}</Text>;

@@ -4,7 +4,9 @@ import { createRecordingSink } from '../../platform/telemetry/sinks';
 import { setTelemetrySink } from '../../platform/telemetry';
 import { pushTaskQueue } from '../push/pushTaskQueue';
 import { createAppStore } from '../../app/store/createAppStore';
-import type { RealtimeChannel, RealtimeClient } from './pusherClient';
+import { fakeRealtime } from '../../testing/fakeRealtime';
+import type { FakeRealtimeClient } from '../../testing/fakeRealtime';
+import { createPusherClient } from './pusherClient';
 import { PusherChannelService, PusherService } from './PusherService';
 import { stopRealtime } from './index';
 
@@ -25,87 +27,20 @@ jest.mock('expo-notifications', () => ({
 }));
 const N = jest.mocked(Notifications);
 
-type Callback = (data: unknown) => void;
-
-class Emitter {
-  private readonly handlers = new Map<string, Callback[]>();
-  bind(event: string, callback: Callback) {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), callback]);
-  }
-  unbind(event?: string) {
-    if (event === undefined) this.handlers.clear();
-    else this.handlers.delete(event);
-  }
-  emit(event: string, data?: unknown) {
-    (this.handlers.get(event) ?? []).forEach((callback) => callback(data));
-  }
-  count(event: string) {
-    return this.handlers.get(event)?.length ?? 0;
-  }
-}
-
-/** A realtime client that connects, subscribes and delivers when the test says so. */
-class FakeClient implements RealtimeClient {
-  readonly events = new Emitter();
-  readonly channel = new Emitter();
-  readonly states = new Emitter();
-  readonly subscribedTo: string[] = [];
-  readonly connection: RealtimeClient['connection'];
-  state = 'connecting';
-  disconnects = 0;
-
-  constructor(readonly token: string | null) {
-    const client = this;
-    this.connection = {
-      get state() {
-        return client.state;
-      },
-      bind: (event, callback) => this.states.bind(event, callback),
-    };
-  }
-  subscribe(name: string): RealtimeChannel {
-    this.subscribedTo.push(name);
-    return { bind: (event, callback) => this.channel.bind(event, callback) };
-  }
-  bind(event: string, callback: Callback) {
-    this.events.bind(event, callback);
-  }
-  unbind(event?: string) {
-    this.events.unbind(event);
-  }
-  unbind_all() {
-    this.events.unbind();
-  }
-  disconnect() {
-    this.disconnects += 1;
-    this.state = 'disconnected';
-  }
-  goLive() {
-    this.state = 'connected';
-    this.states.emit('connected');
-    this.channel.emit('pusher:subscription_succeeded', { count: 1 });
-  }
-}
-
 const EVENTS = ['CounterChanged', 'Notification', 'CompanyModulesChanged', 'NewGoodsOrder'];
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
 function setup(preloaded?: Parameters<typeof createAppStore>[0]) {
-  const clients: FakeClient[] = [];
-  const service = new PusherChannelService({
-    createClient: (token) => {
-      const client = new FakeClient(token);
-      clients.push(client);
-      return client;
-    },
-  });
+  const clients = fakeRealtime.clients;
+  // The real client factory, building the kit's fake in place of pusher-js.
+  const service = new PusherChannelService({ createClient: createPusherClient });
   const store = createAppStore(preloaded);
   const dispatch = jest.fn(store.dispatch);
   service.setDispatch(dispatch as unknown as typeof store.dispatch);
   const savePushToken = jest.fn();
-  const last = () => clients[clients.length - 1];
+  const last = () => fakeRealtime.last() as FakeRealtimeClient;
   /** Starts and lets the connection come up; resolves once `init` has ended. */
   const start = async (profileId: number | string | undefined = 11) => {
     const done = service.init(profileId, savePushToken);

@@ -2,13 +2,12 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import type { ProfileRecord } from '../../core/profile/types';
 import { toIso } from '../../ui/dates/periods';
-import { server } from '../../testing/mswServer';
+import { receivedRequests, seed, signInAs } from '../../testing';
 import { simplifyObject } from '../state/filterRules';
 import { selectCustomersFilters, selectCustomersFiltersDraft } from '../state/filterSelectors';
 import { customersFiltersInitialState } from '../state/initialSets';
-import type { RecordedCall } from '../testing/referenceHandlers';
-import { ownerProfile, referenceHandlers, seededCompany } from '../testing/referenceHandlers';
 import { renderFilters } from '../testing/renderFilters';
 import { CustomersFiltersModal } from './CustomersFiltersModal';
 
@@ -41,15 +40,19 @@ const lastClose = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!
 const tagCaptions = () =>
   screen.queryAllByRole('button', { name: /^Close: / }).map((b) => b.props.accessibilityLabel);
 
-let calls: RecordedCall[];
+const seededCompany = seed.company;
+const ownerProfile: ProfileRecord = { ...seed.accounts[0].profile };
+
 beforeEach(() => {
   jest.useFakeTimers();
-  calls = [];
-  server.use(...referenceHandlers(calls));
+  signInAs('owner');
 });
 afterEach(() => jest.useRealTimers());
 
-const cashierQueries = () => calls.filter((c) => c.path.endsWith('/cashiers')).map((c) => c.search);
+const cashierQueries = () =>
+  receivedRequests()
+    .filter((c) => c.path.endsWith('/cashiers'))
+    .map((c) => c.search);
 
 async function pickCashier() {
   fireEvent.press(button('Cashier'));
@@ -91,6 +94,8 @@ function pickDay(field: string, day: Date) {
   fireEvent.press(lastClose());
 }
 
+// A long user flow (about a second alone): its limit leaves room for a machine whose every core
+// is busy.
 it('drives the customers filter panel the way a user does', async () => {
   const { store, events } = renderFilters(<CustomersScreen />, {
     route: 'Customers',
@@ -163,4 +168,4 @@ it('drives the customers filter panel the way a user does', async () => {
     { name: 'filter_go', params: { context: 'clients' } },
     { name: 'filter_reset', params: { context: 'clients' } },
   ]);
-});
+}, 20_000);

@@ -1,7 +1,6 @@
 import { setIsAuth } from '../../core/store/appState';
 import { createAppStore } from '../../app/store/createAppStore';
-import { server } from '../../testing/mswServer';
-import { referenceHandlers } from '../testing/referenceHandlers';
+import { signInAs } from '../../testing';
 import type { FilterSet, FilterValue } from '../types';
 import { initialFiltersState, overlay, pickObjectProperties, simplifyObject } from './filterRules';
 import type { WithFilters } from './filterSelectors';
@@ -177,7 +176,7 @@ describe('pickObjectProperties', () => {
 
 describe('signing out', () => {
   it('returns the filter sets and the reference lists to what the next account starts with', async () => {
-    server.use(...referenceHandlers());
+    signInAs('owner');
     const store = createAppStore();
     store.dispatch(
       applyCustomersFilters({

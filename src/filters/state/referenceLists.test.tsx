@@ -7,8 +7,7 @@ import { apiUrl } from '../../testing/api';
 import { server } from '../../testing/mswServer';
 import { findItemByProp } from '../findItemByProp';
 import { useFilters } from '../hooks';
-import type { RecordedCall } from '../testing/referenceHandlers';
-import { referenceHandlers, seededCompany } from '../testing/referenceHandlers';
+import { receivedRequests, seed, signInAs } from '../../testing';
 import {
   getBranchList,
   getCampaignList,
@@ -17,16 +16,15 @@ import {
   getTagsList,
 } from './referenceThunks';
 
-const companyPath = `/companies/${seededCompany.id}`;
-let calls: RecordedCall[];
-const newStore = () => createAppStore({ company: { id: seededCompany.id, loading: false } });
+const companyPath = `/companies/${seed.company.id}`;
+const newStore = () => createAppStore({ company: { id: seed.company.id, loading: false } });
 
-beforeEach(() => {
-  calls = [];
-  server.use(...referenceHandlers(calls));
-});
+beforeEach(() => signInAs('owner'));
 
-const searchOf = (path: string) => calls.filter((c) => c.path.endsWith(path)).map((c) => c.search);
+const searchOf = (path: string) =>
+  receivedRequests()
+    .filter((c) => c.path.endsWith(path))
+    .map((c) => c.search);
 
 describe('cashiers paging and search', () => {
   it('sends the page size, then the search as `name`, then the next page, appending', async () => {
@@ -101,7 +99,7 @@ describe('failures', () => {
   it('sends nothing for a company-scoped list before the company is known', async () => {
     const store = createAppStore();
     await store.dispatch(getBranchList({}));
-    expect(calls).toHaveLength(0);
+    expect(receivedRequests()).toHaveLength(0);
     expect(store.getState().branches.error).toMatchObject({ status: null, network: false });
   });
 });

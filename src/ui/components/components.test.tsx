@@ -6,7 +6,7 @@ import { CompanyHeader } from './CompanyHeader';
 import { EmptyState } from './EmptyState';
 import { NotificationBanner } from './NotificationBanner';
 import { Stars } from './Stars';
-import { renderWithUi } from './testProviders';
+import { renderWithUi } from '../../testing';
 
 jest.mock('../../core/config/appConfig', () => ({
   appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig, isProduction: true },

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
-import { renderWithUi } from '../components/testProviders';
+import { renderWithUi } from '../../testing';
 import { Checkbox } from './Checkbox';
 import { Input } from './Input';
 import { InputController } from './InputController';

@@ -1,10 +1,12 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
-import { renderWithUi } from '../components/testProviders';
+import { FlatList, RefreshControl, Text } from 'react-native';
+import { renderWithUi } from '../../testing';
 import { List } from './List';
 
 // The browser build: it reports no momentum scrolls, so a scroll by the user is the fling.
 jest.mock('./scrollMomentum', () => ({ scrollCountsAsMomentum: true }));
+jest.mock('./listRefresh', () => jest.requireActual('./listRefresh.web'));
 
 const Content = ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>;
 
@@ -20,4 +22,48 @@ it('in a browser, scrolling to the end asks for the next page once per end reach
   act(() => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
   act(() => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
   expect(onEndReached).toHaveBeenCalledTimes(1);
+});
+
+describe('in a browser, the refresh button stands in for the pull', () => {
+  const refreshButton = () => screen.getByRole('button', { name: 'Refresh' });
+
+  // A caller as screens write it: the reload marks the load as running at once.
+  function Reloading({ reload }: { reload: () => void }) {
+    const [page, setPage] = useState({ rows: [1, 2], loading: false });
+    const handleRefresh = () => {
+      reload();
+      setPage((p) => ({ ...p, loading: true }));
+    };
+    return (
+      <>
+        <Text onPress={() => setPage({ rows: [3], loading: false })}>arrive</Text>
+        <List<number>
+          data={page.rows}
+          loading={page.loading}
+          getContentItem={Content}
+          handleRefresh={handleRefresh}
+        />
+      </>
+    );
+  }
+
+  it('calls the reload, is busy while the load it started runs, and ends with it', () => {
+    const reload = jest.fn();
+    renderWithUi(<Reloading reload={reload} />);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    act(() => fireEvent.press(refreshButton()));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(refreshButton()).toBeBusy();
+    act(() => fireEvent.press(screen.getByText('arrive')));
+    expect(refreshButton()).not.toBeBusy();
+    expect(screen.getByText('row 3')).toBeOnTheScreen();
+  });
+
+  it('is offered over a failed load too, beside the retry', () => {
+    renderWithUi(
+      <List<number> data={[]} getContentItem={Content} error="failed" onRetry={jest.fn()} />,
+    );
+    expect(refreshButton()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Restart the app' })).toBeOnTheScreen();
+  });
 });

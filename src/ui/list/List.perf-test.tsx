@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { measureRenders } from 'reassure';
-import { UiProviders } from '../components/testProviders';
+import { storeWith, UiProviders } from '../../testing';
 import { List } from './List';
 
 // Render count and time of the paged list holding a thousand rows with day delimiters, as
@@ -21,7 +21,10 @@ const timeOf = (row: Row) => row.timestamp;
 // The first measurement also pays for loading the modules.
 jest.setTimeout(120_000);
 
-const Providers = ({ children }: { children: ReactNode }) => <UiProviders>{children}</UiProviders>;
+const store = storeWith();
+const Providers = ({ children }: { children: ReactNode }) => (
+  <UiProviders store={store}>{children}</UiProviders>
+);
 
 test('List of 1,000 rows: first render', async () => {
   await measureRenders(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl, Text } from 'react-native';
-import { renderWithUi } from '../components/testProviders';
+import { renderWithUi } from '../../testing';
 import type { ListProps } from './List';
 import { List } from './List';
 import { shouldRequestNextPage, useNextPageRequest } from './paging';
@@ -197,4 +197,51 @@ describe('List: rows', () => {
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
   });
+});
+
+describe('List: failed load', () => {
+  const failedRender = (props: Partial<ListProps<Row>>) =>
+    renderList({ emptyState: <Text>nothing yet</Text>, ...props });
+  const errorShown = () => screen.queryByRole('alert');
+  const retryButton = () => screen.queryByRole('button', { name: 'Restart the app' });
+
+  it.each([
+    ['no rows', 0],
+    ['rows already loaded', 3],
+  ])('with %s: the error and its retry, never the empty state', (_case, count) => {
+    const onRetry = jest.fn();
+    failedRender({ data: rowsOf(count), error: { status: 500 }, onRetry });
+    expect(errorShown()).toHaveTextContent(/^Error/);
+    expect(screen.queryByText('nothing yet')).toBeNull();
+    expect(screen.queryAllByText(/^row /)).toHaveLength(count);
+    fireEvent.press(retryButton()!);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([null, undefined, false])('error %p is no failure: the empty state shows', (error) => {
+    failedRender({ data: [], error });
+    expect(screen.getByText('nothing yet')).toBeOnTheScreen();
+    expect(errorShown()).toBeNull();
+  });
+
+  it('a retry that loads rows clears the error', () => {
+    const view = failedRender({ data: [], error: { status: 0 }, onRetry: jest.fn() });
+    view.rerender(<List<Row> data={[]} getContentItem={Content} loading />);
+    expect(errorShown()).toBeNull();
+    view.rerender(<List<Row> data={rowsOf(2)} getContentItem={Content} />);
+    expect(screen.getAllByText(/^row /)).toHaveLength(2);
+    expect(errorShown()).toBeNull();
+  });
+
+  it('without onRetry the error offers no retry', () => {
+    failedRender({ data: [], error: 'failed' });
+    expect(errorShown()).toBeOnTheScreen();
+    expect(retryButton()).toBeNull();
+  });
+});
+
+it('a phone build shows no refresh button: the pull is the gesture', () => {
+  renderList({ handleRefresh: jest.fn() });
+  expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
 });

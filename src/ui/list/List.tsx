@@ -9,7 +9,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import type { CompanyRecord } from '../../core/company/types';
 import { grey100, white } from '../tokens';
@@ -19,8 +19,10 @@ import type { DayDelimiterPosition } from './DayDelimiter';
 import { DayDelimiter } from './DayDelimiter';
 import { useDayBalloon } from './useDayBalloon';
 import type { ListContentProps } from './ListItem';
+import { ErrorRetry } from '../components/ErrorRetry';
 import { ListItem } from './ListItem';
 import { ListLoader } from './ListLoader';
+import { RefreshButton, refreshControlOf } from './listRefresh';
 import { scrollCountsAsMomentum } from './scrollMomentum';
 
 type OwnKeys =
@@ -40,6 +42,10 @@ export interface ListProps<T> extends Omit<FlatListProps<T>, OwnKeys> {
   onEndReached?: (info: { distanceFromEnd: number }) => void;
   handleRefresh?: () => void;
   emptyState?: ReactElement | null;
+  /** The last load's failure; anything but null, undefined or false shows the error. */
+  error?: unknown;
+  /** Given, the error offers a retry that calls it. */
+  onRetry?: () => void;
   getContentItem?: ComponentType<ListContentProps<T>>;
   onPressItem?: (event: GestureResponderEvent, item: T) => void;
   setClickable?: (item: T) => boolean;
@@ -61,7 +67,8 @@ const byIndex = (_item: unknown, index: number) => String(index);
 
 /**
  * The app's paged list over the platform's windowed list: cards, the next-page request once per
- * fling, pull to refresh, a footer loader and optional day delimiters with a floating balloon.
+ * fling, pull to refresh (a refresh button in a browser), a failed load as an error with a retry,
+ * a footer loader and optional day delimiters with a floating balloon.
  */
 export function List<T>(props: ListProps<T>) {
   const {
@@ -70,6 +77,8 @@ export function List<T>(props: ListProps<T>) {
     onEndReached,
     handleRefresh = noop,
     emptyState,
+    error,
+    onRetry,
     getContentItem,
     onPressItem,
     setClickable,
@@ -157,6 +166,11 @@ export function List<T>(props: ListProps<T>) {
     ],
   );
 
+  // A failure is never drawn as the empty state: it takes its place, or sits over loaded rows.
+  const failed = error !== undefined && error !== null && error !== false;
+  const empty = failed ? <ErrorRetry onRetry={onRetry} /> : (emptyState ?? null);
+  const pull = { refreshing, loading, onRefresh: refresh };
+
   const footer = ListFooterComponent ? (
     <View>
       {typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent}
@@ -167,29 +181,34 @@ export function List<T>(props: ListProps<T>) {
 
   return (
     <View style={styles.frame}>
-      <FlatList<T>
-        keyExtractor={byIndex}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        {...platformProps}
-        ref={setListRef}
-        data={rows}
-        renderItem={renderItem}
-        inverted={inverted}
-        style={[styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles]}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.4}
-        onMomentumScrollBegin={onMomentumScrollBegin}
-        onScroll={scrolled}
-        scrollEventThrottle={16}
-        removeClippedSubviews={false}
-        refreshControl={<RefreshControl refreshing={refreshing && !loading} onRefresh={refresh} />}
-        ListEmptyComponent={emptyState ?? null}
-        ListFooterComponent={footer}
-        {...balloon.listProps}
-      />
-      {balloon.text ? balloon.element : null}
+      <RefreshButton {...pull} />
+      {failed && rows.length > 0 ? <ErrorRetry compact onRetry={onRetry} /> : null}
+      {/* The balloon floats over the rows, not over the bars above them. */}
+      <View style={styles.frame}>
+        <FlatList<T>
+          keyExtractor={byIndex}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          {...platformProps}
+          ref={setListRef}
+          data={rows}
+          renderItem={renderItem}
+          inverted={inverted}
+          style={[styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles]}
+          onEndReached={endReached}
+          onEndReachedThreshold={0.4}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+          removeClippedSubviews={false}
+          refreshControl={refreshControlOf(pull)}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          {...balloon.listProps}
+        />
+        {balloon.text ? balloon.element : null}
+      </View>
     </View>
   );
 }

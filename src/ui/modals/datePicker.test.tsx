@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { renderWithUi } from '../components/testProviders';
+import { renderWithUi } from '../../testing';
 import { clampDate, fromInputValue, mergePicked, toInputValue } from './datePickerValue';
 import { ModalDatepicker } from './ModalDatepicker.ios';
 import { ModalDatepicker as AndroidDatepicker } from './ModalDatepicker.android';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithUi } from '../components/testProviders';
+import { renderWithUi } from '../../testing';
 import { Checkbox } from '../form/Checkbox';
 import { AnalyticsCardExpandedModal } from './AnalyticsCardExpandedModal';
 import { FieldsSettings } from './FieldsSettings';

@@ -60,6 +60,7 @@ export const appTexts: MessageCatalogue = {
   'common.close.label': 'Zavřít',
   'common.crash.app': 'Něco se pokazilo',
   'common.crash.app.reload': 'Restartovat aplikaci',
+  'common.list.refresh': 'Obnovit',
   'common.days.one': 'den',
   'common.days.two': 'dny',
   'common.days.five': 'dní',

@@ -60,6 +60,7 @@ export const appTexts = {
   'common.close.label': 'Close',
   'common.crash.app': 'Something went wrong',
   'common.crash.app.reload': 'Restart the app',
+  'common.list.refresh': 'Refresh',
   'common.days.one': 'day',
   'common.days.two': 'days',
   'common.days.five': 'days',

@@ -58,6 +58,7 @@ export const appTexts: MessageCatalogue = {
   'common.close.label': 'Chiudi',
   'common.crash.app': 'Si è verificato un errore',
   'common.crash.app.reload': "Riavvia l'app",
+  'common.list.refresh': 'Aggiorna',
   'common.days.one': 'giorno',
   'common.days.two': 'giorni',
   'common.days.five': 'giorni',

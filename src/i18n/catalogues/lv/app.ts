@@ -60,6 +60,7 @@ export const appTexts: MessageCatalogue = {
   'common.close.label': 'Aizvērt',
   'common.crash.app': 'Kaut kas nogāja greizi',
   'common.crash.app.reload': 'Restartēt lietotni',
+  'common.list.refresh': 'Atsvaidzināt',
   'common.days.one': 'diena',
   'common.days.two': 'dienas',
   'common.days.five': 'dienas',

@@ -58,6 +58,7 @@ export const appTexts: MessageCatalogue = {
   'common.close.label': 'Fechar',
   'common.crash.app': 'Algo deu errado',
   'common.crash.app.reload': 'Reiniciar o app',
+  'common.list.refresh': 'Atualizar',
   'common.days.one': 'dia',
   'common.days.two': 'dias',
   'common.days.five': 'dias',

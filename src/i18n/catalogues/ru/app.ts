@@ -59,6 +59,7 @@ export const appTexts: MessageCatalogue = {
   'common.close.label': 'Закрыть',
   'common.crash.app': 'Что-то пошло не так',
   'common.crash.app.reload': 'Перезапустить приложение',
+  'common.list.refresh': 'Обновить',
   'common.days.one': 'день',
   'common.days.two': 'дня',
   'common.days.five': 'дней',

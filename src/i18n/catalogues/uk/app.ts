@@ -59,6 +59,7 @@ export const appTexts: MessageCatalogue = {
   'common.close.label': 'Закрити',
   'common.crash.app': 'Щось пішло не так',
   'common.crash.app.reload': 'Перезапустити застосунок',
+  'common.list.refresh': 'Оновити',
   'common.days.one': 'день',
   'common.days.two': 'дні',
   'common.days.five': 'днів',

@@ -59,6 +59,7 @@ export const appTexts: MessageCatalogue = {
   'common.close.label': 'Đóng',
   'common.crash.app': 'Đã xảy ra lỗi',
   'common.crash.app.reload': 'Khởi động lại ứng dụng',
+  'common.list.refresh': 'Làm mới',
   'common.days.one': 'ngày',
   'common.days.two': 'ngày',
   'common.days.five': 'ngày',
