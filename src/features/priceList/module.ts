@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { defineFeature } from '../../core/modules/featureModule';
 import { lazyScreens } from '../../core/modules/lazyScreens';
 import {
@@ -8,7 +7,8 @@ import {
   priceListSearchReducer,
 } from './state/priceListSlices';
 
-// The price list, shared by orders and news: this feature's keys of the root state and its screens.
+// The price list, shared by orders and news: this feature's keys of the root state and its
+// screens, and what other features use of it.
 export const priceListModule = defineFeature({
   name: 'priceList',
   reducers: {
@@ -22,14 +22,28 @@ export const priceListModule = defineFeature({
   ),
 });
 
-// What other features use of the price list: records, units, requests and the picker, which
-// loads with the screen that shows it.
 export * from './types';
 export * from './units';
+export { transformArrayToTree } from './tree';
 export { usePriceList } from './hooks';
-export { selectPriceItem, selectPriceItems } from './state/priceListSelectors';
-export const ModalAddPriceItems = lazy(() =>
-  import('./components/ModalAddPriceItems').then((chunk) => ({
-    default: chunk.ModalAddPriceItems,
-  })),
-);
+export {
+  getCategories,
+  getPriceItem,
+  getPriceList,
+  getPriceListSearch,
+  priceItemChangeInventory,
+  priceItemChangeVisibility,
+  priceItemDelete,
+} from './state/priceListThunks';
+export { actionClearPriceItem } from './state/priceListSlices';
+export {
+  selectCategories,
+  selectPriceItem,
+  selectPriceItems,
+  selectPriceSearchItems,
+  selectPriceWithoutBlocked,
+} from './state/priceListSelectors';
+export { ModalAddPriceItems, PriceItems } from './components/lazyPicker';
+export type { ModalAddPriceItemsProps } from './components/ModalAddPriceItems';
+export type { PriceItemsProps } from './components/PriceItems';
+export { usePriceListFilters } from './filters/usePriceListFilters';

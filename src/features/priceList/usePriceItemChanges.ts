@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { ApiFailure } from '../../core/api';
 import { useAppDispatch } from '../../core/store/hooks';
-import { unknownFailure } from './state/pageCases';
 import {
   priceItemChangeInventory,
   priceItemChangeVisibility,
@@ -11,16 +10,21 @@ import type { GoodsInventoryEntry } from './types';
 
 type Outcome = Promise<ApiFailure | null>;
 
+const failureOf = (payload: unknown): ApiFailure =>
+  (payload as ApiFailure | undefined) ?? {
+    status: null,
+    message: null,
+    fieldErrors: {},
+    network: false,
+    cancelled: false,
+  };
+
 /** The item changes for screens that report their outcome: the failure, or null on success. */
 export function usePriceItemChanges() {
   const dispatch = useAppDispatch();
   return useMemo(() => {
     const outcome = (run: Promise<{ payload?: unknown; error?: unknown }>): Outcome =>
-      run.then((action) =>
-        'error' in action && action.error
-          ? ((action.payload as ApiFailure) ?? unknownFailure)
-          : null,
-      );
+      run.then((action) => ('error' in action && action.error ? failureOf(action.payload) : null));
     return {
       changeVisibility: (id: number, hidden: boolean) =>
         outcome(dispatch(priceItemChangeVisibility({ id, hidden }))),

@@ -10,11 +10,18 @@ export const requestPriceList = (company: CompanyId, query: PriceListQuery, canc
 export const requestPriceItem = (company: CompanyId, itemId: number, cancel?: ApiCancel) =>
   get<PriceItemRecord>(path`/companies/${company}/price-list/${itemId}`, undefined, cancel);
 
-export const requestPriceItemDelete = (company: CompanyId, itemId: number) =>
-  del<unknown>(path`/companies/${company}/price-list/${itemId}`);
+export const requestPriceItemDelete = (company: CompanyId, itemId: number, cancel?: ApiCancel) =>
+  del<unknown>(path`/companies/${company}/price-list/${itemId}`, undefined, cancel);
 
-export const requestPriceItemVisibility = (company: CompanyId, itemId: number, hidden: boolean) =>
-  put<unknown>(path`/companies/${company}/price-list/${itemId}/visible`, { hidden });
+export const requestPriceItemVisibility = (
+  company: CompanyId,
+  itemId: number,
+  hidden: boolean,
+  cancel?: ApiCancel,
+) => put<unknown>(path`/companies/${company}/price-list/${itemId}/visible`, { hidden }, cancel);
 
-export const requestInventoryChange = (company: CompanyId, inventory: GoodsInventoryEntry[]) =>
-  put<unknown>(path`/companies/${company}/goods-inventory`, { inventory });
+export const requestInventoryChange = (
+  company: CompanyId,
+  inventory: GoodsInventoryEntry[],
+  cancel?: ApiCancel,
+) => put<unknown>(path`/companies/${company}/goods-inventory`, { inventory }, cancel);

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { apiUrl } from '../../../testing/api';
 import { server } from '../../../testing/mswServer';
-import { UiProviders } from '../../../ui/components/testProviders';
+import { UiProviders } from '../../../testing/providers';
 import { getPriceList } from '../state/priceListThunks';
 import { item, page } from '../testing/fixtures';
 import { priceListHandlers } from '../testing/priceListHandlers';
@@ -65,7 +65,9 @@ describe('price-item picker', () => {
 
   it('shows its loader, not rows another screen left in the shared key, until its page arrives', async () => {
     const { store, show } = renderPicker({ visible: false });
-    store.dispatch(getPriceList.fulfilled(page([item(900, { name: 'Left behind' })]), 'r', {}));
+    act(() => {
+      store.dispatch(getPriceList.fulfilled(page([item(900, { name: 'Left behind' })]), 'r', {}));
+    });
     show(true);
     expect(screen.queryByText('Left behind')).toBeNull();
     expect(await screen.findByText('Espresso')).toBeTruthy();

@@ -23,7 +23,7 @@ import { usePriceList } from '../hooks';
 import { selectPriceItems, selectPriceWithoutBlocked } from '../state/priceListSelectors';
 import type { PageState } from '../state/pageCases';
 import type { PriceItemRecord, PriceListQuery } from '../types';
-import { LoadFailed } from './LoadFailed';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceItems } from './PriceItems';
 
 const PickerRow = ({ item }: { item: PriceItemRecord }) => <PriceItems attachment={item} />;
@@ -118,7 +118,7 @@ export function ModalAddPriceItems({
     entry.items.rows.length < entry.totalItems &&
     entry.items.rows.length > PAGE;
   const footer = failed ? (
-    <LoadFailed onRetry={retry} />
+    <ErrorRetry onRetry={retry} />
   ) : loadMore ? (
     <Button type="flat" onPress={toNextPage}>
       {t('common.loadMore')}

@@ -30,8 +30,9 @@ export function PriceListFilters({ onUpdate = noop }: PriceListFiltersProps) {
   useEffect(() => {
     setPriceListFiltersDraft(applied);
   }, [applied, setPriceListFiltersDraft]);
+  // Not pulled up under the tags as other panels are: the first switch would sit behind the header.
   return (
-    <View style={{ marginTop: -32 }}>
+    <View>
       <SwitchFilter filter={withKey(draft, 'promotion')} onUpdate={onUpdate} />
       <SwitchFilter filter={withKey(draft, 'hidden')} onUpdate={onUpdate} />
       <CategoriesFilter filter={withKey(draft, 'id')} onUpdate={onUpdate} />

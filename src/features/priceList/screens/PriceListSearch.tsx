@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { linkTo } from '../../../core/navigation/linkTo';
@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { grey800, Icon, Input, List, SafeAreaView, spacer16, typography, white } from '../../../ui';
 import type { ListContentProps } from '../../../ui';
-import { LoadFailed } from '../components/LoadFailed';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceListEmpty } from '../components/PriceListEmpty';
 import { PriceListItem } from '../components/card/PriceListItem';
 import { usePriceList } from '../hooks';
@@ -22,7 +22,7 @@ const MIN_LENGTH = 3;
 /** The price list searched by text, 200 ms after the last change of 3 or more characters. */
 export function PriceListSearch() {
   const { t } = useT();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const { searchPriceList } = usePriceList();
   const { entry, loading, error } = useAppSelector(selectPriceSearchItems);
   const [query, setQuery] = useState<PriceListQuery>(baseQuery);
@@ -71,7 +71,9 @@ export function PriceListSearch() {
   };
   const onClose = () => {
     setQuery((current) => ({ ...current, search: null, cursor: null }));
-    navigation.navigate(linkTo('PriceList').path as never);
+    // Back to the list below rather than a second list on top.
+    const list: string = linkTo('PriceList').path;
+    navigation.navigate(list, undefined, { pop: true });
   };
   const retry = () => setQuery((current) => ({ ...current }));
   const Row = useCallback(
@@ -86,37 +88,39 @@ export function PriceListSearch() {
   const showEmpty = rows.length === 0 && Boolean(query.search) && !loading && !failed;
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('price.list.search.title').toUpperCase()}</Text>
-        <Icon
-          name="app-icon-small-cross"
-          onPress={onClose}
-          accessibilityLabel={t('common.close.label')}
-        />
+      <View style={styles.screen} testID="PriceListSearch-screen">
+        <View style={styles.header}>
+          <Text style={styles.title}>{t('price.list.search.title').toUpperCase()}</Text>
+          <Icon
+            name="app-icon-small-cross"
+            onPress={onClose}
+            accessibilityLabel={t('common.close.label')}
+          />
+        </View>
+        <View style={styles.field}>
+          <Input
+            value={text}
+            onChangeText={handleSearch}
+            iconBefore="app-icon-small-search"
+            placeholder={t('priceItems.search.placeholder')}
+            accessibilityLabel={t('priceItems.search.placeholder')}
+          />
+        </View>
+        {listShown ? (
+          <List<PriceItemRecord>
+            data={rows}
+            loading={loading}
+            keyExtractor={(item) => String(item.id)}
+            getContentItem={Row}
+            onEndReached={onEndReached}
+            handleRefresh={handleRefresh}
+            emptyState={showEmpty ? <PriceListEmpty isSearch /> : null}
+            ListFooterComponent={failed ? <ErrorRetry onRetry={retry} /> : undefined}
+          />
+        ) : failed ? (
+          <ErrorRetry onRetry={retry} />
+        ) : null}
       </View>
-      <View style={styles.field}>
-        <Input
-          value={text}
-          onChangeText={handleSearch}
-          iconBefore="app-icon-small-search"
-          placeholder={t('priceItems.search.placeholder')}
-          accessibilityLabel={t('priceItems.search.placeholder')}
-        />
-      </View>
-      {listShown ? (
-        <List<PriceItemRecord>
-          data={rows}
-          loading={loading}
-          keyExtractor={(item) => String(item.id)}
-          getContentItem={Row}
-          onEndReached={onEndReached}
-          handleRefresh={handleRefresh}
-          emptyState={showEmpty ? <PriceListEmpty isSearch /> : null}
-          ListFooterComponent={failed ? <LoadFailed onRetry={retry} /> : undefined}
-        />
-      ) : failed ? (
-        <LoadFailed onRetry={retry} />
-      ) : null}
     </SafeAreaView>
   );
 }

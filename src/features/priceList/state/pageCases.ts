@@ -1,3 +1,4 @@
+import type { Draft } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
 import type { PriceListCursor, PriceListPage } from '../types';
 
@@ -11,7 +12,12 @@ export interface PageState {
 export const isNextPageCursor = (cursor: PriceListCursor | undefined): boolean =>
   cursor !== undefined && cursor !== null && cursor !== 0 && cursor !== '';
 
-export function pageLoaded(state: PageState, page: PriceListPage, cursor?: PriceListCursor) {
+/**
+ * Stores a loaded page: appended to the rows held when it was asked for by a next-page
+ * cursor, in place of them otherwise. A failed load keeps the rows, so a screen can offer a
+ * retry over them.
+ */
+export function pageLoaded(state: Draft<PageState>, page: PriceListPage, cursor?: PriceListCursor) {
   const rows = Array.isArray(page?.items?.rows) ? page.items.rows : [];
   const categories = Array.isArray(page?.categories?.rows) ? page.categories.rows : [];
   const answer: PriceListPage = {
@@ -25,26 +31,8 @@ export function pageLoaded(state: PageState, page: PriceListPage, cursor?: Price
       ...answer,
       items: { rows: [...state.entry.items.rows, ...rows], cursor: answer.items.cursor },
       categories: { rows: [...state.entry.categories.rows, ...categories] },
-    };
+    } as Draft<PriceListPage>;
   } else {
-    state.entry = answer;
+    state.entry = answer as Draft<PriceListPage>;
   }
-  state.loading = false;
-  state.error = null;
 }
-
-// A load cancelled by a newer call leaves everything to that call. Any other failure keeps
-// the rows already shown, so a screen can offer a retry over them.
-export function pageFailed(state: PageState, failure: ApiFailure | undefined) {
-  if (failure?.cancelled) return;
-  state.loading = false;
-  state.error = failure ?? unknownFailure;
-}
-
-export const unknownFailure: ApiFailure = {
-  status: null,
-  message: null,
-  fieldErrors: {},
-  network: false,
-  cancelled: false,
-};

@@ -1,7 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiCancelToken, normalizeError } from '../../../core/api';
-import type { ApiFailure } from '../../../core/api';
-import type { CompanyState } from '../../../core/company/types';
+import { requestThunk } from '../../../core/api';
+import { requireCompanyId } from '../../../core/company/companyId';
 import {
   requestInventoryChange,
   requestPriceItem,
@@ -11,93 +9,45 @@ import {
 } from '../api/priceListRequests';
 import type { GoodsInventoryEntry, PriceItemRecord, PriceListPage, PriceListQuery } from '../types';
 
-type Config = { state: { company: CompanyState }; rejectValue: ApiFailure };
-
-function companyIdOf(state: { company: CompanyState }): number | string {
-  const id = state.company?.id;
-  if (id === undefined || id === null || id === '') throw new Error('No signed-in company');
-  return id;
-}
-
-// One running call per kind of load: a newer query cancels the older one.
-const latest = new Map<string, ReturnType<typeof ApiCancelToken.source>>();
-
-function latestToken(kind: string, signal: AbortSignal) {
-  latest.get(kind)?.cancel('replaced by a newer call');
-  const source = ApiCancelToken.source();
-  latest.set(kind, source);
-  signal.addEventListener('abort', () => source.cancel('aborted'), { once: true });
-  return source.token;
-}
-
-/** Forgets the running loads, as a sign-out must. */
-export function forgetPriceListCalls(): void {
-  for (const source of latest.values()) source.cancel('signed out');
-  latest.clear();
-}
-
-const loadThunk = (type: string) =>
-  createAsyncThunk<PriceListPage, PriceListQuery, Config>(
+// Each load keeps only its latest call: a newer query cancels the older one.
+const pageLoad = (type: string) =>
+  requestThunk(
     type,
-    async (query, { getState, signal, rejectWithValue }) => {
-      try {
-        const company = companyIdOf(getState());
-        return (await requestPriceList(company, query, latestToken(type, signal))).data;
-      } catch (error) {
-        return rejectWithValue(normalizeError(error));
-      }
-    },
+    async (query: PriceListQuery, { getState, cancel }): Promise<PriceListPage> =>
+      (await requestPriceList(requireCompanyId(getState()), query, cancel)).data,
+    { latest: type },
   );
 
-export const getPriceList = loadThunk('priceList');
-export const getPriceListSearch = loadThunk('priceListSearch');
-export const getCategories = loadThunk('priceListCategories');
+export const getPriceList = pageLoad('priceList');
+export const getPriceListSearch = pageLoad('priceListSearch');
+export const getCategories = pageLoad('priceListCategories');
 
-export const getPriceItem = createAsyncThunk<PriceItemRecord, number, Config>(
+export const getPriceItem = requestThunk(
   'priceItem',
-  async (itemId, { getState, signal, rejectWithValue }) => {
-    try {
-      const company = companyIdOf(getState());
-      return (await requestPriceItem(company, itemId, latestToken('priceItem', signal))).data;
-    } catch (error) {
-      return rejectWithValue(normalizeError(error));
-    }
-  },
+  async (itemId: number, { getState, cancel }): Promise<PriceItemRecord> =>
+    (await requestPriceItem(requireCompanyId(getState()), itemId, cancel)).data,
+  { latest: 'priceItem' },
 );
 
-// Changes are never cancelled: a visibility or stock change already sent must not be
-// reported as undone while the server may have applied it.
-export const priceItemDelete = createAsyncThunk<unknown, number, Config>(
+// Changes are never superseded: one already sent may have been applied, so it is never
+// reported as undone. Only a sign-out ends them.
+export const priceItemDelete = requestThunk(
   'deletePriceItem',
-  async (itemId, { getState, rejectWithValue }) => {
-    try {
-      return (await requestPriceItemDelete(companyIdOf(getState()), itemId)).data;
-    } catch (error) {
-      return rejectWithValue(normalizeError(error));
-    }
-  },
+  async (itemId: number, { getState, cancel }): Promise<unknown> =>
+    (await requestPriceItemDelete(requireCompanyId(getState()), itemId, cancel)).data,
 );
 
-export const priceItemChangeVisibility = createAsyncThunk<
-  unknown,
-  { id: number; hidden: boolean },
-  Config
->('changePriceItemVisibility', async ({ id, hidden }, { getState, rejectWithValue }) => {
-  try {
-    return (await requestPriceItemVisibility(companyIdOf(getState()), id, hidden)).data;
-  } catch (error) {
-    return rejectWithValue(normalizeError(error));
-  }
-});
+export const priceItemChangeVisibility = requestThunk(
+  'changePriceItemVisibility',
+  async ({ id, hidden }: { id: number; hidden: boolean }, { getState, cancel }): Promise<unknown> =>
+    (await requestPriceItemVisibility(requireCompanyId(getState()), id, hidden, cancel)).data,
+);
 
-export const priceItemChangeInventory = createAsyncThunk<
-  unknown,
-  { inventory: GoodsInventoryEntry[] },
-  Config
->('changePriceItemInventory', async ({ inventory }, { getState, rejectWithValue }) => {
-  try {
-    return (await requestInventoryChange(companyIdOf(getState()), inventory)).data;
-  } catch (error) {
-    return rejectWithValue(normalizeError(error));
-  }
-});
+export const priceItemChangeInventory = requestThunk(
+  'changePriceItemInventory',
+  async (
+    { inventory }: { inventory: GoodsInventoryEntry[] },
+    { getState, cancel },
+  ): Promise<unknown> =>
+    (await requestInventoryChange(requireCompanyId(getState()), inventory, cancel)).data,
+);

@@ -3,7 +3,7 @@ import { configFromEnv } from '../../../../sandbox/config';
 import type { AdminContext } from '../../../../sandbox/admin/router';
 import { priceListOf, priceListRoutes } from '../../../../sandbox/features/priceList/routes';
 import { SandboxState } from '../../../../sandbox/state';
-import type { AccountKey } from '../../../../sandbox/seed';
+import type { AccountKey } from '../../../../sandbox/features/core/seed';
 import { apiUrl } from '../../../testing/api';
 
 /** Test-only: the sandbox's own price-list routes and seed, answered through MSW. */
@@ -15,9 +15,9 @@ export interface PriceListCall {
 }
 
 export function priceListHandlers(options: { as?: AccountKey } = {}) {
-  const state = new SandboxState();
-  const calls: PriceListCall[] = [];
   const config = configFromEnv({});
+  const state = new SandboxState({ key: config.pusherKey, secret: config.pusherSecret });
+  const calls: PriceListCall[] = [];
   const handlers = priceListRoutes.map((route) =>
     http[route.method.toLowerCase() as 'get'](apiUrl(route.path), async ({ request, params }) => {
       const url = new URL(request.url);

@@ -49,7 +49,7 @@ export const PriceListItem = memo(function PriceListItem({ item, onSave }: Price
         <Icon
           name="app-icon-medium-mobile-more"
           onPress={() => setActionsOpen(true)}
-          accessibilityLabel={`${t('price.list.item.action.inventory')}: ${item.name}`}
+          accessibilityLabel={`${t('common.tabbar.more')}: ${item.name}`}
           testID={`more-${item.id}`}
         />
         <PriceListItemActionsModal

@@ -179,7 +179,7 @@ export function PriceListItemChangeInventoryModal({
                     onChangeText={(text) => edit(index, text)}
                     keyboardType="decimal-pad"
                     hasError={hasError && (showErrors || serverErrors.size > 0)}
-                    errorMessage={message}
+                    errorMessage={message ? <Text style={styles.error}>{message}</Text> : null}
                     accessibilityLabel={label}
                   />
                   <Text style={styles.unit} pointerEvents="none">
