@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { FlatList, GestureResponderEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { linkTo } from '../../../core/navigation/linkTo';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { selectNewGoodsOrderEvent } from '../../../core/realtime/pusherSlice';
@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Button, ETypeBackButton, List, ListLoader, Loader, PageHeader } from '../../../ui';
 import type { ListContentProps } from '../../../ui';
-import { colorDanger300, grey400, grey800, spacer8, typography, white } from '../../../ui/tokens';
+import { grey400, grey800, spacer8, typography, white } from '../../../ui/tokens';
 import { GoodsOrdersEmptyState } from '../components/list/GoodsOrdersEmptyState';
 import { GoodsOrdersListItem } from '../components/list/GoodsOrdersListItem';
 import { useCurrency } from '../components/useCurrency';
@@ -126,38 +126,29 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
           {title}
         </Text>
       </PageHeader>
-      {failed && data.length > 0 ? (
-        <Pressable accessibilityRole="button" style={styles.failed} onPress={() => void load(true)}>
-          <Text style={styles.failedText}>
-            {`${intl.formatMessage({ id: 'common.error.main' })} ${intl.formatMessage({ id: 'common.crash.app.reload' })}`}
-          </Text>
-        </Pressable>
-      ) : null}
       <View style={styles.body}>
-        {failed && data.length === 0 ? (
-          <ErrorRetry onRetry={() => void load(true)} />
-        ) : (
-          <List<GoodsOrderSummary>
-            data={data}
-            loading={loading}
-            keyExtractor={(item) => String(item.id)}
-            getContentItem={Row}
-            onPressItem={openOrder}
-            onEndReached={() => void load(false)}
-            handleRefresh={reloadAndHide}
-            setListRef={list}
-            ListFooterComponent={loading && data.length !== total ? <ListLoader loading /> : null}
-            emptyState={
-              <GoodsOrdersEmptyState
-                currentState={status}
-                enabled={settings.entry?.data?.goodsOrdersEnabled === true}
-                loading={settings.loading}
-                total={total}
-                onEnable={enable}
-              />
-            }
-          />
-        )}
+        <List<GoodsOrderSummary>
+          data={data}
+          loading={loading}
+          error={failed ? error : null}
+          onRetry={() => void load(true)}
+          keyExtractor={(item) => String(item.id)}
+          getContentItem={Row}
+          onPressItem={openOrder}
+          onEndReached={() => void load(false)}
+          handleRefresh={reloadAndHide}
+          setListRef={list}
+          ListFooterComponent={loading && data.length !== total ? <ListLoader loading /> : null}
+          emptyState={
+            <GoodsOrdersEmptyState
+              currentState={status}
+              enabled={settings.entry?.data?.goodsOrdersEnabled === true}
+              loading={settings.loading}
+              total={total}
+              onEnable={enable}
+            />
+          }
+        />
         {buttonShown ? (
           <View style={styles.newOrders} pointerEvents="box-none">
             <Button
@@ -191,6 +182,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
-  failed: { padding: spacer8, alignItems: 'center' },
-  failedText: { ...typography.text50, color: colorDanger300 },
 });
