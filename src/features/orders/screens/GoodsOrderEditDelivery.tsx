@@ -73,7 +73,6 @@ function DeliveryEditor({ id }: { id: number }) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {order.deliveryData?.deliveryCase ? (
           <View style={styles.section}>
-            <Text style={styles.label}>{optionLabel}</Text>
             {cases.length > 0 ? (
               <Select
                 items={cases}
@@ -86,7 +85,10 @@ function DeliveryEditor({ id }: { id: number }) {
                 onChange={(picked) => setDelivery({ deliveryCase: picked as DeliveryCase })}
               />
             ) : (
-              <Text style={[styles.field, styles.value]}>{caseName}</Text>
+              <>
+                <Text style={styles.label}>{optionLabel}</Text>
+                <Text style={[styles.field, styles.value]}>{caseName}</Text>
+              </>
             )}
           </View>
         ) : null}

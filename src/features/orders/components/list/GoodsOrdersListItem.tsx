@@ -12,6 +12,7 @@ import {
   grey400,
   grey500,
   grey800,
+  spacer16,
   spacer4,
   spacer8,
   typography,
@@ -84,7 +85,13 @@ export const GoodsOrdersListItem = memo(function GoodsOrdersListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: spacer8, borderBottomWidth: 1, borderBottomColor: grey200, gap: spacer4 },
+  row: {
+    paddingVertical: spacer8,
+    paddingHorizontal: spacer16,
+    borderBottomWidth: 1,
+    borderBottomColor: grey200,
+    gap: spacer4,
+  },
   outOfStock: { backgroundColor: colorDanger50 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacer4 },
   right: { marginLeft: 'auto', alignItems: 'flex-end' },
