@@ -237,11 +237,13 @@ test.describe('order editors', () => {
     const save = page.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
     await page.getByRole('button', { name: 'Add item' }).click();
-    await page.getByText('Espresso').last().click();
+    await page.getByPlaceholder('Search').fill('Espresso');
+    await expect(page.getByText('Latte')).toHaveCount(0);
+    await page.locator('text=Espresso >> visible=true').last().click();
     await page.getByRole('button', { name: 'Add item' }).click();
     await page.getByPlaceholder('Search').fill('T-shirt');
-    await expect(page.getByText('Espresso')).toHaveCount(1);
-    await page.getByText('T-shirt').last().click();
+    await expect(page.getByText('Latte')).toHaveCount(0);
+    await page.locator('text=T-shirt >> visible=true').last().click();
     // A line waiting for its variant blocks the save.
     await expect(save).toBeDisabled();
     await page.getByRole('button', { name: 'Option: Select option' }).click();
@@ -322,8 +324,8 @@ test.describe('order editors', () => {
     await address.fill('   ');
     await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
     await address.fill('  Elizabetes iela 3 ');
-    await page.getByText('Courier').last().click();
-    await page.getByText('Express').last().click();
+    await page.getByRole('combobox', { name: 'Delivery option' }).click();
+    await page.getByRole('menuitem', { name: 'Express' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     const patch = await expectRequest({ method: 'PATCH', path: `${orders}/1001` });
     expect(patch.body).toMatchObject({ deliveryCaseName: 'Express', address: 'Elizabetes iela 3' });

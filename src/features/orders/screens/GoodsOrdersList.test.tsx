@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overridePath, receivedRequests, server } from '../../../testing';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
+import { fetchAllGoodsOrders } from '../state/ordersThunks';
 import { GoodsOrdersList } from './GoodsOrdersList';
 
 const settingsPath = ordersPath.replace('goods-orders', 'goods-order-settings');
@@ -16,17 +17,13 @@ describe('a status list', () => {
     // The tab's batch is still "running": nothing is asked until it ends.
     expect(receivedRequests(`/admin${ordersPath}`)).toHaveLength(0);
     await act(async () => {
-      store.dispatch({
-        type: 'goods-orders/fulfilled',
-        payload: {
-          WAITING_PAYMENT: empty,
-          NEW: empty,
-          NEED_ACK: empty,
-          ACCEPTED: empty,
-          READY: empty,
-        },
-        meta: { arg: undefined },
-      });
+      store.dispatch(
+        fetchAllGoodsOrders.fulfilled(
+          { WAITING_PAYMENT: empty, NEW: empty, NEED_ACK: empty, ACCEPTED: empty, READY: empty },
+          'tab',
+          undefined,
+        ),
+      );
     });
     expect(await screen.findByTestId('order-row-1233')).toBeOnTheScreen();
     expect(receivedRequests(`/admin${ordersPath}`).map((r) => r.query)).toEqual([
