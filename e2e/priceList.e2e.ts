@@ -44,6 +44,13 @@ test.describe('price list', () => {
     // Page 2 brings more drinks; they join the section page 1 opened.
     await expect(page.getByText('Item 18 litre')).toBeAttached();
     await expect(page.getByText('Drinks', { exact: true })).toHaveCount(1);
+
+    // The browser's stand-in for the pull asks for the first page again.
+    const before = (await loads(control)).length;
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect
+      .poll(async () => (await loads(control)).slice(before).map((r) => r.query.cursor))
+      .toContain('');
   });
 
   test('shows a failed load as an error with a retry, never the empty state', async ({
@@ -95,6 +102,8 @@ test.describe('price list filters', () => {
     await expect
       .poll(async () => (await loads(control)).at(-1)?.query)
       .toMatchObject({ id: '21', traverse: 'false', promotion: 'true' });
+    // A switch turned off again sends nothing for its key.
+    expect((await loads(control)).at(-1)?.query.hidden).toBeUndefined();
     await expect(page.getByTestId('price-list-filters-dot')).toBeVisible();
     await expect(page.getByText('Bread', { exact: true })).toHaveCount(0);
 
@@ -134,15 +143,13 @@ test.describe('price list search', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await expect.poll(async () => (await loads(control)).length).toBe(2);
-    await field.pressSequentially('la');
-    await page.waitForTimeout(400);
-    expect(await loads(control)).toHaveLength(2);
-    await field.pressSequentially('tte', { delay: 50 });
+    // "la", "lat" and "latt" send nothing: only the whole word, once, after the pause.
+    await field.pressSequentially('latte', { delay: 50 });
+    const lastKey = Date.now();
     await expect(search(page).getByText('Latte')).toBeVisible();
     const searches = (await loads(control)).slice(2);
     expect(searches.map((r) => r.query.search)).toEqual(['latte']);
-    const typed = Date.parse(searches[0].time);
-    expect(typed).toBeGreaterThan(0);
+    expect(Date.parse(searches[0].time) - lastKey).toBeGreaterThanOrEqual(150);
   });
 
   test('a text typed while a load runs is still sent', async ({ page, gotoApp, control }) => {

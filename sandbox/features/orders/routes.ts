@@ -2,7 +2,7 @@ import type { AdminContext, AdminRoute } from '../../admin/router';
 import { json, jsonError } from '../../http/reply';
 import type { Reply } from '../../http/reply';
 import type { World } from '../../state/world';
-import { priceListOf } from '../priceList/routes';
+import type { PriceListData } from '../priceList/priceListData';
 import { changeOrder, changeStatus, orderPage } from './ordersData';
 import type { OrdersData } from './ordersData';
 import type { SeedOrder } from './seed';
@@ -59,7 +59,7 @@ export const orderRoutes: AdminRoute[] = [
         order,
         context.body as never,
         data.settings,
-        priceListOf(context.world),
+        (context.world.data as { priceList: PriceListData }).priceList,
       );
       return refused ? jsonError(400, refused) : json(200, order);
     }),

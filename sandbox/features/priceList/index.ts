@@ -1,5 +1,5 @@
 import { defineArea } from '../area';
+import { freshPriceList } from './priceListData';
 import { priceListRoutes } from './routes';
 
-// The price list keeps each world's copy itself (see routes.ts).
-export const priceListArea = defineArea({ routes: priceListRoutes, seed: () => ({}) });
+export const priceListArea = defineArea({ routes: priceListRoutes, seed: freshPriceList });

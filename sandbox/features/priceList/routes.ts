@@ -2,26 +2,14 @@ import type { AdminContext, AdminRoute } from '../../admin/router';
 import { callerOf } from '../../admin/router';
 import { json, jsonError } from '../../http/reply';
 import type { Reply } from '../../http/reply';
-import type { World } from '../../state/world';
-import { changeInventory, freshPriceList, priceListPage } from './priceListData';
+import { changeInventory, priceListPage } from './priceListData';
 import type { PriceListData } from './priceListData';
-
-// Each world gets its own copy, seeded when first asked for.
-const byWorld = new WeakMap<World, PriceListData>();
-export function priceListOf(world: World): PriceListData {
-  let data = byWorld.get(world);
-  if (!data) {
-    data = freshPriceList();
-    byWorld.set(world, data);
-  }
-  return data;
-}
 
 const ofCompany =
   (answer: (context: AdminContext, data: PriceListData) => Reply) =>
   (context: AdminContext): Reply =>
     context.params.companyId === String(context.world.company.id)
-      ? answer(context, priceListOf(context.world))
+      ? answer(context, context.world.data.priceList)
       : jsonError(404, 'Company not found');
 
 // Changing the list needs the full right; the read-only right only reads.

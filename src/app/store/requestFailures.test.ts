@@ -12,6 +12,8 @@ const argumentOf: Record<string, unknown> = {
   company: 5,
   'profile/storage': { key: 'customer_card_fields', value: '[]' },
   'profile/notifications-settings-update': { sound: [], disabledPushes: [] },
+  operation: 7,
+  deleteOperation: 7,
 };
 
 const failures = [

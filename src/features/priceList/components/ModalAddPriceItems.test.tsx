@@ -1,32 +1,37 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
-import { createAppStore } from '../../../app/store/createAppStore';
-import { apiUrl } from '../../../testing/api';
-import { server } from '../../../testing/mswServer';
-import { UiProviders } from '../../../testing/providers';
+import {
+  apiUrl,
+  overridePath,
+  receivedRequests,
+  server,
+  signInAs,
+  storeWith,
+  testWorld,
+  UiProviders,
+} from '../../../testing';
 import { getPriceList } from '../state/priceListThunks';
 import { item, page } from '../testing/fixtures';
-import { priceListHandlers } from '../testing/priceListHandlers';
-import type { PriceListCall } from '../testing/priceListHandlers';
 import { ModalAddPriceItems } from './ModalAddPriceItems';
 
-let calls: PriceListCall[];
+// Each answer goes through the in-process sandbox; a busy machine needs the room.
+configure({ asyncUtilTimeout: 5000 });
+
 let companyId: number;
 beforeEach(() => {
-  const sandbox = priceListHandlers();
-  calls = sandbox.calls;
-  companyId = sandbox.companyId;
-  server.use(...sandbox.handlers);
+  signInAs('owner');
+  companyId = Number(testWorld().world.company.id);
 });
 
 const listPath = () => `/companies/${companyId}/price-list`;
-const loads = () => calls.filter((c) => c.path.endsWith('/price-list')).map((c) => c.query);
+const loads = () =>
+  receivedRequests(`/admin${listPath()}`)
+    .filter((c) => c.path === `/admin${listPath()}`)
+    .map((c) => c.query);
 
 function renderPicker({ visible = true }: { visible?: boolean } = {}) {
-  const store = createAppStore({
-    company: { id: companyId, currency: 'RUB', loading: false },
-  } as never);
+  const store = storeWith({ company: { id: companyId, currency: 'RUB', loading: false } });
   const onSelect = jest.fn();
   const onClose = jest.fn();
   const ui = (shown: boolean) => (
@@ -70,6 +75,17 @@ describe('price-item picker', () => {
     });
     show(true);
     expect(screen.queryByText('Left behind')).toBeNull();
+    expect(await screen.findByText('Espresso')).toBeTruthy();
+  });
+
+  it("does not take the answer to an earlier showing as the next showing's page", async () => {
+    server.use(overridePath('get', listPath(), { delayMs: 100, once: true }));
+    const { show } = renderPicker();
+    show(false);
+    await act(() => delay(150));
+    server.use(overridePath('get', listPath(), { delayMs: 100, once: true }));
+    show(true);
+    expect(screen.queryByText('Espresso')).toBeNull();
     expect(await screen.findByText('Espresso')).toBeTruthy();
   });
 

@@ -23,7 +23,6 @@ import { usePriceList } from '../hooks';
 import { selectPriceItems, selectPriceWithoutBlocked } from '../state/priceListSelectors';
 import type { PageState } from '../state/pageCases';
 import type { PriceItemRecord, PriceListQuery } from '../types';
-import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceItems } from './PriceItems';
 
 const PickerRow = ({ item }: { item: PriceItemRecord }) => <PriceItems attachment={item} />;
@@ -73,6 +72,11 @@ export function ModalAddPriceItems({
     }
   }
 
+  // An answer to an earlier showing must not count as this showing's own page.
+  useEffect(() => {
+    if (!visible) calls.current += 1;
+  }, [visible]);
+
   // Every query set while shown is sent at once; the newer call cancels the older one.
   useEffect(() => {
     if (!visible) return;
@@ -117,9 +121,7 @@ export function ModalAddPriceItems({
     !hasSearch(query) &&
     entry.items.rows.length < entry.totalItems &&
     entry.items.rows.length > PAGE;
-  const footer = failed ? (
-    <ErrorRetry onRetry={retry} />
-  ) : loadMore ? (
+  const footer = loadMore ? (
     <Button type="flat" onPress={toNextPage}>
       {t('common.loadMore')}
     </Button>
@@ -177,6 +179,8 @@ export function ModalAddPriceItems({
             keyExtractor={(item) => String(item.id)}
             onEndReached={onEndReached}
             handleRefresh={onRefresh}
+            error={failed}
+            onRetry={retry}
             emptyState={empty}
             ListFooterComponent={footer}
             getContentItem={PickerRow}

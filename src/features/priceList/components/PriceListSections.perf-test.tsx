@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { useAppSelector } from '../../../core/store/hooks';
-import { UiProviders } from '../../../testing/providers';
+import { UiProviders } from '../../../testing';
 import { selectPriceItems } from '../state/priceListSelectors';
 import { getPriceList, priceItemChangeVisibility } from '../state/priceListThunks';
 import { bigPage } from '../testing/bigPage';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { useAppSelector } from '../../../core/store/hooks';
-import { UiProviders } from '../../../testing/providers';
+import { UiProviders } from '../../../testing';
 import * as prices from '../prices';
 import * as sections from '../sections';
 import { selectPriceItems } from '../state/priceListSelectors';

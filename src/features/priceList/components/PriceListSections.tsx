@@ -5,7 +5,6 @@ import { grey100, grey500, List, ListLoader, spacer16, spacer8, typography } fro
 import type { ListContentProps } from '../../../ui';
 import { buildSections } from '../sections';
 import type { PriceItemRecord, PriceListPage } from '../types';
-import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceListEmpty } from './PriceListEmpty';
 import { PriceListItem } from './card/PriceListItem';
 
@@ -69,15 +68,11 @@ export function PriceListSections({
       onEndReached={onEndReached}
       handleRefresh={onRefresh}
       backgroundColor="grey"
-      emptyState={!loading && !failed ? <PriceListEmpty /> : null}
+      error={failed}
+      onRetry={onRetry}
+      emptyState={loading ? null : <PriceListEmpty />}
       ListFooterComponent={
-        failed ? (
-          <ErrorRetry onRetry={onRetry} />
-        ) : loading && rows.length !== page.totalItems ? (
-          <ListLoader loading />
-        ) : (
-          NoFooter
-        )
+        loading && rows.length !== page.totalItems ? <ListLoader loading /> : NoFooter
       }
     />
   );

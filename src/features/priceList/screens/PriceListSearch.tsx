@@ -114,8 +114,9 @@ export function PriceListSearch() {
             getContentItem={Row}
             onEndReached={onEndReached}
             handleRefresh={handleRefresh}
+            error={failed}
+            onRetry={retry}
             emptyState={showEmpty ? <PriceListEmpty isSearch /> : null}
-            ListFooterComponent={failed ? <ErrorRetry onRetry={retry} /> : undefined}
           />
         ) : failed ? (
           <ErrorRetry onRetry={retry} />

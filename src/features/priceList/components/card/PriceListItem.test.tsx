@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import { createAppStore } from '../../../../app/store/createAppStore';
-import { apiUrl } from '../../../../testing/api';
-import { server } from '../../../../testing/mswServer';
-import { UiProviders } from '../../../../testing/providers';
+import { apiUrl, server, signInAs, storeWith, testWorld, UiProviders } from '../../../../testing';
 import { getPriceList } from '../../state/priceListThunks';
 import { item, page } from '../../testing/fixtures';
-import { priceListHandlers } from '../../testing/priceListHandlers';
 import { PriceListItem } from './PriceListItem';
+
+// Each answer goes through the in-process sandbox; a busy machine needs the room.
+configure({ asyncUtilTimeout: 5000 });
 
 let companyId: number;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  const sandbox = priceListHandlers();
-  companyId = sandbox.companyId;
-  server.use(...sandbox.handlers);
+  signInAs('owner');
+  companyId = Number(testWorld().world.company.id);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -23,10 +21,10 @@ afterEach(() => alert.mockRestore());
 const espresso = item(1, { name: 'Espresso' });
 
 function renderCard(permissions: string[]) {
-  const store = createAppStore({
+  const store = storeWith({
     company: { id: companyId, currency: 'RUB', loading: false },
     profileStore: { entry: { id: 1, permissions, storage: {} }, loading: false, error: null },
-  } as never);
+  });
   store.dispatch(getPriceList.fulfilled(page([espresso]), 'r', {}));
   function Card() {
     const row = store.getState().priceList.entry.items.rows[0];

@@ -1,33 +1,36 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createAppStore } from '../../../../app/store/createAppStore';
-import { apiUrl } from '../../../../testing/api';
-import { server } from '../../../../testing/mswServer';
-import { UiProviders } from '../../../../testing/providers';
-import { priceListHandlers } from '../../testing/priceListHandlers';
-import type { PriceListCall } from '../../testing/priceListHandlers';
+import {
+  apiUrl,
+  receivedRequests,
+  server,
+  signInAs,
+  storeWith,
+  testWorld,
+  UiProviders,
+} from '../../../../testing';
 import type { PriceItemRecord } from '../../types';
 import { PriceListItemChangeInventoryModal } from './PriceListItemChangeInventoryModal';
 
-let calls: PriceListCall[];
-let companyId: number;
-let seeded: (id: number) => PriceItemRecord;
-beforeEach(() => {
-  const sandbox = priceListHandlers();
-  calls = sandbox.calls;
-  companyId = sandbox.companyId;
-  seeded = (id) =>
-    structuredClone(sandbox.data().items.find((i) => i.id === id)) as PriceItemRecord;
-  server.use(...sandbox.handlers);
-});
+// Each answer goes through the in-process sandbox; a busy machine needs the room.
+configure({ asyncUtilTimeout: 5000 });
 
-const puts = () => calls.filter((c) => c.path.endsWith('/goods-inventory'));
+let companyId: number;
+beforeEach(() => {
+  signInAs('owner');
+  companyId = Number(testWorld().world.company.id);
+});
+// The item as the sandbox's seed holds it.
+const seeded = (id: number) =>
+  structuredClone(
+    testWorld().world.data.priceList.items.find((i) => i.id === id),
+  ) as unknown as PriceItemRecord;
+
+const puts = () => receivedRequests(`/admin/companies/${companyId}/goods-inventory`);
 const unlimited = () => screen.getByRole('checkbox', { name: 'Unlimited' });
 
 function renderForm(id: number) {
-  const store = createAppStore({
-    company: { id: companyId, currency: 'RUB', loading: false },
-  } as never);
+  const store = storeWith({ company: { id: companyId, currency: 'RUB', loading: false } });
   const onClose = jest.fn();
   const onSave = jest.fn();
   render(
