@@ -171,7 +171,7 @@ test.describe('order screen', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Order No. 1005 cancelled')).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByTestId('order-screen')).toHaveCount(0);
+    await expect(page.getByTestId('Order-screen')).toHaveCount(0);
   });
 
   test('refusals and no answer show their toast', async ({ page, gotoApp, control }) => {

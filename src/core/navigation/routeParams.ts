@@ -20,9 +20,6 @@ export const routeParams = {
   Complaint: { complaintId: 'id' },
   Order: { orderId: 'id' },
   OrdersList: { status: 'text', title: 'text' },
-  // The editors are opened with the order's id written out.
-  OrderEditItems: { id: 'id' },
-  OrderEditDelivery: { id: 'id' },
   Chat: { roomId: 'key', customer: 'value' },
   CustomersSkipStats: { skipStats: 'text' },
   Customer: { customerId: 'id' },

@@ -157,14 +157,14 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
 
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centre]} testID="order-loading">
+      <View style={[styles.screen, styles.centre]} testID="Order-screen">
         <Loader />
       </View>
     );
   }
 
   return (
-    <View style={styles.screen} testID="order-screen">
+    <View style={styles.screen} testID="Order-screen">
       {order ? (
         <>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { openLink, WEB_SCHEMES } from '../../../core/links/openLink';
-import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Button, Loader, Select } from '../../../ui';
@@ -20,17 +19,17 @@ import {
 } from '../../../ui/tokens';
 import { ErrorToast } from '../components/ErrorToast';
 import { mapLink } from '../links';
-import { useOrderNavigation } from '../navigation';
+import { useEditedOrderId, useOrderNavigation } from '../navigation';
 import { selectGoodsOrderSettings } from '../state/selectors';
 import type { DeliveryCase } from '../types';
 import { EditHeader } from './EditHeader';
 import { useOrderEditor } from './useOrderEditor';
 
 export function GoodsOrderEditDelivery() {
-  const parsed = useRouteParams('OrderEditDelivery');
+  const id = useEditedOrderId();
   const { goBack } = useOrderNavigation();
-  if (!parsed.valid) return <ErrorRetry onRetry={goBack} />;
-  return <DeliveryEditor key={parsed.params.id} id={parsed.params.id} />;
+  if (id === null) return <ErrorRetry onRetry={goBack} />;
+  return <DeliveryEditor key={id} id={id} />;
 }
 
 function DeliveryEditor({ id }: { id: number }) {

@@ -1,6 +1,5 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Button, Loader } from '../../../ui';
 import { grey200, horizontalPadding, spacer16, white } from '../../../ui/tokens';
@@ -8,16 +7,16 @@ import type { PriceItemRecord } from '../../priceList/module';
 import { AddItem, Items } from '../components/edit/Items';
 import { ErrorToast } from '../components/ErrorToast';
 import { addPriceItem, hasPlaceholderLine, withLines } from '../lineEdits';
-import { useOrderNavigation } from '../navigation';
+import { useEditedOrderId, useOrderNavigation } from '../navigation';
 import type { GoodsOrderLine } from '../types';
 import { EditHeader } from './EditHeader';
 import { useOrderEditor } from './useOrderEditor';
 
 export function GoodsOrderEditItems() {
-  const parsed = useRouteParams('OrderEditItems');
+  const id = useEditedOrderId();
   const { goBack } = useOrderNavigation();
-  if (!parsed.valid) return <ErrorRetry onRetry={goBack} />;
-  return <ItemsEditor key={parsed.params.id} id={parsed.params.id} />;
+  if (id === null) return <ErrorRetry onRetry={goBack} />;
+  return <ItemsEditor key={id} id={id} />;
 }
 
 function ItemsEditor({ id }: { id: number }) {
