@@ -1,0 +1,136 @@
+import type { ApiCancel } from '../../../core/api';
+import { accountRequest, ApiCancelToken, del, get, path, post, put } from '../../../core/api';
+import { onAccountChange } from '../../../core/store/accountSession';
+import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
+import type {
+  BulkRewardBody,
+  Certificate,
+  CustomerDetailEntry,
+  CustomerListPage,
+  CustomersListParams,
+  ParticipantStats,
+  RfmAnalysis,
+} from '../types';
+
+type CompanyId = number | string;
+
+// The date filters are the company's wall times; shifted on a copy, since the caller keeps its record.
+const shifted = (params: CustomersListParams, timeZone: string | undefined) =>
+  timeZone ? subtractTimeZoneFromParams({ ...params }, timeZone) : { ...params };
+
+export const requestCustomers = (
+  companyId: CompanyId,
+  params: CustomersListParams,
+  timeZone: string | undefined,
+  cancel?: ApiCancel,
+) =>
+  get<CustomerListPage>(path`/companies/${companyId}/customers`, shifted(params, timeZone), cancel);
+
+export const requestCustomer = (companyId: CompanyId, id: number | string, cancel?: ApiCancel) =>
+  get<CustomerDetailEntry>(path`/companies/${companyId}/customers/${id}`, undefined, cancel);
+
+export const requestChangeNote = (
+  companyId: CompanyId,
+  body: { note: string; customerId: number },
+  cancel?: ApiCancel,
+) =>
+  post<CustomerDetailEntry>(
+    path`/companies/${companyId}/customers/${body.customerId}/note`,
+    body,
+    cancel,
+  );
+
+export const requestParticipantStats = (id: number | string, cancel?: ApiCancel) =>
+  get<ParticipantStats>(path`/statistics/participants/${id}`, {}, cancel);
+
+export const requestRfmAnalysis = (
+  companyId: CompanyId,
+  query: Record<string, unknown>,
+  cancel?: ApiCancel,
+) => get<RfmAnalysis>(path`/companies/${companyId}/rfm-analysis`, query, cancel);
+
+// One cancel source for every caller: a newer count replaces an older one still running.
+let latestList: ReturnType<typeof ApiCancelToken.source> | null = null;
+
+/** The list without the store (the news push counts its audience with it); the latest call wins. */
+export function fetchCustomers(
+  params: CustomersListParams,
+  companyId: CompanyId,
+  timeZone: string | undefined,
+) {
+  latestList?.cancel('replaced by a newer call');
+  const source = ApiCancelToken.source();
+  latestList = source;
+  return requestCustomers(companyId, params, timeZone, source.token).finally(() => {
+    if (latestList === source) latestList = null;
+  });
+}
+
+// The count of an account that signed out ends with it.
+onAccountChange(() => {
+  latestList?.cancel('account changed');
+  latestList = null;
+});
+
+export const bulkReward = (body: BulkRewardBody, companyId: CompanyId, cancel?: ApiCancel) =>
+  post<unknown>(path`/companies/${companyId}/customers/bulk-reward`, body, cancel);
+
+export const blockCustomer = (
+  body: { comment: string },
+  companyId: CompanyId,
+  customerId: number,
+  cancel?: ApiCancel,
+) => post<unknown>(path`/companies/${companyId}/customers/${customerId}/block`, body, cancel);
+
+export const unblockCustomer = (companyId: CompanyId, customerId: number) =>
+  del<unknown>(path`/companies/${companyId}/customers/${customerId}/block`);
+
+export const setTier = (
+  body: { participantIds: number[]; uid: string },
+  companyId: CompanyId,
+  cancel?: ApiCancel,
+) => post<{ accepted?: boolean }>(path`/companies/${companyId}/customers/set-tier`, body, cancel);
+
+export const sendTags = (
+  companyId: CompanyId,
+  id: number,
+  body: { ids: number[] },
+  cancel?: ApiCancel,
+) => put<unknown>(path`/companies/${companyId}/customers/${id}/tags`, body, cancel);
+
+export const fetchCertificates = (
+  query: { state: string },
+  companyId: CompanyId,
+  cancel?: ApiCancel,
+) => get<{ rows?: Certificate[] }>(path`/companies/${companyId}/certificates`, query, cancel);
+
+export const distributeCertificate = (
+  body: { participants: number[] },
+  companyId: CompanyId,
+  certificateId: number,
+  cancel?: ApiCancel,
+) =>
+  post<unknown>(
+    path`/companies/${companyId}/certificates/${certificateId}/distribute`,
+    body,
+    cancel,
+  );
+
+/**
+ * A request outside the store, tied to the signed-in account: signing out cancels it, and an
+ * answer that lands after an account change is taken for a cancellation.
+ */
+export async function forThisAccount<T>(send: (cancel: ApiCancel) => Promise<T>): Promise<T> {
+  const session = accountRequest();
+  try {
+    const result = await send(session.cancel);
+    if (!session.isCurrent()) {
+      const ended = ApiCancelToken.source();
+      ended.cancel('account changed');
+      ended.token.throwIfRequested();
+    }
+    return result;
+  } finally {
+    session.done();
+  }
+}
