@@ -97,8 +97,10 @@ test.describe('the ratings list', () => {
     await expect(page.getByLabel('5: 20% (5)')).toBeVisible();
     await control.fail({ path: QE, status: 500, times: 1 });
     await scrollToEnd(page);
-    await expect(page.getByRole('alert').getByText('Error')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
     await expect(page.getByText('Anna Petrova 1', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toHaveCount(0);
   });
 });
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Loader } from '../../../ui/components/Loader';
 import { SafeAreaView } from '../../../ui/frame/SafeAreaView';
 import { white } from '../../../ui/tokens';
-import { LoadFailure } from '../components/LoadFailure';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { FeedCustomer } from '../components/item/FeedCustomer';
 import { Header } from '../components/item/Header';
 import { ItemFooter } from '../components/item/ItemFooter';
@@ -37,9 +37,7 @@ export function ComplaintItem() {
     return (
       <SafeAreaView style={styles.root}>
         <Header title="feedback.tab.complaint" />
-        {error || !parsed.valid ? (
-          <LoadFailure onRetry={parsed.valid ? reload : undefined} />
-        ) : null}
+        {error || !parsed.valid ? <ErrorRetry onRetry={parsed.valid ? reload : undefined} /> : null}
       </SafeAreaView>
     );
   }

@@ -9,7 +9,6 @@ import { Loader } from '../../../ui/components/Loader';
 import { SafeAreaView } from '../../../ui/frame/SafeAreaView';
 import { List } from '../../../ui/list';
 import { grey200, grey400, spacer16, typography, white } from '../../../ui/tokens';
-import { LoadFailure } from '../components/LoadFailure';
 import { Room } from '../components/chat/Room';
 import { useDialogs } from '../hooks/useChat';
 import { useOpen } from '../hooks/useOpen';
@@ -80,7 +79,6 @@ export function Dialogs() {
       <Text style={styles.title} accessibilityRole="header">
         {t('dialogs.title')}
       </Text>
-      {error ? <LoadFailure onRetry={() => void load(!entry)} /> : null}
       {!entry && loading ? (
         <Loader size="large" />
       ) : (
@@ -89,6 +87,8 @@ export function Dialogs() {
             setListRef={listRef}
             data={entry?.rows ?? []}
             loading={loading && (pulled || !complete(entry))}
+            error={error}
+            onRetry={() => void load(!entry)}
             keyExtractor={(dialog) => String(dialog.id)}
             getContentItem={Room}
             onPressItem={onPress}

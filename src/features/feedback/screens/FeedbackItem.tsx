@@ -6,7 +6,7 @@ import { analyticsEventLog } from '../../../core/telemetry/analytics';
 import { Loader } from '../../../ui/components/Loader';
 import { SafeAreaView } from '../../../ui/frame/SafeAreaView';
 import { white } from '../../../ui/tokens';
-import { LoadFailure } from '../components/LoadFailure';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { FeedCustomer } from '../components/item/FeedCustomer';
 import { FeedOperation } from '../components/item/FeedOperation';
 import { Header } from '../components/item/Header';
@@ -43,9 +43,7 @@ export function FeedbackItem() {
     return (
       <SafeAreaView style={styles.root}>
         <Header title="feed.title" />
-        {error || !parsed.valid ? (
-          <LoadFailure onRetry={parsed.valid ? reload : undefined} />
-        ) : null}
+        {error || !parsed.valid ? <ErrorRetry onRetry={parsed.valid ? reload : undefined} /> : null}
       </SafeAreaView>
     );
   }

@@ -1,7 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 import { View } from 'react-native';
 import { List } from '../../../../ui/list';
-import { LoadFailure } from '../LoadFailure';
 import type { DialogMessage } from '../../state/chatEvents';
 import type { ChatAttributes } from '../../state/chatSlice';
 import { InputToolbar } from './InputToolbar';
@@ -27,21 +26,19 @@ export interface ChatRoomProps {
 const timeOf = (m: DialogMessage) => m.timestamp;
 const canTap = (m: DialogMessage) => isTappable(m) || m.local?.status === 'failed';
 const Item = ({ item }: { item: DialogMessage }) => <MessageItem item={item} />;
-const FAILURE_HEIGHT = 44;
 
 /** The room's messages, newest at the bottom, above the input toolbar. */
 export function ChatRoom(props: ChatRoomProps) {
-  const listBox = props.height
-    ? { height: Math.max(0, props.height - (props.failed ? FAILURE_HEIGHT : 0)) }
-    : { flex: 1 };
+  const listBox = props.height ? { height: Math.max(0, props.height) } : { flex: 1 };
   return (
     <>
-      {props.failed ? <LoadFailure onRetry={props.onReload} /> : null}
       <View style={listBox}>
         <List<DialogMessage>
           inverted
           data={props.rows}
           loading={props.loading}
+          error={props.failed}
+          onRetry={props.onReload}
           getContentItem={Item}
           setClickable={canTap}
           onPressItem={props.onPressMessage}

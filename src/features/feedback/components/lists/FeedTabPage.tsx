@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { PeriodRange } from '../../../../ui/dates/periods';
 import type { ListContentProps } from '../../../../ui/list';
 import { List } from '../../../../ui/list';
-import { LoadFailure } from '../LoadFailure';
 import { FeedEmptyState } from './FeedEmptyState';
 import { ListToolbar } from './ListToolbar';
 
@@ -37,11 +36,12 @@ export function FeedTabPage<T>(props: FeedTabPageProps<T>) {
         hasFilters={props.hasFilters}
         onOpenFilters={props.onOpenFilters}
       />
-      {props.failed ? <LoadFailure onRetry={props.refresh} /> : null}
       <List<T>
         setListRef={props.listRef as never}
         data={props.rows}
         loading={props.loading}
+        error={props.failed}
+        onRetry={props.refresh}
         ListHeaderComponent={props.header}
         emptyState={<FeedEmptyState title={props.emptyTitle} />}
         getContentItem={props.row}
