@@ -36,6 +36,22 @@ test.describe('the ratings list', () => {
     expect(await events(page, 'feedbacks_page_go')).toHaveLength(1);
   });
 
+  test('a pull (the refresh button in a browser) asks for the first page again', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'Feedback').click();
+    await expect(page.getByLabel('5: 20% (5)')).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh' }).first().click();
+    await expect
+      .poll(async () => (await queries(control, QE)).map((q) => q.offset))
+      .toEqual(['0', '0']);
+    const [first, again] = await queries(control, QE);
+    expect(again).toEqual(first);
+  });
+
   test('"Week" takes in the ratings of the past days', async ({ page, gotoApp, control }) => {
     await gotoApp(page, { as: 'owner' });
     await tab(page, 'Feedback').click();
@@ -96,7 +112,12 @@ test.describe('the ratings list', () => {
     await tab(page, 'Feedback').click();
     await expect(page.getByLabel('5: 20% (5)')).toBeVisible();
     await control.fail({ path: QE, status: 500, times: 1 });
-    await scrollToEnd(page);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return (await control.failures()).length;
+      })
+      .toBe(0);
     await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
     await expect(page.getByText('Anna Petrova 1', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Restart the app' }).click();
