@@ -17,6 +17,7 @@ import { DEFAULT_WORLD, Worlds, worldNameOf } from './state';
 import type { SandboxState } from './state';
 import { serveDist } from './static/distFiles';
 import { imageReply } from './static/images';
+import { uploadReply } from './features/news/upload';
 
 export interface RunningSandbox {
   url: string;
@@ -93,6 +94,9 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   const failed = await failureFor(state, method, pathname);
   if (failed) return finish(failed);
   if (pathname.startsWith('/unsafe/')) return finish(imageReply(pathname));
+  if (pathname.startsWith('/upload/')) {
+    return finish(uploadReply(state.recorder, method, pathname, headerRecord(req.headers), rawBody));
+  }
   if (under(pathname, '/sso') || pathname === '/auth' || under(pathname, '/office')) {
     return finish(pageReply({ method, pathname, query, body: body.value, state, addresses }));
   }

@@ -96,6 +96,23 @@ export function seedAccounts(): SeedAccount[] {
       badges: { new_goods_orders: 0, new_feedbacks: 3, new_complaints: 2, unread_chat: 0 },
     },
     {
+      key: 'reader',
+      login: 'reader',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-reader',
+      // Reads the news, changes nothing.
+      profile: {
+        id: 106,
+        name: 'Rita Reader',
+        email: 'reader@demo-coffee.example',
+        permissions: ['ROLE_DASHBOARD', 'ROLE_NEWS_READ_ONLY'],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: [],
+      badges: {},
+    },
+    {
       key: 'newcomer',
       login: 'newcomer',
       password: SEED_PASSWORD,

@@ -46,7 +46,7 @@ export interface ProfileRecord {
 
 export type BadgeCounters = Record<string, number>;
 
-export type AccountKey = 'owner' | 'cashier' | 'manager' | 'support' | 'newcomer';
+export type AccountKey = 'owner' | 'cashier' | 'manager' | 'support' | 'reader' | 'newcomer';
 
 /** One staff member who can sign in, with what the company fetch answers for them. */
 export interface SeedAccount {
