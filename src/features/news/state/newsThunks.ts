@@ -19,25 +19,19 @@ function mergedQuery(state: RootState, arg: NewsListArg): NewsListQuery {
 }
 
 // Each list keeps only its latest request: a newer search or page aborts the older one.
-export const getActiveNews = requestThunk(
-  'news/getActiveNews',
-  async (arg: NewsListArg, { getState, cancel }): Promise<NewsListPage> => {
-    const state = getState();
-    return (await requestNewsList(requireCompanyId(state), mergedQuery(state, arg), false, cancel))
-      .data;
-  },
-  { latest: 'news:active' },
-);
+const newsListThunk = (type: string, archive: boolean) =>
+  requestThunk(
+    type,
+    async (arg: NewsListArg, { getState, cancel }): Promise<NewsListPage> => {
+      const state = getState();
+      const query = mergedQuery(state, arg);
+      return (await requestNewsList(requireCompanyId(state), query, archive, cancel)).data;
+    },
+    { latest: `news:${archive ? 'expired' : 'active'}` },
+  );
 
-export const getExpiredNews = requestThunk(
-  'news/getExpiredNews',
-  async (arg: NewsListArg, { getState, cancel }): Promise<NewsListPage> => {
-    const state = getState();
-    return (await requestNewsList(requireCompanyId(state), mergedQuery(state, arg), true, cancel))
-      .data;
-  },
-  { latest: 'news:expired' },
-);
+export const getActiveNews = newsListThunk('news/getActiveNews', false);
+export const getExpiredNews = newsListThunk('news/getExpiredNews', true);
 
 export const getNewsById = requestThunk(
   'news/fetchById',
