@@ -23,15 +23,13 @@ function newsListReducer(
   return createReducer(newsListState, (builder) => {
     addRequestCases(builder, thunk, {
       entry: null,
+      // A failure keeps the rows loaded (the list shows it with a retry above them).
       // Only a 10-row page appends (and keeps the total and quota); any other replaces.
       fulfilled: (state, { payload, meta }) => {
         const page = payload ?? { rows: [] };
         const rows = Array.isArray(page.rows) ? page.rows : [];
         if (meta.arg?.max === NEXT_PAGE_SIZE) state.entry.rows = [...state.entry.rows, ...rows];
         else state.entry = { ...page, rows };
-      },
-      rejected: (state) => {
-        state.entry = { rows: [] };
       },
     });
     builder.addMatcher(

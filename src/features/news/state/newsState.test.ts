@@ -47,9 +47,9 @@ describe('a news list: the append rule and outcomes', () => {
   it.each([
     ['pending keeps the rows', getActiveNews.pending('r', {}), [1, 2], true, null],
     [
-      'rejected empties the list and keeps the failure',
+      'rejected keeps the rows and the failure',
       getActiveNews.rejected(null, 'r', {}, failure),
-      [],
+      [1, 2],
       false,
       failure,
     ],

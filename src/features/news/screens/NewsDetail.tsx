@@ -1,0 +1,1 @@
+export { PlaceholderScreen as NewsDetail } from '../../../core/modules/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as NewsUpdate } from '../../../core/modules/PlaceholderScreen';
