@@ -1,4 +1,6 @@
-import { emptyArea } from '../area';
+import { defineArea } from '../area';
+import { aiRoutes } from './routes';
+import { seedAi } from './seed';
 
-// Its routes and seed part go here; see sandbox/README.md.
-export const aiArea = emptyArea();
+// The KIV AI assistant: signatures, generations, and the chats with their paging.
+export const aiArea = defineArea({ routes: aiRoutes, seed: seedAi });

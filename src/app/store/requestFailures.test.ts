@@ -12,6 +12,12 @@ const argumentOf: Record<string, unknown> = {
   company: 5,
   'profile/storage': { key: 'customer_card_fields', value: '[]' },
   'profile/notifications-settings-update': { sound: [], disabledPushes: [] },
+  'ai/signature': 'news',
+  'ai/chats': { page: 1, pageSize: 10 },
+  'ai/chat': { chatId: 'c1', params: { page: 1, pageSize: 10 }, visit: 'v' },
+  'ai/chats/settings': { chatId: 'c1', name: 'news' },
+  'ai/media-post': { body: { text: 'x' }, visit: 'v', placeholderKey: 'k' },
+  'ai/spelling': { body: { text: 'x' }, visit: 'v', placeholderKey: 'k' },
 };
 
 const failures = [

@@ -224,4 +224,17 @@ describe('normalizeError', () => {
     }).toEqual(expected);
     expect(failure.cancelled).toBe(false);
   });
+
+  it('keeps a refusal code and its reset time, only when they are texts', () => {
+    const limit = normalizeError(
+      refusal(429, { errorCode: 'error.tooManyRequests', reset_at: '2030-01-01T00:00:00Z' }),
+    );
+    expect(limit).toMatchObject({
+      errorCode: 'error.tooManyRequests',
+      resetAt: '2030-01-01T00:00:00Z',
+    });
+    const odd = normalizeError(refusal(429, { errorCode: 7, reset_at: { at: 1 } }));
+    expect(odd).not.toHaveProperty('errorCode');
+    expect(odd).not.toHaveProperty('resetAt');
+  });
 });

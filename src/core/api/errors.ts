@@ -6,6 +6,10 @@ export interface ApiFailure {
   fieldErrors: Record<string, string>;
   network: boolean;
   cancelled: boolean;
+  /** The server's code for the refusal, when it sends one (e.g. "error.tooManyRequests"). */
+  errorCode?: string;
+  /** For a refusal of too many requests: when requests are accepted again. */
+  resetAt?: string;
 }
 
 // One reading of any request failure, so every screen reports it the same way.
@@ -32,11 +36,14 @@ export function normalizeError(error: unknown): ApiFailure {
       else if (Array.isArray(value) && typeof value[0] === 'string') fieldErrors[key] = value[0];
     }
   }
-  return {
+  const failure: ApiFailure = {
     status: response?.status ?? null,
     message: typeof data.message === 'string' ? data.message : null,
     fieldErrors,
     network: axios.isAxiosError(error) && !response,
     cancelled: false,
   };
+  if (typeof data.errorCode === 'string') failure.errorCode = data.errorCode;
+  if (typeof data.reset_at === 'string') failure.resetAt = data.reset_at;
+  return failure;
 }

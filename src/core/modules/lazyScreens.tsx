@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorRetry } from '../../ui/components/ErrorRetry';
 import { Loader } from '../../ui/components/Loader';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenComponent } from './featureModule';
+import { lazyComponent } from './lazyComponent';
 
 type Loaded<N extends RouteName> = Record<N, ScreenComponent>;
 
@@ -30,45 +29,17 @@ export function lazyScreens<N extends RouteName>(
     return loading;
   };
 
-  const make = (name: N): ScreenComponent => {
-    function LazyScreen(props: object) {
-      const [screens, setScreens] = useState(loaded);
-      const [failed, setFailed] = useState(false);
-      const [attempt, setAttempt] = useState(0);
-      useEffect(() => {
-        if (screens) return;
-        let live = true;
-        start().then(
-          (next) => live && setScreens(next),
-          () => live && setFailed(true),
-        );
-        return () => {
-          live = false;
-        };
-      }, [screens, attempt]);
-      if (screens) {
-        const Screen: ScreenComponent = screens[name];
-        return <Screen {...props} />;
-      }
-      if (failed) {
-        return (
-          <ErrorRetry
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        );
-      }
-      return (
-        <View style={styles.centre}>
-          <Loader />
-        </View>
-      );
-    }
-    LazyScreen.displayName = `Lazy(${name})`;
-    return LazyScreen;
-  };
+  const placeholder = (
+    <View style={styles.centre}>
+      <Loader />
+    </View>
+  );
+  const make = (name: N): ScreenComponent =>
+    lazyComponent<object>(() => start().then((screens) => screens[name]), {
+      peek: () => loaded?.[name],
+      placeholder,
+      displayName: `Lazy(${name})`,
+    });
 
   return Object.fromEntries(names.map((name) => [name, make(name)])) as Loaded<N>;
 }

@@ -1,12 +1,18 @@
 import { defineFeature } from '../../core/modules/featureModule';
 import { lazyScreens } from '../../core/modules/lazyScreens';
-import { placeholderReducers } from './state/placeholders';
+import { kivAiReducers } from './state/reducers';
 
 // The AI assistant: this feature's keys of the root state and its screens.
 export const aiModule = defineFeature({
   name: 'ai',
-  reducers: { ...placeholderReducers },
+  reducers: kivAiReducers,
   screens: lazyScreens(['KivAiChat', 'KivAiList'] as const, () =>
     import('./screens/aiScreens').then((chunk) => chunk.screens),
   ),
 });
+
+// For the dialog's hosts (the reply form and the news editor); the dialog loads on first use.
+export { KivAiModal } from './components/KivAiModalLazy';
+export type { KivAiModalProps } from './components/KivAiModal';
+export { EAiActions } from './types';
+export type { KivAiReplySubject } from './types';

@@ -6,3 +6,4 @@ export * from './opacity';
 export * from './typeValues';
 export * from './typography';
 export * from './withOpacity';
+export * from './aiGradient';

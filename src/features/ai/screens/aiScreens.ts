@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+import { KivAiChat } from './KivAiChat';
+import { KivAiList } from './KivAiList';
 
-// Loaded with the feature's chunk; each screen replaces its placeholder.
-export const screens = {
-  KivAiChat: PlaceholderScreen,
-  KivAiList: PlaceholderScreen,
-};
+// Loaded with the feature's chunk.
+export const screens = { KivAiChat, KivAiList };

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControl } from './control';
+import { expect, test } from './fixtures';
+import { tab } from './signedIn';
+
+const aiRequests = async (control: SandboxControl, path: string, method = 'GET') =>
+  (await control.requests('/admin/ai')).filter((r) => r.method === method && r.path === path);
+
+async function openKivAi(page: Page) {
+  await tab(page, 'More').click();
+  await page.getByRole('button', { name: 'KIV AI' }).click();
+  await expect(page.getByRole('heading', { name: 'KIV AI' })).toBeVisible();
+}
+
+async function openTask(page: Page, title: string) {
+  await openKivAi(page);
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  const button = page.getByRole('button', { name: 'send' });
+  await expect(button).toBeEnabled();
+  await page.getByPlaceholder('Type a message...').fill(text);
+  await button.click();
+}
+
+test.describe('KIV AI', () => {
+  test.beforeEach(async ({ control }) => {
+    await control.company({ billingCountry: 'LV' });
+  });
+
+  test('history: first page on its tab, more pages while scrolling, page 1 again after a chat', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openKivAi(page);
+    await expect(page.getByRole('button', { name: 'Social media post' })).toBeVisible();
+    expect(await aiRequests(control, '/admin/ai/chats')).toHaveLength(0);
+
+    await tab(page, 'History').click();
+    await expect
+      .poll(async () => (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query))
+      .toEqual([{ page: '1', pageSize: '10' }]);
+    const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
+    await expect(rows).toHaveCount(10);
+
+    for (const expected of [20, 25]) {
+      await rows.last().hover();
+      await page.mouse.wheel(0, 3000);
+      await expect(rows).toHaveCount(expected);
+    }
+    await rows.last().hover();
+    await page.mouse.wheel(0, 3000);
+    const pages = async () =>
+      (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
+    await expect.poll(pages).toEqual(['1', '2', '3']);
+
+    // The newest chat opens with its page and saved settings, and no greeting.
+    await page
+      .getByRole('button', { name: /Social media post/ })
+      .first()
+      .click();
+    await expect(page.getByText('Chat 1, answer 2')).toBeVisible();
+    await expect(page.getByText(/write a social media post for you/)).toHaveCount(0);
+    expect((await aiRequests(control, '/admin/ai/chats/chat-01')).map((r) => r.query)).toEqual([
+      { page: '1', pageSize: '10' },
+    ]);
+    expect(await aiRequests(control, '/admin/ai/chats/chat-01/settings')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(pages).toEqual(['1', '2', '3', '1']);
+    await expect(rows).toHaveCount(10);
+  });
+
+  test('a new media-post chat: greeting, loader, reply with copy, then the same chat id', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await gotoApp(page, { as: 'owner' });
+    await openTask(page, 'Social media post');
+    await expect(page.getByText(/write a social media post for you/)).toBeVisible();
+
+    await control.fail({ method: 'POST', path: '/admin/ai/media-post', delayMs: 1500 });
+    await send(page, 'Coffee sale');
+    await expect(page.getByText('Coffee sale', { exact: true })).toBeVisible();
+    await expect(page.getByText('Writing a post...')).toBeVisible();
+    await expect(page.getByText('Here is your post: Coffee sale')).toBeVisible();
+    await expect(page.getByText('Writing a post...')).toHaveCount(0);
+    await expect(page.getByText('Delivered')).toBeVisible();
+    // Newest at the bottom: greeting, then the question, then the answer.
+    const top = async (text: string | RegExp) =>
+      (await page.getByText(text).first().boundingBox())?.y ?? NaN;
+    const order = [
+      await top(/write a social media post for you/),
+      await top('Coffee sale'),
+      await top('Here is your post: Coffee sale'),
+    ];
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+
+    await page.getByRole('button', { name: 'copy' }).click();
+    await expect(page.getByText('Text copied')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await send(page, 'Make it shorter');
+    await expect(page.getByText('Here is your post: Make it shorter')).toBeVisible();
+    const posts = await aiRequests(control, '/admin/ai/media-post', 'POST');
+    expect(posts.map((r) => r.body)).toEqual([
+      { text: 'Coffee sale', lang: 'lv', tone: 'friendly' },
+      { text: 'Make it shorter', lang: 'lv', tone: 'friendly', chatId: 'new-chat-1' },
+    ]);
+  });
+
+  test('spelling never sends a tone', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTask(page, 'Spelling and punctuation check');
+    await send(page, 'Helo wrld');
+    await expect(page.getByText('Checked text: Helo wrld')).toBeVisible();
+    const [sent] = await aiRequests(control, '/admin/ai/spelling', 'POST');
+    expect(sent.body).toEqual({ text: 'Helo wrld', lang: 'lv' });
+  });
+
+  test('the limit refusal opens the sheet and keeps send disabled', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTask(page, 'Social media post');
+    const resetAt = new Date(Date.now() + 5 * 3_600_000 + 600_000).toISOString();
+    await control.fail({
+      method: 'POST',
+      path: '/admin/ai/media-post',
+      status: 429,
+      body: { errorCode: 'error.tooManyRequests', reset_at: resetAt },
+    });
+    await send(page, 'Post');
+    await expect(page.getByText('You can generate new text in 5 hours')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText(/You can generate new text/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'send' })).toBeDisabled();
+  });
+
+  test('a server error shows under the message, and the next send goes out', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTask(page, 'Social media post');
+    await control.fail({ method: 'POST', path: '/admin/ai/media-post', status: 500 });
+    await send(page, 'First try');
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await send(page, 'Second try');
+    await expect(page.getByText('Here is your post: Second try')).toBeVisible();
+    await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+    expect(await aiRequests(control, '/admin/ai/media-post', 'POST')).toHaveLength(2);
+  });
+});

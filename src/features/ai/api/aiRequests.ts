@@ -1,0 +1,69 @@
+import { get, path, post } from '../../../core/api';
+import type { ApiCancel } from '../../../core/api';
+import type {
+  KivAiMediaPostRequest,
+  KivAiNewsRequest,
+  KivAiPaging,
+  KivAiPersonalReplyRequest,
+  KivAiSpellingRequest,
+} from '../types';
+import {
+  parseChatPage,
+  parseHistoryPage,
+  parseSettings,
+  parseSignature,
+  parseTextResult,
+} from './parse';
+
+/** Drops members never set (undefined, null, ""), so they travel neither in a query nor a body. */
+export function setOnly<T extends object>(record: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const [key, value] of Object.entries(record) as [keyof T, unknown][]) {
+    if (value !== undefined && value !== null && value !== '') out[key] = value as T[keyof T];
+  }
+  return out;
+}
+
+export const requestLimits = (cancel?: ApiCancel) =>
+  get('/ai/limits', undefined, cancel).then((r) => r.data as Record<string, unknown>);
+
+export const requestSignature = (name: string, cancel?: ApiCancel) =>
+  get('/ai/signature', { name }, cancel).then((r) => parseSignature(r.data));
+
+export const requestNews = (arg: KivAiNewsRequest, cancel?: ApiCancel) =>
+  post('/ai/news', arg, cancel, setOnly({ lang: arg.lang })).then((r) => parseTextResult(r.data));
+
+export const requestPersonalReply = (arg: KivAiPersonalReplyRequest, cancel?: ApiCancel) =>
+  post(
+    '/ai/personal-reply',
+    setOnly({
+      rating: arg.rating,
+      reviewText: arg.reviewText,
+      responseDetails: arg.responseDetails,
+    }),
+    cancel,
+    setOnly({ lang: arg.lang, tone: arg.tone }),
+  ).then((r) => parseTextResult(r.data));
+
+export const requestChats = (paging: KivAiPaging, cancel?: ApiCancel) =>
+  get('/ai/chats', { page: paging.page, pageSize: paging.pageSize }, cancel).then((r) =>
+    parseHistoryPage(r.data),
+  );
+
+export const requestChat = (chatId: string, paging: KivAiPaging, cancel?: ApiCancel) =>
+  get(path`/ai/chats/${chatId}`, { page: paging.page, pageSize: paging.pageSize }, cancel).then(
+    (r) => parseChatPage(r.data),
+  );
+
+export const requestChatSettings = (chatId: string, cancel?: ApiCancel) =>
+  get(path`/ai/chats/${chatId}/settings`, undefined, cancel).then((r) => parseSettings(r.data));
+
+export const requestMediaPost = (arg: KivAiMediaPostRequest, cancel?: ApiCancel) =>
+  post('/ai/media-post', setOnly(arg), cancel).then((r) => parseTextResult(r.data));
+
+export const requestSpelling = (arg: KivAiSpellingRequest, cancel?: ApiCancel) =>
+  post(
+    '/ai/spelling',
+    setOnly({ text: arg.text, lang: arg.lang, chatId: arg.chatId }),
+    cancel,
+  ).then((r) => parseTextResult(r.data));

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useT } from '../../../i18n/useMessages';
+import { colorPrimary300, grey400, Icon, Input, spacer10, spacer8 } from '../../../ui';
+import { INPUT_MIN_HEIGHT, nextInputHeight, shownInputHeight } from '../inputHeight';
+
+export interface MessageInputProps {
+  onSendMessage: (text: string) => void;
+  disabled?: boolean;
+}
+
+/** The chat's message box; it grows with its text up to 100 points. */
+export function MessageInput({ onSendMessage, disabled = false }: MessageInputProps) {
+  const { t } = useT();
+  const [text, setText] = useState('');
+  const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
+
+  const send = () => {
+    const trimmed = text.trim();
+    if (!trimmed) return;
+    setText('');
+    setHeight(INPUT_MIN_HEIGHT);
+    onSendMessage(trimmed);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Input
+        value={text}
+        onChangeText={setText}
+        multiline
+        numberOfLines={4}
+        autoCorrect={false}
+        placeholder={t('dialogs.chat.placeholder')}
+        textStyle={[styles.box, { height: shownInputHeight(height) }]}
+        onContentSizeChange={(e) => {
+          const size = e.nativeEvent.contentSize?.height;
+          if (typeof size === 'number') setHeight((now) => nextInputHeight(now, size));
+        }}
+      />
+      <Pressable
+        style={styles.send}
+        onPress={send}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel="send"
+        accessibilityState={{ disabled }}
+      >
+        <Icon
+          name="app-icon-medium-send"
+          iconStyle={{ color: disabled ? grey400 : colorPrimary300 }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'relative', padding: spacer10 },
+  box: { paddingRight: 40 },
+  send: { position: 'absolute', right: spacer10 + spacer8, bottom: spacer10 + 6 },
+});

@@ -1,0 +1,135 @@
+import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { companySelector } from '../../../core/company/companySelectors';
+import { EStorageKey, setStorageItem } from '../../../core/storage/localStorage';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useKivAi } from '../hooks';
+import { initialValues, LANG_FIELD, readStoredLanguage, usableFields } from '../settingsRules';
+import { isLimitFailure } from '../state/failure';
+import { clearKivAiSignature } from '../state/requestSlices';
+import { EAiActions } from '../types';
+import type {
+  KivAiFailure,
+  KivAiFormValues,
+  KivAiReplySubject,
+  KivAiSignatureField,
+  KivAiTextResult,
+} from '../types';
+
+export type DialogPhase = 'form' | 'waiting' | 'result' | 'limit' | 'error';
+
+const WITHOUT_TEXT: readonly string[] = [
+  EAiActions.REPLY,
+  EAiActions.BIRTHDAY_CERTIFICATE,
+  EAiActions.POINTS,
+];
+export const hasTextField = (action: string) => !WITHOUT_TEXT.includes(action);
+
+type Outcome = { payload?: unknown; meta: { requestStatus: 'fulfilled' | 'rejected' } };
+
+/** The dialog's steps. Each opening takes a token; outcomes of an earlier opening are ignored. */
+export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject | null) {
+  const { getSignature, generateNews, generatePersonalReply, reset } = useKivAi();
+  const dispatch = useAppDispatch();
+  const billingCountry = useAppSelector((state) => companySelector(state).billingCountry);
+  const form = useForm<KivAiFormValues>({ mode: 'onChange' });
+  const opening = useRef(0);
+  const [visible, setVisible] = useState(false);
+  const [phase, setPhase] = useState<DialogPhase>('form');
+  const [fields, setFields] = useState<KivAiSignatureField[]>([]);
+  const [signatureLoading, setSignatureLoading] = useState(false);
+  const [result, setResult] = useState<string | null>(null);
+  const [resetAt, setResetAt] = useState<string | null>(null);
+
+  const showModal = useCallback(() => {
+    const mine = ++opening.current;
+    form.reset({});
+    reset();
+    dispatch(clearKivAiSignature());
+    setResult(null);
+    setPhase('form');
+    setFields([]);
+    setSignatureLoading(true);
+    setVisible(true);
+    void getSignature(action).then(async (outcome: Outcome) => {
+      if (mine !== opening.current) return;
+      if (outcome.meta.requestStatus === 'fulfilled') {
+        const usable = usableFields((outcome.payload as { fields: KivAiSignatureField[] }).fields);
+        setFields(usable);
+        const stored = await readStoredLanguage();
+        if (mine !== opening.current) return;
+        const values = initialValues(usable, null, stored, billingCountry);
+        for (const [name, value] of Object.entries(values)) form.setValue(name, value);
+        if (hasTextField(action)) form.setValue('text', '', { shouldValidate: true });
+      }
+      setSignatureLoading(false);
+    });
+  }, [action, billingCountry, dispatch, form, getSignature, reset]);
+
+  const hideModal = useCallback(() => setVisible(false), []);
+
+  const landed = useCallback(
+    (mine: number, lang: string | null | undefined, outcome: Outcome) => {
+      if (outcome.meta.requestStatus === 'fulfilled') {
+        const { text } = outcome.payload as KivAiTextResult;
+        if (lang) void setStorageItem(EStorageKey.AI_LANG, lang);
+        if (mine !== opening.current) return;
+        form.clearErrors();
+        if (text) {
+          setResult(text);
+          setPhase('result');
+        } else setPhase('form');
+        return;
+      }
+      if (mine !== opening.current) return;
+      const failure = outcome.payload as KivAiFailure | undefined;
+      if (!failure || failure.cancelled) setPhase('form');
+      else if (isLimitFailure(failure)) {
+        setResetAt(failure.resetAt ?? null);
+        setPhase('limit');
+      } else setPhase('error');
+    },
+    [form],
+  );
+
+  const submit = async (values: KivAiFormValues) => {
+    const mine = opening.current;
+    const lang = values[LANG_FIELD];
+    if (action === EAiActions.NEWS) {
+      setPhase('waiting');
+      landed(mine, lang, await generateNews(values));
+    } else if (action === EAiActions.PERSONAL_REPLY) {
+      setPhase('waiting');
+      const outcome = await generatePersonalReply({
+        lang,
+        tone: values.tone,
+        responseDetails: values.text,
+        rating: subject?.rating,
+        // A complaint has no description: its note is what the customer wrote.
+        reviewText: subject?.description || subject?.note,
+      });
+      landed(mine, lang, outcome);
+    }
+  };
+  const onSubmit = () => form.handleSubmit(submit)();
+
+  const onCreateAgain = useCallback(() => {
+    setResult(null);
+    setPhase('form');
+  }, []);
+
+  return {
+    form,
+    visible,
+    phase,
+    fields,
+    signatureLoading,
+    result,
+    setResult,
+    resetAt,
+    showModal,
+    hideModal,
+    onSubmit,
+    onCreateAgain,
+  };
+}

@@ -1,0 +1,2 @@
+/** Phones switch the tabs by swiping as well as by a press. */
+export const tabSwipeEnabled = true;

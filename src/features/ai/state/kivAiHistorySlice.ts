@@ -1,0 +1,35 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { addRequestCases } from '../../../core/api';
+import type { KivAiFailure, KivAiHistoryPage } from '../types';
+import { getChats } from './aiThunks';
+
+export interface KivAiHistoryState {
+  entry: KivAiHistoryPage;
+  loading: boolean;
+  error: KivAiFailure | null;
+}
+
+const initialState: KivAiHistoryState = {
+  entry: { data: [], meta: null },
+  loading: false,
+  error: null,
+};
+
+// A reset load aborts a page load still running (latest call wins), so only one answer lands.
+const slice = createSlice({
+  name: 'kiv-ai-history',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getChats, {
+      fulfilled: (state, { payload, meta }) => {
+        state.entry =
+          meta.arg.page > 1
+            ? { data: [...state.entry.data, ...payload.data], meta: payload.meta }
+            : payload;
+      },
+    });
+  },
+});
+
+export const kivAiHistoryReducer = slice.reducer;
