@@ -1,19 +1,6 @@
-import type { Page } from '@playwright/test';
 import { accounts, expect, test } from './fixtures';
+import { recordOpened } from './opened';
 import { tab, tapPush, waitForChannel } from './signedIn';
-
-// Records what the app hands to window.open (react-native-web's Linking) instead of opening it.
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 test.describe('links leaving the app', () => {
   test('the help centre opens in the browser with the language segment', async ({

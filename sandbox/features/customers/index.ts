@@ -1,4 +1,9 @@
-import { emptyArea } from '../area';
+import { defineArea } from '../area';
+import { CustomersData } from './data';
+import { customersRoutes } from './routes';
 
-// Its routes and seed part go here; see sandbox/README.md.
-export const customersArea = emptyArea();
+// Loyalty members and certificates: the list, the card and every action on one customer.
+export const customersArea = defineArea({
+  routes: customersRoutes,
+  seed: () => new CustomersData(),
+});

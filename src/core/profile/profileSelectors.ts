@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { parseStoredJson, stringList } from '../storage/storedJson';
 import type { NotificationSettingsState, ProfileState } from './profileSlice';
 import {
@@ -20,17 +21,18 @@ export const selectProfilePermissions = (state: WithProfile) =>
 const readList = (text: string | undefined, fallback: string[]) =>
   parseStoredJson(text, stringList, fallback);
 
-export const selectProfileStorageCustomerCardFields = (state: WithProfile) =>
-  readList(state.profileStore.entry.storage?.[EProfileStorageFields.CUSTOMER_CARD_FIELDS], [
-    C.REMAINING_POINTS,
-    C.PAID_RUB,
-  ]);
+// Memoised on the stored text, so a list's rows do not redraw on every store change.
+const storedText = (key: string) => (state: WithProfile) => state.profileStore.entry.storage?.[key];
 
-export const selectProfileStorageOperationCardFields = (state: WithProfile) =>
-  readList(state.profileStore.entry.storage?.[EProfileStorageFields.OPERATION_CARD_FIELDS], [
-    O.TOTAL_ACCOUNT,
-    O.DISCOUNT,
-  ]);
+export const selectProfileStorageCustomerCardFields = createSelector(
+  [storedText(EProfileStorageFields.CUSTOMER_CARD_FIELDS)],
+  (text) => readList(text, [C.REMAINING_POINTS, C.PAID_RUB]),
+);
+
+export const selectProfileStorageOperationCardFields = createSelector(
+  [storedText(EProfileStorageFields.OPERATION_CARD_FIELDS)],
+  (text) => readList(text, [O.TOTAL_ACCOUNT, O.DISCOUNT]),
+);
 
 export const selectProfileNotificationsSettings = (state: {
   profileNotificationsSettings: NotificationSettingsState;

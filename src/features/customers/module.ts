@@ -1,11 +1,18 @@
 import { defineFeature } from '../../core/modules/featureModule';
 import { lazyScreens } from '../../core/modules/lazyScreens';
-import { placeholderReducers } from './state/placeholders';
+import { customerReducer } from './state/customerSlice';
+import { customersReducer } from './state/customersSlice';
+import { participantStatsReducer, rfmDataReducer } from './state/statsSlices';
 
 // Customers: this feature's keys of the root state and its screens.
 export const customersModule = defineFeature({
   name: 'customers',
-  reducers: { ...placeholderReducers },
+  reducers: {
+    customer: customerReducer,
+    customers: customersReducer,
+    participantStats: participantStatsReducer,
+    rfmData: rfmDataReducer,
+  },
   screens: lazyScreens(
     [
       'Customers',
@@ -19,3 +26,10 @@ export const customersModule = defineFeature({
     () => import('./screens/customersScreens').then((chunk) => chunk.screens),
   ),
 });
+
+// For other features: the plain list request (the news push counts its audience with it).
+export { fetchCustomers } from './api/customersRequests';
+export { useCustomers } from './hooks';
+export { getRfgStatsData } from './state/customersThunks';
+export { ESkipStats } from './types';
+export type { CustomerListPage, CustomerListRow, CustomersListParams } from './types';

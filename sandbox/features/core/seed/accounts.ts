@@ -17,6 +17,30 @@ const managerPermissions: RolePermission[] = allBut(
 
 const withoutOrders: Module[] = allBut(MODULES, 'GOODS_ORDER');
 
+function readerWith(
+  key: 'writeoff' | 'blocker',
+  id: number,
+  name: string,
+  permission: RolePermission,
+): SeedAccount {
+  return {
+    key,
+    login: key,
+    password: SEED_PASSWORD,
+    token: `sandbox-token-${key}`,
+    profile: {
+      id,
+      name,
+      email: `${key}@demo-coffee.example`,
+      permissions: ['ROLE_CUSTOMERS_READ_ONLY', permission],
+      storage: {},
+    },
+    modules: [...MODULES],
+    betaFeatures: [],
+    badges: {},
+  };
+}
+
 // Tabs each account should see: owner all five; cashier Company and More; manager all but
 // Orders (no module, though the role allows it); support Feedback and More; newcomer none.
 export function seedAccounts(): SeedAccount[] {
@@ -95,6 +119,9 @@ export function seedAccounts(): SeedAccount[] {
       betaFeatures: [],
       badges: { new_goods_orders: 0, new_feedbacks: 3, new_complaints: 2, unread_chat: 0 },
     },
+    // Two customer readers with one action each, for the card's gating.
+    readerWith('writeoff', 106, 'Wanda Writeoff', 'ROLE_CUSTOMERS_WRITE_OF_POINTS'),
+    readerWith('blocker', 107, 'Boris Blocker', 'ROLE_CUSTOMERS_BLOCK'),
     {
       key: 'reader',
       login: 'reader',

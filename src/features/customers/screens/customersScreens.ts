@@ -1,12 +1,17 @@
-import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+import { CustomerChangeStatus } from './CustomerChangeStatus';
+import { CustomerDetail } from './CustomerDetail';
+import { CustomerIssueCertificate } from './CustomerIssueCertificate';
+import { CustomerLock } from './CustomerLock';
+import { Customers } from './Customers';
+import { CustomerWriteOffAndAccrualPoints } from './CustomerWriteOffAndAccrualPoints';
 
-// Loaded with the feature's chunk; each screen replaces its placeholder.
+// Loaded with the feature's chunk.
 export const screens = {
-  Customers: PlaceholderScreen,
-  CustomersSkipStats: PlaceholderScreen,
-  Customer: PlaceholderScreen,
-  CustomerLock: PlaceholderScreen,
-  CustomerIssueCertificate: PlaceholderScreen,
-  CustomerChangeStatus: PlaceholderScreen,
-  CustomerWriteOffAndAccrualPoints: PlaceholderScreen,
+  Customers,
+  CustomersSkipStats: Customers,
+  Customer: CustomerDetail,
+  CustomerLock,
+  CustomerIssueCertificate,
+  CustomerChangeStatus,
+  CustomerWriteOffAndAccrualPoints,
 };

@@ -48,6 +48,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.error.max': 'Hodnota nesmí být větší než {0}',
   'common.form.error.maxLength': 'Pole nesmí obsahovat více než {0} znaků',
   'common.form.error.min': 'Hodnota nesmí být menší než {0}',
+  'common.form.error.wholeNumber': 'Zadejte celé číslo',
   'common.form.error.required': 'Pole nesmí být prázdné',
   'common.form.save': 'Uložit',
   'common.tabbar.company': 'Firma',

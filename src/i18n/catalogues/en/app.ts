@@ -48,6 +48,7 @@ export const appTexts = {
   'common.form.error.max': 'The value can not be greater than {0}',
   'common.form.error.maxLength': 'The field cannot contain more than {0} characters',
   'common.form.error.min': 'The value can not be less than {0}',
+  'common.form.error.wholeNumber': 'Enter a whole number',
   'common.form.error.required': 'The field cannot be empty',
   'common.form.save': 'Save',
   'common.tabbar.company': 'Company',

@@ -46,6 +46,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.error.max': 'Il valore non può essere superiore a {0}',
   'common.form.error.maxLength': 'Il campo non può contenere più di {0} caratteri',
   'common.form.error.min': 'Il valore non può essere inferiore a {0}',
+  'common.form.error.wholeNumber': 'Inserisci un numero intero',
   'common.form.error.required': 'Il campo non può essere vuoto',
   'common.form.save': 'Salva',
   'common.tabbar.company': 'Azienda',

@@ -48,6 +48,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.error.max': 'Vērtība nedrīkst būt lielāka par {0}',
   'common.form.error.maxLength': 'Laukā nedrīkst būt vairāk par {0} rakstzīmēm',
   'common.form.error.min': 'Vērtība nedrīkst būt mazāka par {0}',
+  'common.form.error.wholeNumber': 'Ievadiet veselu skaitli',
   'common.form.error.required': 'Lauks nedrīkst būt tukšs',
   'common.form.save': 'Saglabāt',
   'common.tabbar.company': 'Uzņēmums',

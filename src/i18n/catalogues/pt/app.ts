@@ -46,6 +46,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.error.max': 'O valor não pode ser maior que {0}',
   'common.form.error.maxLength': 'O campo não pode ter mais de {0} caracteres',
   'common.form.error.min': 'O valor não pode ser menor que {0}',
+  'common.form.error.wholeNumber': 'Insira um número inteiro',
   'common.form.error.required': 'O campo não pode ficar vazio',
   'common.form.save': 'Salvar',
   'common.tabbar.company': 'Empresa',

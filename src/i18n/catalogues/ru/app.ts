@@ -47,6 +47,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.error.max': 'Значение не может быть больше {0}',
   'common.form.error.maxLength': 'Поле не может содержать более {0} символов',
   'common.form.error.min': 'Значение не может быть меньше {0}',
+  'common.form.error.wholeNumber': 'Введите целое число',
   'common.form.error.required': 'Поле не может быть пустым',
   'common.form.save': 'Сохранить',
   'common.tabbar.company': 'Компания',

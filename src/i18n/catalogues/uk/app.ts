@@ -47,6 +47,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.error.max': 'Значення не може бути більшим за {0}',
   'common.form.error.maxLength': 'Поле не може містити більше ніж {0} символів',
   'common.form.error.min': 'Значення не може бути меншим за {0}',
+  'common.form.error.wholeNumber': 'Введіть ціле число',
   'common.form.error.required': 'Поле не може бути порожнім',
   'common.form.save': 'Зберегти',
   'common.tabbar.company': 'Компанія',

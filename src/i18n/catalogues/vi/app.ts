@@ -47,6 +47,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.error.max': 'Giá trị không được lớn hơn {0}',
   'common.form.error.maxLength': 'Trường này không được vượt quá {0} ký tự',
   'common.form.error.min': 'Giá trị không được nhỏ hơn {0}',
+  'common.form.error.wholeNumber': 'Nhập một số nguyên',
   'common.form.error.required': 'Trường này không được để trống',
   'common.form.save': 'Lưu',
   'common.tabbar.company': 'Công ty',

@@ -1,0 +1,100 @@
+import type { ApiCancel } from '../../../core/api';
+import { ApiCancelToken, del, get, path, post, put } from '../../../core/api';
+import { onAccountChange } from '../../../core/store/accountSession';
+import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
+import type {
+  BulkRewardBody,
+  Certificate,
+  CustomerDetailEntry,
+  CustomerListPage,
+  CustomersListParams,
+  ParticipantStats,
+  RfmAnalysis,
+} from '../types';
+
+type CompanyId = number | string;
+
+// The date filters are the company's wall times; shifted on a copy, since the caller keeps its record.
+const shifted = (params: CustomersListParams, timeZone: string | undefined) =>
+  timeZone ? subtractTimeZoneFromParams({ ...params }, timeZone) : { ...params };
+
+export const requestCustomers = (
+  companyId: CompanyId,
+  params: CustomersListParams,
+  timeZone: string | undefined,
+  cancel?: ApiCancel,
+) =>
+  get<CustomerListPage>(path`/companies/${companyId}/customers`, shifted(params, timeZone), cancel);
+
+export const requestCustomer = (companyId: CompanyId, id: number | string, cancel?: ApiCancel) =>
+  get<CustomerDetailEntry>(path`/companies/${companyId}/customers/${id}`, undefined, cancel);
+
+export const requestChangeNote = (
+  companyId: CompanyId,
+  body: { note: string; customerId: number },
+  cancel?: ApiCancel,
+) =>
+  post<CustomerDetailEntry>(
+    path`/companies/${companyId}/customers/${body.customerId}/note`,
+    body,
+    cancel,
+  );
+
+export const requestParticipantStats = (id: number | string, cancel?: ApiCancel) =>
+  get<ParticipantStats>(path`/statistics/participants/${id}`, {}, cancel);
+
+export const requestRfmAnalysis = (
+  companyId: CompanyId,
+  query: Record<string, unknown>,
+  cancel?: ApiCancel,
+) => get<RfmAnalysis>(path`/companies/${companyId}/rfm-analysis`, query, cancel);
+
+// One cancel source for every caller: a newer count replaces an older one still running.
+let latestList: ReturnType<typeof ApiCancelToken.source> | null = null;
+
+/** The list without the store (the news push counts its audience with it); the latest call wins. */
+export function fetchCustomers(
+  params: CustomersListParams,
+  companyId: CompanyId,
+  timeZone: string | undefined,
+) {
+  latestList?.cancel('replaced by a newer call');
+  const source = ApiCancelToken.source();
+  latestList = source;
+  return requestCustomers(companyId, params, timeZone, source.token).finally(() => {
+    if (latestList === source) latestList = null;
+  });
+}
+
+// The count of an account that signed out ends with it.
+onAccountChange(() => {
+  latestList?.cancel('account changed');
+  latestList = null;
+});
+
+export const bulkReward = (body: BulkRewardBody, companyId: CompanyId) =>
+  post<unknown>(path`/companies/${companyId}/customers/bulk-reward`, body);
+
+export const blockCustomer = (
+  body: { comment: string },
+  companyId: CompanyId,
+  customerId: number,
+) => post<unknown>(path`/companies/${companyId}/customers/${customerId}/block`, body);
+
+export const unblockCustomer = (companyId: CompanyId, customerId: number) =>
+  del<unknown>(path`/companies/${companyId}/customers/${customerId}/block`);
+
+export const setTier = (body: { participantIds: number[]; uid: string }, companyId: CompanyId) =>
+  post<{ accepted?: boolean }>(path`/companies/${companyId}/customers/set-tier`, body);
+
+export const sendTags = (companyId: CompanyId, id: number, body: { ids: number[] }) =>
+  put<unknown>(path`/companies/${companyId}/customers/${id}/tags`, body);
+
+export const fetchCertificates = (query: { state: string }, companyId: CompanyId) =>
+  get<{ rows?: Certificate[] }>(path`/companies/${companyId}/certificates`, query);
+
+export const distributeCertificate = (
+  body: { participants: number[] },
+  companyId: CompanyId,
+  certificateId: number,
+) => post<unknown>(path`/companies/${companyId}/certificates/${certificateId}/distribute`, body);

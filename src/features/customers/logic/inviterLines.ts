@@ -1,0 +1,36 @@
+import type { CustomerRecord } from '../types';
+
+export type InviterLine =
+  | { kind: 'customer'; name: string }
+  | { kind: 'other'; caption: 'cashier' | 'channel' | null; name: string; isMarketing: boolean }
+  | { kind: 'marketingChannel'; name: string };
+
+const isMarketing = (name: unknown) => String(name ?? '').toLowerCase() === 'marketing';
+
+/** Who brought the customer in, one line each; a "marketing" inviter is followed by its channel. */
+export function inviterLines(customer: CustomerRecord): InviterLine[] {
+  const lines: InviterLine[] = [];
+  const channel = customer.marketingChannel?.name;
+  for (const inviter of customer.inviters ?? []) {
+    if (!inviter) continue;
+    if (inviter.type === 'CUSTOMER') {
+      lines.push({ kind: 'customer', name: String(inviter.name ?? '') });
+      continue;
+    }
+    const caption =
+      inviter.type === 'CASHIER' ? 'cashier' : inviter.type === 'CHANNEL' ? 'channel' : null;
+    const marketing = isMarketing(inviter.name);
+    lines.push({
+      kind: 'other',
+      caption,
+      name: String(inviter.name ?? ''),
+      isMarketing: marketing,
+    });
+    if (marketing && channel) lines.push({ kind: 'marketingChannel', name: channel });
+  }
+  return lines;
+}
+
+/** A masked number (holding "*") is shown but never dialled. */
+export const isDialable = (phone: string | null | undefined) =>
+  typeof phone === 'string' && phone.trim() !== '' && !phone.includes('*');

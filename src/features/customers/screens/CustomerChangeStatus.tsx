@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { companySelector } from '../../../core/company/companySelectors';
+import { useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
+import { Button, NotificationBanner, RadioButton } from '../../../ui';
+import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
+import {
+  colorPrimary300,
+  grey200,
+  grey800,
+  spacer10,
+  spacer16,
+  typography,
+} from '../../../ui/tokens';
+import { setTier } from '../api/customersRequests';
+import { showFailureAlert } from '../components/failureAlert';
+import { useCustomers } from '../hooks';
+import { offeredTiers, tierText } from '../logic/offeredTiers';
+import { getCustomerById } from '../state/customersThunks';
+import { ActionForm } from './ActionForm';
+import { actionStyles } from './actionStyles';
+import { useActionEntry } from './useActionEntry';
+import { useLinks } from './useLinks';
+
+/** Moves a customer to another tier; confirmed once the reloaded customer holds it. */
+export function CustomerChangeStatus() {
+  const { t } = useT();
+  const links = useLinks();
+  const { fetchCustomerById } = useCustomers();
+  const company = useAppSelector(companySelector);
+  const { entry, companyId, open } = useActionEntry('CustomerChangeStatus');
+  const current = entry?.customer.membershipTier;
+  // Built once: what the store holds later does not change the offer.
+  const [tiers] = useState(() => offeredTiers(company.loyaltyProgramSettings, current?.uid));
+  const [picked, setPicked] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const submit = async () => {
+    if (!entry || !picked || companyId === undefined) return;
+    const { customerId } = entry.customer;
+    setLoading(true);
+    let confirmed = false;
+    try {
+      const reply = await setTier({ participantIds: [customerId], uid: picked }, companyId);
+      if (reply.data?.accepted === true) {
+        const done = await fetchCustomerById(customerId);
+        confirmed =
+          getCustomerById.fulfilled.match(done) &&
+          done.payload.customer?.membershipTier?.uid === picked;
+      }
+    } catch {
+      confirmed = false;
+    }
+    if (!open.current) return;
+    setLoading(false);
+    if (confirmed) {
+      showConfirmationAlert(
+        null,
+        t('customer.view.item.modal.setTier.confirm.title'),
+        null,
+        null,
+        t('common.confirm.label'),
+        links.back,
+        'default',
+      );
+    } else {
+      showFailureAlert(t);
+    }
+  };
+
+  return (
+    <ActionForm title={t('customer.view.item.modal.setTier.title', { 0: tierText(current) })}>
+      <NotificationBanner
+        color="default"
+        icon="app-icon-medium-alert-octagon"
+        iconColor={colorPrimary300}
+        text={t('customer.view.item.modal.setTier.bannerText')}
+      />
+      <Text style={styles.description}>
+        {t('customer.view.item.modal.setTier.description', { 0: current?.name ?? '' })}
+      </Text>
+      {tiers.map((tier) => (
+        <Pressable
+          key={tier.uid}
+          style={styles.row}
+          onPress={() => setPicked(tier.uid)}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: picked === tier.uid }}
+          accessibilityLabel={tierText(tier)}
+        >
+          <RadioButton selected={picked === tier.uid} />
+          <Text style={styles.name}>{tierText(tier)}</Text>
+        </Pressable>
+      ))}
+      <View>
+        <Button
+          size="medium"
+          style={actionStyles.submit}
+          disabled={loading || picked === null}
+          loading={loading}
+          onPress={() => void submit()}
+        >
+          {loading ? null : t('customer.view.item.modal.setTier.action')}
+        </Button>
+        <Button size="medium" type="outline" style={actionStyles.cancel} onPress={links.back}>
+          {t('common.button.text.cancel')}
+        </Button>
+      </View>
+    </ActionForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { ...typography.text100, color: grey800, marginVertical: spacer16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacer10,
+    borderBottomWidth: 1,
+    borderBottomColor: grey200,
+  },
+  name: { ...typography.text100, color: grey800, marginLeft: spacer16 },
+});

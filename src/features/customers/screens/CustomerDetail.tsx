@@ -1,0 +1,257 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ERolePermission, CanAccess, useRolePermission } from '../../../core/permissions';
+import { useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
+import {
+  Button,
+  EmptyState,
+  Loader,
+  NotificationBanner,
+  PageHeader,
+  SafeAreaView,
+} from '../../../ui';
+import { getDate } from '../../../ui/dates/dates';
+import {
+  borderRadius300,
+  colorDanger300,
+  colorPrimary100,
+  grey200,
+  grey500,
+  grey800,
+  horizontalPadding,
+  spacer10,
+  spacer16,
+  spacer4,
+  typography,
+  white,
+} from '../../../ui/tokens';
+import { CustomerAnalyticInfo } from '../components/CustomerAnalyticInfo';
+import { CustomerCurrentInfo } from '../components/CustomerCurrentInfo';
+import { CustomerNote } from '../components/CustomerNote';
+import { CustomerTags } from '../components/CustomerTags';
+import { ModalOtherActions } from '../components/ModalOtherActions';
+import { ModalScoresActions } from '../components/ModalScoresActions';
+import { useCustomers } from '../hooks';
+import { tierText } from '../logic/offeredTiers';
+import {
+  selectCustomerById,
+  selectCustomerLoad,
+  selectCustomerRevision,
+} from '../state/customersSelectors';
+import type { CustomerDetailEntry } from '../types';
+import { useLinks } from './useLinks';
+
+const POINTS = [
+  ERolePermission.ROLE_CUSTOMERS_ACCRUAL_POINTS,
+  ERolePermission.ROLE_CUSTOMERS_WRITE_OF_POINTS,
+];
+const OTHERS = [
+  ERolePermission.ROLE_CERTIFICATES,
+  ERolePermission.ROLE_CUSTOMERS_CHANGE_LEVEL,
+  ERolePermission.ROLE_CUSTOMERS_BLOCK,
+];
+
+/** The customer card: who, how to reach them, figures, tags, note, and the actions the role allows. */
+export function CustomerDetail() {
+  const { t } = useT();
+  const parsed = useRouteParams('Customer');
+  const key = parsed.valid ? parsed.params.customerId : undefined;
+  const { fetchCustomerById, clearCustomer } = useCustomers();
+  const entry = useAppSelector((state) => selectCustomerById(state, key));
+  const load = useAppSelector((state) => selectCustomerLoad(state, key ?? ''));
+  const revision = useAppSelector((state) => selectCustomerRevision(state, key ?? ''));
+
+  useEffect(() => {
+    if (key === undefined) return undefined;
+    void fetchCustomerById(key);
+    return () => clearCustomer(key);
+  }, [key, fetchCustomerById, clearCustomer]);
+
+  // A card of the same customer higher in the stack removed the entry when it closed.
+  const held = entry !== undefined;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (key !== undefined && !held) void fetchCustomerById(key);
+    }, [key, held, fetchCustomerById]),
+  );
+
+  let body;
+  if (!parsed.valid) {
+    body = <EmptyState title="common.error.main" loading={false} total={0} />;
+  } else if (load.error && !load.loading) {
+    body = (
+      <EmptyState
+        title="common.error.main"
+        loading={false}
+        total={0}
+        primaryActionLabel="common.crash.app.reload"
+        onPrimaryAction={() => key !== undefined && void fetchCustomerById(key)}
+      />
+    );
+  } else if (!entry) {
+    body = (
+      <View style={styles.center}>
+        <Loader />
+      </View>
+    );
+  } else {
+    body = (
+      <CardContent
+        entry={entry}
+        revision={revision}
+        refreshing={load.loading}
+        onRefresh={() => key !== undefined && void fetchCustomerById(key)}
+      />
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen}>
+      <PageHeader>
+        <Text style={styles.header} numberOfLines={1}>
+          {entry
+            ? `${entry.customer.name ?? ''} ${entry.customer.surname ?? ''}`
+            : t('customers.title')}
+        </Text>
+      </PageHeader>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function CardContent({
+  entry,
+  revision,
+  refreshing,
+  onRefresh,
+}: {
+  entry: CustomerDetailEntry;
+  revision: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const { t } = useT();
+  const intl = useIntl();
+  const can = useRolePermission();
+  const links = useLinks();
+  const [scoresOpen, setScoresOpen] = useState(false);
+  const [othersOpen, setOthersOpen] = useState(false);
+  const c = entry.customer;
+  const date = (value: string) =>
+    intl.formatDate(getDate(value), { day: 'numeric', month: 'long', year: 'numeric' });
+  const mayChangeTier = can(ERolePermission.ROLE_CUSTOMERS_CHANGE_LEVEL);
+  return (
+    <>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="customer-card"
+      >
+        <View style={styles.info}>
+          <Text style={styles.name}>{`${c.name ?? ''} ${c.surname ?? ''}`}</Text>
+          <Text
+            style={styles.tier}
+            onPress={
+              mayChangeTier
+                ? () => links.open('CustomerChangeStatus', { customerId: c.id })
+                : undefined
+            }
+            accessibilityRole={mayChangeTier ? 'button' : undefined}
+          >
+            {`${t('filters.membershipTier.label')}: ${tierText(c.membershipTier)}`}
+          </Text>
+          {c.dateLastPurchase ? (
+            <Text
+              style={styles.date}
+            >{`${t('customer.view.item.dateLastPurchase')} ${date(c.dateLastPurchase)}`}</Text>
+          ) : null}
+          {c.lastLoginIn ? (
+            <Text
+              style={styles.date}
+            >{`${t('customer.item.info.last.login')} ${date(c.lastLoginIn)}`}</Text>
+          ) : null}
+          {c.registered ? (
+            <CanAccess rolePermissionType={POINTS}>
+              <Button
+                size="medium"
+                iconLeft="app-icon-small-change"
+                style={styles.action}
+                onPress={() => setScoresOpen(true)}
+              >
+                {t('customer.view.item.actionScores')}
+              </Button>
+            </CanAccess>
+          ) : null}
+          <CanAccess rolePermissionType={OTHERS}>
+            <Button
+              size="medium"
+              type="basic"
+              iconRight="app-icon-xsmall-triangle-arrow-down"
+              style={styles.action}
+              onPress={() => setOthersOpen(true)}
+            >
+              {t('customer.view.item.actionOthers')}
+            </Button>
+          </CanAccess>
+          <CustomerCurrentInfo
+            entry={entry}
+            onOpenCustomer={() => c.inviter && links.push('Customer', { customerId: c.inviter.id })}
+          />
+        </View>
+        {c.blocked ? (
+          <View style={styles.banner}>
+            <NotificationBanner
+              color="danger"
+              icon="app-icon-medium-circle-block"
+              iconColor={colorDanger300}
+              title={t('customer.view.block.title')}
+              text={c.blockedComment ?? ''}
+            />
+          </View>
+        ) : null}
+        <CustomerAnalyticInfo customerId={c.id} levels={entry.levels} revision={revision} />
+        <View style={styles.blocks}>
+          <CustomerTags key={`tags-${revision}`} customerId={c.id} tagsList={c.tags} />
+          <CustomerNote isFullAvailable={can(ERolePermission.ROLE_CUSTOMERS_NOTES)} customer={c} />
+        </View>
+      </ScrollView>
+      <ModalScoresActions visible={scoresOpen} entry={entry} onClose={() => setScoresOpen(false)} />
+      <ModalOtherActions visible={othersOpen} entry={entry} onClose={() => setOthersOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  header: { ...typography.text300, color: grey800 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  info: {
+    paddingHorizontal: horizontalPadding,
+    paddingVertical: spacer16,
+    borderBottomWidth: 1,
+    borderBottomColor: grey200,
+  },
+  name: { ...typography.text500, color: grey800 },
+  tier: {
+    ...typography.text50,
+    alignSelf: 'flex-start',
+    backgroundColor: colorPrimary100,
+    borderRadius: borderRadius300,
+    paddingHorizontal: spacer10,
+    paddingVertical: spacer4,
+    marginTop: spacer10,
+    overflow: 'hidden',
+  },
+  date: { ...typography.text100, color: grey500, marginTop: spacer4 },
+  action: { marginTop: spacer10 },
+  banner: { paddingHorizontal: horizontalPadding, paddingVertical: spacer10 },
+  blocks: { paddingHorizontal: horizontalPadding },
+});

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { companyCurrencySelector } from '../../../core/company/companySelectors';
+import { useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
+import { Button, EmptyState, Loader, RadioButton } from '../../../ui';
+import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
+import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
+import { distributeCertificate, fetchCertificates } from '../api/customersRequests';
+import { showFailureAlert } from '../components/failureAlert';
+import type { Certificate } from '../types';
+import { ECertificateState, ECertificateType } from '../types';
+import { ActionForm } from './ActionForm';
+import { actionStyles } from './actionStyles';
+import { useActionEntry } from './useActionEntry';
+import { useLinks } from './useLinks';
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; rows: Certificate[] };
+
+/** Gives the customer one of the company's running, hand-issued certificates. */
+export function CustomerIssueCertificate() {
+  const { t } = useT();
+  const links = useLinks();
+  const currency = useAppSelector(companyCurrencySelector);
+  const { entry, companyId, open } = useActionEntry('CustomerIssueCertificate');
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [issuing, setIssuing] = useState(false);
+  // Once issued, the button stays off: a dismissed alert cannot issue the same twice.
+  const [issued, setIssued] = useState(false);
+
+  useEffect(() => {
+    if (companyId === undefined) return;
+    fetchCertificates({ state: ECertificateState.IN_PROGRESS }, companyId).then(
+      (reply) => {
+        const rows = Array.isArray(reply.data?.rows) ? reply.data.rows : [];
+        if (open.current)
+          setLoad({
+            state: 'loaded',
+            rows: rows.filter((row) => row?.type === ECertificateType.MANUAL),
+          });
+      },
+      () => {
+        if (open.current) setLoad({ state: 'failed' });
+      },
+    );
+  }, [companyId, open]);
+
+  const issue = async () => {
+    if (!entry || chosen === null || companyId === undefined) return;
+    setIssuing(true);
+    try {
+      await distributeCertificate({ participants: [entry.customer.customerId] }, companyId, chosen);
+      if (!open.current) return;
+      setIssuing(false);
+      setIssued(true);
+      showConfirmationAlert(
+        null,
+        t('customer.view.item.modal.issueCertificate.confirm.title'),
+        null,
+        null,
+        t('common.confirm.label'),
+        links.back,
+        'default',
+      );
+    } catch {
+      if (!open.current) return;
+      setIssuing(false);
+      showFailureAlert(t);
+    }
+  };
+
+  const rows = load.state === 'loaded' ? load.rows : [];
+  return (
+    <ActionForm title={t('customer.view.item.modal.issueCertificate.title')}>
+      {load.state === 'loading' ? <Loader /> : null}
+      {load.state === 'failed' ? (
+        <EmptyState title="common.error.main" loading={false} total={0} />
+      ) : null}
+      {load.state === 'loaded' && rows.length === 0 ? (
+        <EmptyState
+          title="customer.view.item.modal.issueCertificate.notFound"
+          loading={false}
+          total={0}
+        />
+      ) : null}
+      {rows.map((row) => {
+        const name = row.name
+          ? row.name
+          : t('customer.view.item.modal.issueCertificate.item.notName');
+        const text = `${name} — ${row.onNextPurchasePointsValue ?? ''} ${currency ?? ''}`;
+        return (
+          <Pressable
+            key={row.id}
+            style={styles.row}
+            onPress={() => setChosen(row.id)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: chosen === row.id }}
+            accessibilityLabel={text}
+          >
+            <RadioButton selected={chosen === row.id} />
+            <View style={styles.text}>
+              <Text style={styles.name}>{text}</Text>
+              <Text style={styles.type}>
+                {t('customer.view.item.modal.issueCertificate.type.manual')}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+      {rows.length > 0 ? (
+        <>
+          <Button
+            size="medium"
+            style={actionStyles.submit}
+            disabled={issuing || issued || chosen === null}
+            loading={issuing}
+            onPress={() => void issue()}
+          >
+            {issuing ? null : t('customer.view.item.modal.issueCertificate.action.issue')}
+          </Button>
+          <Button size="medium" type="outline" style={actionStyles.cancel} onPress={links.back}>
+            {t('common.button.text.cancel')}
+          </Button>
+        </>
+      ) : null}
+    </ActionForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacer10 },
+  text: { marginLeft: spacer16, flex: 1 },
+  name: { ...typography.text100Strong, color: grey800 },
+  type: { ...typography.text50, color: grey500 },
+});

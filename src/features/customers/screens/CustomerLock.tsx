@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { normalizeError } from '../../../core/api';
+import { useT } from '../../../i18n/useMessages';
+import { Button, NotificationBanner } from '../../../ui';
+import { setServerFieldErrors } from '../../../ui/form';
+import { colorPrimary300 } from '../../../ui/tokens';
+import { blockCustomer } from '../api/customersRequests';
+import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
+import { showFailureAlert } from '../components/failureAlert';
+import { FormInput } from '../components/FormInput';
+import { useCustomers } from '../hooks';
+import { ActionForm } from './ActionForm';
+import { actionStyles } from './actionStyles';
+import { useActionEntry } from './useActionEntry';
+import { useLinks } from './useLinks';
+
+/** Blocks a customer, with the reason the card will show. */
+export function CustomerLock() {
+  const { t } = useT();
+  const links = useLinks();
+  const { fetchCustomerById } = useCustomers();
+  const { entry, companyId, open } = useActionEntry('CustomerLock');
+  const [loading, setLoading] = useState(false);
+  const { control, handleSubmit, setError } = useForm<{ comment: string }>({
+    defaultValues: { comment: '' },
+  });
+
+  const submit = handleSubmit(async ({ comment }) => {
+    if (!entry || companyId === undefined) return;
+    const { customerId } = entry.customer;
+    setLoading(true);
+    try {
+      await blockCustomer({ comment }, companyId, customerId);
+      void fetchCustomerById(customerId);
+      if (!open.current) return;
+      setLoading(false);
+      links.back();
+    } catch (error) {
+      const failure = normalizeError(error);
+      if (!open.current) return;
+      setLoading(false);
+      if (failure.cancelled) return;
+      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(t);
+    }
+  });
+
+  return (
+    <ActionForm title={t('customer.view.item.modal.lock.title')}>
+      <NotificationBanner
+        color="default"
+        icon="app-icon-medium-alert-octagon"
+        iconColor={colorPrimary300}
+        text={t('customer.view.item.modal.lock.banner.title')}
+      />
+      {entry ? <CustomerActionAvatarInfo customer={entry.customer} /> : null}
+      <View style={actionStyles.field}>
+        <FormInput
+          control={control}
+          name="comment"
+          comment
+          rules={{ required: true }}
+          label={t('custom.form.comment')}
+        />
+      </View>
+      <Button
+        size="medium"
+        type="danger"
+        style={actionStyles.submit}
+        disabled={loading}
+        loading={loading}
+        onPress={submit}
+      >
+        {loading ? null : t('customer.view.item.modal.lock.button.block')}
+      </Button>
+      <Button size="medium" type="outline" style={actionStyles.cancel} onPress={links.back}>
+        {t('common.button.text.cancel')}
+      </Button>
+    </ActionForm>
+  );
+}

@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { normalizeError } from '../../../core/api';
+import { useT } from '../../../i18n/useMessages';
+import { Button, NotificationBanner } from '../../../ui';
+import { setServerFieldErrors } from '../../../ui/form';
+import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
+import { colorPrimary300 } from '../../../ui/tokens';
+import { bulkReward } from '../api/customersRequests';
+import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
+import { showFailureAlert } from '../components/failureAlert';
+import { FormInput } from '../components/FormInput';
+import { useCustomers } from '../hooks';
+import type { PointsFormValues } from '../logic/pointsBody';
+import { bulkRewardBody, checkPoints } from '../logic/pointsBody';
+import { ActionForm } from './ActionForm';
+import { actionStyles } from './actionStyles';
+import { useActionEntry } from './useActionEntry';
+import { useLinks } from './useLinks';
+
+/** Credits points to a customer or takes them off, with the staff member's password. */
+export function CustomerWriteOffAndAccrualPoints() {
+  const { t } = useT();
+  const links = useLinks();
+  const { fetchCustomerById } = useCustomers();
+  const { params, entry, companyId, open } = useActionEntry('CustomerWriteOffAndAccrualPoints');
+  const writeOff = params.type === 'WRITE_OFF';
+  const [loading, setLoading] = useState(false);
+  const [commentTouched, setCommentTouched] = useState(false);
+  const { control, handleSubmit, setError, setValue } = useForm<PointsFormValues>({
+    defaultValues: { scores: '', comment: '', password: '' },
+  });
+
+  // The password never outlives the screen's focus.
+  useFocusEffect(useCallback(() => () => setValue('password', ''), [setValue]));
+
+  const submit = handleSubmit(async (values) => {
+    const points = checkPoints(values.scores);
+    if (!points.ok || !entry || companyId === undefined) return;
+    const { customerId } = entry.customer;
+    const type = writeOff ? 'WRITE_OFF' : 'ACCRUAL';
+    setLoading(true);
+    try {
+      await bulkReward(
+        bulkRewardBody(type, points.value, values, commentTouched, customerId),
+        companyId,
+      );
+      void fetchCustomerById(customerId);
+      if (!open.current) return;
+      setLoading(false);
+      showConfirmationAlert(
+        null,
+        t(
+          writeOff
+            ? 'customer.view.item.modal.success.title.writeOff'
+            : 'customer.view.item.modal.success.title.accrual',
+        ),
+        null,
+        null,
+        t('common.confirm.label'),
+        links.back,
+        'default',
+      );
+    } catch (error) {
+      // Only the normalised failure is read: the request error carries the password in its body.
+      const failure = normalizeError(error);
+      if (!open.current) return;
+      setLoading(false);
+      if (failure.cancelled) return;
+      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(t);
+    }
+  });
+
+  const pointsRule = (text: string) => {
+    const check = checkPoints(text);
+    if (check.ok) return true;
+    if (check.error === 'required') return t('common.form.error.required');
+    if (check.error === 'min') return t('common.form.error.min', { 0: 1 });
+    return t('common.form.error.wholeNumber');
+  };
+
+  return (
+    <ActionForm
+      title={t(
+        writeOff ? 'customer.view.item.writeOff.title' : 'customer.view.item.accrualPoints.title',
+      )}
+    >
+      {writeOff ? (
+        <NotificationBanner
+          color="default"
+          icon="app-icon-medium-alert-octagon"
+          iconColor={colorPrimary300}
+          text={t('customer.view.item.writeOff.banner.text')}
+        />
+      ) : null}
+      {entry ? <CustomerActionAvatarInfo customer={entry.customer} /> : null}
+      <View style={actionStyles.field}>
+        <FormInput
+          control={control}
+          name="scores"
+          rules={{ validate: pointsRule }}
+          label={t('customer.view.item.bulkReward.label.points')}
+          keyboardType="number-pad"
+        />
+      </View>
+      <View style={actionStyles.field}>
+        <FormInput
+          control={control}
+          name="comment"
+          comment
+          label={t('custom.form.comment')}
+          onTyped={() => setCommentTouched(true)}
+        />
+      </View>
+      <View style={actionStyles.field}>
+        <FormInput
+          control={control}
+          name="password"
+          rules={{ required: true }}
+          label={t('customer.view.item.bulkReward.label.password')}
+          secureTextEntry
+          autoCorrect={false}
+          autoComplete="current-password"
+        />
+      </View>
+      <Button
+        size="medium"
+        style={actionStyles.submit}
+        disabled={loading}
+        loading={loading}
+        onPress={submit}
+      >
+        {loading
+          ? null
+          : t(
+              writeOff
+                ? 'customer.view.item.writeOff.button.text'
+                : 'customer.view.item.accrualPoints.button.text',
+            )}
+      </Button>
+      <Button size="medium" type="outline" style={actionStyles.cancel} onPress={links.back}>
+        {t('common.button.text.cancel')}
+      </Button>
+    </ActionForm>
+  );
+}

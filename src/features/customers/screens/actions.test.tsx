@@ -1,0 +1,204 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
+import { overridePath, receivedRequests, seed, server } from '../../../testing';
+import { heldCustomer } from '../testing/heldCustomer';
+import { bodiesOf, members, openCustomersScreen } from '../testing/openCustomersScreen';
+import { CustomerChangeStatus } from './CustomerChangeStatus';
+import { CustomerIssueCertificate } from './CustomerIssueCertificate';
+import { CustomerLock } from './CustomerLock';
+import { CustomerWriteOffAndAccrualPoints } from './CustomerWriteOffAndAccrualPoints';
+
+const COMPANY = `/companies/${seed.company.id}`;
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+/** The message of the last alert, and a press on its one button. */
+const lastAlert = () => {
+  const [, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+  return { message, confirm: () => buttons.at(-1)?.onPress?.() };
+};
+
+function open(route: string, Screen: ComponentType, params: object, id = 5) {
+  return openCustomersScreen(<Screen />, {
+    from: 'Customer',
+    route,
+    params: { customerId: id, ...params },
+    state: { customer: heldCustomer(id) },
+  });
+}
+
+describe('points', () => {
+  const fill = (scores: string, password = 'demo', comment?: string) => {
+    fireEvent.changeText(screen.getByLabelText('Number of points'), scores);
+    if (comment !== undefined) fireEvent.changeText(screen.getByLabelText('Comment'), comment);
+    fireEvent.changeText(screen.getByLabelText('Your account password'), password);
+  };
+
+  it('accrues, refreshes the customer by its customerId and confirms; the alert goes back', async () => {
+    const { store } = open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+      type: 'ACCRUAL',
+    });
+    expect(screen.getByTestId('customer-balance')).toHaveTextContent('150 points');
+    fill('150');
+    fireEvent.press(screen.getByText('Accrue'));
+    await waitFor(() => expect(lastAlert().message).toBe('Points accrued'));
+    expect(bodiesOf('POST', '/customers/bulk-reward')).toEqual([
+      { scores: 150, password: 'demo', participants: [500] },
+    ]);
+    await waitFor(() => expect(store.getState().customer.entities[5]?.customer.scores).toBe(300));
+    expect(receivedRequests(`/admin${COMPANY}/customers/500`).map((r) => r.method)).toEqual([
+      'GET',
+    ]);
+    lastAlert().confirm();
+    expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
+  });
+
+  it('writes off as a negative number and sends an emptied comment', async () => {
+    open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+      type: 'WRITE_OFF',
+    });
+    expect(screen.getByText('Points written off cannot be returned')).toBeOnTheScreen();
+    fill('150', 'demo', 'x');
+    fireEvent.changeText(screen.getByLabelText('Comment'), '');
+    fireEvent.press(screen.getByText('Write off'));
+    await waitFor(() =>
+      expect(bodiesOf('POST', '/customers/bulk-reward')).toEqual([
+        { scores: -150, comment: '', password: 'demo', participants: [500] },
+      ]),
+    );
+  });
+
+  it.each([
+    ['0', 'The value can not be less than 1'],
+    ['-150', 'The value can not be less than 1'],
+    ['1.5', 'Enter a whole number'],
+    ['abc', 'Enter a whole number'],
+    ['', 'The field cannot be empty'],
+  ])('refuses %j before sending', async (scores, message) => {
+    open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+      type: 'ACCRUAL',
+    });
+    fill(scores);
+    fireEvent.press(screen.getByText('Accrue'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(bodiesOf('POST', '/customers/bulk-reward')).toEqual([]);
+  });
+
+  it('shows a wrong password under its field and keeps what was typed', async () => {
+    open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, { type: 'ACCRUAL' });
+    fill('25', 'nope');
+    fireEvent.press(screen.getByText('Accrue'));
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Number of points').props.value).toBe('25');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('alerts on a server error and keeps the values', async () => {
+    open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
+      type: 'ACCRUAL',
+    });
+    server.use(overridePath('post', `${COMPANY}/customers/bulk-reward`, { status: 500 }));
+    fill('25');
+    fireEvent.press(screen.getByText('Accrue'));
+    await waitFor(() => expect(lastAlert().message).toBe('Error'));
+    expect(screen.getByLabelText('Number of points').props.value).toBe('25');
+    expect(screen.getByText('Accrue')).toBeOnTheScreen();
+  });
+});
+
+describe('tier', () => {
+  it('offers the other tiers, confirms once the reloaded customer holds the new one', async () => {
+    open('CustomerChangeStatus', CustomerChangeStatus, {});
+    expect(screen.getByText('CHANGE STATUS SILVER 5%')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Base 3%',
+      'Gold 7%',
+      'Platinum 10%',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
+    fireEvent.press(screen.getByText('Change status'));
+    await waitFor(() => expect(lastAlert().message).toBe('Status changed'));
+    expect(bodiesOf('POST', '/customers/set-tier')).toEqual([
+      { participantIds: [500], uid: 'tier-gold' },
+    ]);
+  });
+
+  it.each([
+    ['not accepted', { status: 200, body: { accepted: false } }],
+    ['a failure', { status: 500 }],
+  ])('ends the spinner with the error alert when %s, keeping the pick', async (_name, reply) => {
+    server.use(overridePath('post', `${COMPANY}/customers/set-tier`, reply));
+    open('CustomerChangeStatus', CustomerChangeStatus, {});
+    fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
+    fireEvent.press(screen.getByText('Change status'));
+    await waitFor(() => expect(lastAlert().message).toBe('Error'));
+    expect(screen.getByRole('radio', { name: 'Gold 7%' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(screen.getByText('Change status')).toBeOnTheScreen();
+  });
+
+  it('tells a failure when the reloaded customer still has the old tier', async () => {
+    // Accepted, but the tier is not changed: the reloaded customer keeps the old one.
+    server.use(
+      overridePath('post', `${COMPANY}/customers/set-tier`, {
+        status: 200,
+        body: { accepted: true },
+      }),
+    );
+    open('CustomerChangeStatus', CustomerChangeStatus, {});
+    fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
+    fireEvent.press(screen.getByText('Change status'));
+    await waitFor(() => expect(lastAlert().message).toBe('Error'));
+  });
+});
+
+describe('block', () => {
+  it('needs a comment, then blocks by customerId and goes back', async () => {
+    open('CustomerLock', CustomerLock, {});
+    fireEvent.press(screen.getByText('Block'));
+    expect(await screen.findByText('The field cannot be empty')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Fraud');
+    fireEvent.press(screen.getByText('Block'));
+    expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
+    expect(bodiesOf('POST', '/customers/500/block')).toEqual([{ comment: 'Fraud' }]);
+    expect(members().byId(5)?.blocked).toBe(true);
+  });
+});
+
+describe('certificate', () => {
+  it('lists the running manual certificates and issues one only once', async () => {
+    open('CustomerIssueCertificate', CustomerIssueCertificate, {});
+    expect(await screen.findByText('Free coffee — 150 RUB')).toBeOnTheScreen();
+    expect(screen.getByText('Untitled certificate — 300 RUB')).toBeOnTheScreen();
+    expect(screen.queryByText(/Birthday cake/)).toBeNull();
+    const issue = screen.getByRole('button', { name: 'Issue' });
+    expect(issue).toBeDisabled();
+    fireEvent.press(screen.getByText('Free coffee — 150 RUB'));
+    fireEvent.press(issue);
+    await waitFor(() => expect(lastAlert().message).toBe('Certificate issued'));
+    expect(bodiesOf('POST', '/certificates/901/distribute')).toEqual([{ participants: [500] }]);
+    expect(screen.getByRole('button', { name: 'Issue' })).toBeDisabled();
+  });
+
+  it.each([
+    ['none to issue', [{ id: 1, name: 'Rule', type: 'BY_RULE' }], 'No certificates to issue'],
+    ['a failed load', null, 'Error'],
+  ])('shows the empty state for %s', async (_name, rows, text) => {
+    server.use(
+      overridePath(
+        'get',
+        `${COMPANY}/certificates`,
+        rows ? { status: 200, body: { rows } } : { status: 500 },
+      ),
+    );
+    open('CustomerIssueCertificate', CustomerIssueCertificate, {});
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,66 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import type { ApiFailure } from '../../../core/api';
+import { isCancelledRejection } from '../../../core/api';
+import type { CustomerListPage, CustomersListParams } from '../types';
+import { ESkipStats } from '../types';
+import { getCustomers } from './customersThunks';
+import { failureOf } from './failure';
+
+export interface CustomersState {
+  entry: CustomerListPage;
+  loading: boolean;
+  error: ApiFailure | null;
+  skipStats: ESkipStats;
+}
+
+const emptyPage = (): CustomerListPage => ({ rows: [], total: 0, lastId: 0 });
+
+export const customersInitialState = (): CustomersState => ({
+  entry: emptyPage(),
+  loading: false,
+  error: null,
+  skipStats: ESkipStats.ALL,
+});
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** A next page (by key or by offset) is appended; any other reply replaces the rows. */
+export const isNextPage = (params: CustomersListParams | undefined) =>
+  Boolean(params) && (isSet(params?.lastId) || isSet(params?.offset));
+
+const customersSlice = createSlice({
+  name: 'customers',
+  initialState: customersInitialState,
+  reducers: {
+    resetStore: () => customersInitialState(),
+    setSkipStats(state, { payload }: PayloadAction<ESkipStats>) {
+      state.skipStats = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCustomers.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(getCustomers.fulfilled, (state, { payload, meta }) => {
+        const rows = Array.isArray(payload?.rows) ? payload.rows : [];
+        state.entry = {
+          ...payload,
+          rows: isNextPage(meta.arg) ? [...state.entry.rows, ...rows] : rows,
+        };
+        state.loading = false;
+        state.error = null;
+      })
+      // The rows loaded so far stay; the screen shows the failure above them.
+      .addCase(getCustomers.rejected, (state, action) => {
+        state.loading = false;
+        state.error = isCancelledRejection(action) ? null : failureOf(action.payload);
+      });
+  },
+});
+
+export const { resetStore, setSkipStats } = customersSlice.actions;
+export const customersReducer = customersSlice.reducer;

@@ -1,0 +1,52 @@
+import { requestThunk } from '../../../core/api';
+import { requireCompanyId } from '../../../core/company/companyId';
+import {
+  requestChangeNote,
+  requestCustomer,
+  requestCustomers,
+  requestParticipantStats,
+  requestRfmAnalysis,
+} from '../api/customersRequests';
+import type {
+  CustomerDetailEntry,
+  CustomerListPage,
+  CustomersListParams,
+  ParticipantStats,
+  RfmAnalysis,
+} from '../types';
+
+export const getCustomers = requestThunk(
+  'customers/list',
+  async (params: CustomersListParams, { getState, cancel }): Promise<CustomerListPage> => {
+    const state = getState();
+    const id = requireCompanyId(state);
+    return (await requestCustomers(id, params, state.company.timeZone, cancel)).data;
+  },
+);
+
+export const getCustomerById = requestThunk(
+  'customer/fetchById',
+  async (customerKey: number | string, { getState, cancel }): Promise<CustomerDetailEntry> =>
+    (await requestCustomer(requireCompanyId(getState()), customerKey, cancel)).data,
+);
+
+export const postChangeNote = requestThunk(
+  'customer/changeNote',
+  async (
+    body: { note: string; customerId: number },
+    { getState, cancel },
+  ): Promise<CustomerDetailEntry> =>
+    (await requestChangeNote(requireCompanyId(getState()), body, cancel)).data,
+);
+
+export const participantsStatsById = requestThunk(
+  'statistics/participant',
+  async (customerKey: number | string, { cancel }): Promise<ParticipantStats> =>
+    (await requestParticipantStats(customerKey, cancel)).data,
+);
+
+export const getRfgStatsData = requestThunk(
+  'rfmData',
+  async (query: Record<string, unknown>, { getState, cancel }): Promise<RfmAnalysis> =>
+    (await requestRfmAnalysis(requireCompanyId(getState()), query, cancel)).data,
+);
