@@ -1,4 +1,5 @@
-import { emptyArea } from '../area';
+import { defineArea } from '../area';
+import { freshPriceList } from './priceListData';
+import { priceListRoutes } from './routes';
 
-// Its routes and seed part go here; see sandbox/README.md.
-export const priceListArea = emptyArea();
+export const priceListArea = defineArea({ routes: priceListRoutes, seed: freshPriceList });

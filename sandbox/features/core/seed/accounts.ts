@@ -140,6 +140,23 @@ export function seedAccounts(): SeedAccount[] {
       badges: {},
     },
     {
+      key: 'viewer',
+      login: 'viewer',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-viewer',
+      // Reads the price list and nothing else.
+      profile: {
+        id: 106,
+        name: 'Vera Viewer',
+        email: 'viewer@demo-coffee.example',
+        permissions: ['ROLE_PRICE_LIST_READ_ONLY'],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: [],
+      badges: {},
+    },
+    {
       key: 'newcomer',
       login: 'newcomer',
       password: SEED_PASSWORD,

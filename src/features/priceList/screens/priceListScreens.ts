@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+import { PriceList } from './PriceList';
+import { PriceListSearch } from './PriceListSearch';
 
-// Loaded with the feature's chunk; each screen replaces its placeholder.
-export const screens = {
-  PriceList: PlaceholderScreen,
-  PriceListSearch: PlaceholderScreen,
-};
+// Loaded with the feature's chunk.
+export const screens = { PriceList, PriceListSearch };

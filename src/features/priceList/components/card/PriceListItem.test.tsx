@@ -1,0 +1,71 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+import { apiUrl, server, signInAs, storeWith, testWorld, UiProviders } from '../../../../testing';
+import { getPriceList } from '../../state/priceListThunks';
+import { item, page } from '../../testing/fixtures';
+import { PriceListItem } from './PriceListItem';
+
+// Each answer goes through the in-process sandbox; a busy machine needs the room.
+configure({ asyncUtilTimeout: 5000 });
+
+let companyId: number;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  signInAs('owner');
+  companyId = Number(testWorld().world.company.id);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const espresso = item(1, { name: 'Espresso' });
+
+function renderCard(permissions: string[]) {
+  const store = storeWith({
+    company: { id: companyId, currency: 'RUB', loading: false },
+    profileStore: { entry: { id: 1, permissions, storage: {} }, loading: false, error: null },
+  });
+  store.dispatch(getPriceList.fulfilled(page([espresso]), 'r', {}));
+  function Card() {
+    const row = store.getState().priceList.entry.items.rows[0];
+    return <PriceListItem item={row} onSave={jest.fn()} />;
+  }
+  const view = render(
+    <UiProviders store={store}>
+      <Card />
+    </UiProviders>,
+  );
+  return { ...view, store };
+}
+
+describe('price item card actions', () => {
+  it('offers no more button to a read-only member', () => {
+    renderCard(['ROLE_PRICE_LIST_READ_ONLY']);
+    expect(screen.getByText('Espresso')).toBeTruthy();
+    expect(screen.queryByLabelText('More: Espresso')).toBeNull();
+  });
+
+  it('takes no second tap while a change runs, and alerts "Error" when the refusal has no message', async () => {
+    let sent = 0;
+    server.use(
+      http.put(apiUrl(`/companies/${companyId}/price-list/1/visible`), async () => {
+        sent += 1;
+        await delay(50);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const { store } = renderCard(['ROLE_PRICE_LIST']);
+    fireEvent.press(screen.getByLabelText('More: Espresso'));
+    fireEvent.press(screen.getByLabelText('Hide'));
+    fireEvent.press(screen.getByLabelText('Hide'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Error');
+    expect(store.getState().priceList.entry.items.rows[0].hidden).toBe(false);
+    expect(store.getState().priceList.error).toMatchObject({ status: 500 });
+    await act(async () => {
+      await delay(100);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(sent).toBe(1);
+  });
+});

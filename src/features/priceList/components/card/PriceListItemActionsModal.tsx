@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ApiFailure } from '../../../../core/api';
+import { useT } from '../../../../i18n/useMessages';
+import { showAlert } from '../../../../platform/alert';
+import { colorDanger300, ModalActions, showConfirmationAlert } from '../../../../ui';
+import type { PriceItemRecord } from '../../types';
+import { usePriceItemChanges } from '../../usePriceItemChanges';
+import { PriceListItemChangeInventoryModal } from './PriceListItemChangeInventoryModal';
+
+export interface PriceListItemActionsModalProps {
+  item: PriceItemRecord;
+  visible: boolean;
+  onClose: () => void;
+  onSave?: () => void;
+}
+
+/** The more button's sheet: show or hide, change the stock, delete. */
+export function PriceListItemActionsModal({
+  item,
+  visible,
+  onClose,
+  onSave,
+}: PriceListItemActionsModalProps) {
+  const { t } = useT();
+  const { changeVisibility, remove } = usePriceItemChanges();
+  const [stockOpen, setStockOpen] = useState(false);
+  // While a request runs the sheet takes no taps, so nothing is sent twice.
+  const [busy, setBusy] = useState(false);
+
+  const run = async (request: () => Promise<ApiFailure | null>) => {
+    if (busy) return;
+    setBusy(true);
+    const failure = await request();
+    setBusy(false);
+    onClose();
+    if (failure) showAlert(failure.message || t('common.error.main'));
+  };
+  const askDelete = () => {
+    if (busy) return;
+    showConfirmationAlert(
+      t('price.list.item.action.delete'),
+      t('price.list.item.action.delete.message'),
+      t('common.button.text.cancel'),
+      null,
+      t('common.button.text.delete'),
+      () => void run(() => remove(item.id)),
+    );
+  };
+  const items = [
+    {
+      title: t(item.hidden ? 'price.list.item.action.show' : 'price.list.item.action.hide'),
+      callback: () => void run(() => changeVisibility(item.id, !item.hidden)),
+    },
+    {
+      title: t('price.list.item.action.inventory'),
+      callback: () => {
+        if (busy) return;
+        onClose();
+        setStockOpen(true);
+      },
+    },
+    { title: t('common.delete'), callback: askDelete, textStyle: styles.danger },
+  ].map((entry) => (busy ? { ...entry, style: styles.busy } : entry));
+
+  return (
+    <>
+      <ModalActions visible={visible} onClose={busy ? () => undefined : onClose} items={items} />
+      <PriceListItemChangeInventoryModal
+        item={item}
+        visible={stockOpen}
+        onClose={() => setStockOpen(false)}
+        onSave={onSave}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  danger: { color: colorDanger300 },
+  busy: { opacity: 0.5 },
+});

@@ -1,0 +1,134 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import {
+  apiUrl,
+  receivedRequests,
+  server,
+  signInAs,
+  storeWith,
+  testWorld,
+  UiProviders,
+} from '../../../../testing';
+import type { PriceItemRecord } from '../../types';
+import { PriceListItemChangeInventoryModal } from './PriceListItemChangeInventoryModal';
+
+// Each answer goes through the in-process sandbox; a busy machine needs the room.
+configure({ asyncUtilTimeout: 5000 });
+
+let companyId: number;
+beforeEach(() => {
+  signInAs('owner');
+  companyId = Number(testWorld().world.company.id);
+});
+// The item as the sandbox's seed holds it.
+const seeded = (id: number) =>
+  structuredClone(
+    testWorld().world.data.priceList.items.find((i) => i.id === id),
+  ) as unknown as PriceItemRecord;
+
+const puts = () => receivedRequests(`/admin/companies/${companyId}/goods-inventory`);
+const unlimited = () => screen.getByRole('checkbox', { name: 'Unlimited' });
+
+function renderForm(id: number) {
+  const store = storeWith({ company: { id: companyId, currency: 'RUB', loading: false } });
+  const onClose = jest.fn();
+  const onSave = jest.fn();
+  render(
+    <UiProviders store={store}>
+      <PriceListItemChangeInventoryModal
+        item={seeded(id)}
+        visible
+        onClose={onClose}
+        onSave={onSave}
+      />
+    </UiProviders>,
+  );
+  return { onClose, onSave };
+}
+
+describe('stock form', () => {
+  it('drops what is not a digit, refuses an eighth character and sends numbers', async () => {
+    const { onClose, onSave } = renderForm(2);
+    const field = screen.getByLabelText('Latte');
+    expect(field.props.value).toBe('0');
+    fireEvent.changeText(field, '4x2.5');
+    expect(screen.getByLabelText('Latte').props.value).toBe('42');
+    fireEvent.changeText(field, '12345678');
+    expect(screen.getByText('The field cannot contain more than 7 characters')).toBeTruthy();
+    fireEvent.press(screen.getByText('Change'));
+    expect(puts()).toHaveLength(0);
+
+    fireEvent.changeText(field, '1234567');
+    fireEvent.press(screen.getByText('Change'));
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(puts()[0].body).toEqual({ inventory: [{ key: [2], amount: 1234567 }] });
+  });
+
+  it('ties the unlimited box to the inputs', () => {
+    renderForm(12);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(['S', 'M', 'L'].map((name) => screen.getByLabelText(name).props.value)).toEqual([
+      '4',
+      '',
+      '0',
+    ]);
+    fireEvent.press(unlimited());
+    expect(['S', 'M', 'L'].map((name) => screen.getByLabelText(name).props.value)).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(unlimited().props.accessibilityState.checked).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('M'), '3');
+    expect(unlimited().props.accessibilityState.checked).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('M'), '');
+    expect(unlimited().props.accessibilityState.checked).toBe(true);
+  });
+
+  it('sends an empty stock list for an item without entries', async () => {
+    const { onSave } = renderForm(14);
+    expect(unlimited().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('Change'));
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
+    expect(puts()[0].body).toEqual({ inventory: [] });
+  });
+
+  it.each([
+    [
+      'field errors under their input',
+      400,
+      { errors: [{ field: 'inventory[0].amount', message: 'Too many' }] },
+      'Too many',
+    ],
+    ['the general error without them', 500, { message: 'Down' }, 'Error'],
+  ])(
+    'keeps the form and what was typed after a refusal: %s',
+    async (_name, status, body, shown) => {
+      server.use(
+        http.put(
+          apiUrl(`/companies/${companyId}/goods-inventory`),
+          () => HttpResponse.json(body, { status }),
+          {
+            once: true,
+          },
+        ),
+      );
+      const { onClose, onSave } = renderForm(5);
+      fireEvent.changeText(screen.getByLabelText('Sencha'), '7,25');
+      fireEvent.press(screen.getByText('Change'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByLabelText('Sencha').props.value).toBe('7.25');
+      expect(onClose).not.toHaveBeenCalled();
+      expect(onSave).not.toHaveBeenCalled();
+    },
+  );
+
+  it('restores the record on cancel', () => {
+    const { onClose } = renderForm(5);
+    fireEvent.changeText(screen.getByLabelText('Sencha'), '9');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onClose).toHaveBeenCalled();
+    expect(screen.getByLabelText('Sencha').props.value).toBe('2.5');
+  });
+});

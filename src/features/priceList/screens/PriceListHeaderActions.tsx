@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hasPriceListFilters } from '../../../filters';
+import { useAppSelector } from '../../../core/store/hooks';
+import { linkTo } from '../../../core/navigation/linkTo';
+import { useT } from '../../../i18n/useMessages';
+import { colorPrimary300, Icon, spacer8, white } from '../../../ui';
+import { PriceListFiltersModal } from '../filters/PriceListFiltersModal';
+
+/** The dot on the filter button while filters are applied. */
+export function HasFiltersBadge() {
+  return <View style={styles.dot} testID="price-list-filters-dot" />;
+}
+
+export function PriceListHeaderActions() {
+  const { t } = useT();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const filtered = useAppSelector(hasPriceListFilters);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const openSearch = () => navigation.navigate(linkTo('PriceListSearch').path as never);
+  return (
+    <View style={styles.row}>
+      <Icon
+        name="app-icon-medium-search"
+        onPress={openSearch}
+        accessibilityLabel={t('price.list.search.title')}
+      />
+      <View>
+        <Icon
+          name="app-icon-medium-filter"
+          onPress={() => setFiltersOpen(true)}
+          accessibilityLabel={t('filters.title')}
+        />
+        {filtered ? <HasFiltersBadge /> : null}
+      </View>
+      <PriceListFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacer8 },
+  dot: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colorPrimary300,
+    borderWidth: 2,
+    borderColor: white,
+  },
+});

@@ -1,0 +1,38 @@
+import type { Draft } from '@reduxjs/toolkit';
+import type { ApiFailure } from '../../../core/api';
+import type { PriceListCursor, PriceListPage } from '../types';
+
+export interface PageState {
+  entry: PriceListPage;
+  loading: boolean;
+  error: ApiFailure | null;
+}
+
+/** A cursor that asks for a next page: anything but absent, null, 0 or an empty text. */
+export const isNextPageCursor = (cursor: PriceListCursor | undefined): boolean =>
+  cursor !== undefined && cursor !== null && cursor !== 0 && cursor !== '';
+
+/**
+ * Stores a loaded page: appended to the rows held when it was asked for by a next-page
+ * cursor, in place of them otherwise. A failed load keeps the rows, so a screen can offer a
+ * retry over them.
+ */
+export function pageLoaded(state: Draft<PageState>, page: PriceListPage, cursor?: PriceListCursor) {
+  const rows = Array.isArray(page?.items?.rows) ? page.items.rows : [];
+  const categories = Array.isArray(page?.categories?.rows) ? page.categories.rows : [];
+  const answer: PriceListPage = {
+    ...page,
+    items: { rows, cursor: page?.items?.cursor ?? null },
+    categories: { rows: categories },
+  };
+  if (isNextPageCursor(cursor)) {
+    state.entry = {
+      ...state.entry,
+      ...answer,
+      items: { rows: [...state.entry.items.rows, ...rows], cursor: answer.items.cursor },
+      categories: { rows: [...state.entry.categories.rows, ...categories] },
+    } as Draft<PriceListPage>;
+  } else {
+    state.entry = answer as Draft<PriceListPage>;
+  }
+}
