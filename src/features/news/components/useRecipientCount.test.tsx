@@ -7,9 +7,11 @@ const counts = () => receivedRequests(`/admin${customers}`);
 
 function mount() {
   signInAs('owner');
-  return renderHook(({ values }) => useRecipientCount(values, seed.company.id, 'UTC'), {
-    initialProps: { values: {} as Record<string, unknown> },
-  });
+  return renderHook(
+    ({ values }: { values: Record<string, unknown> }) =>
+      useRecipientCount(values, seed.company.id, 'UTC'),
+    { initialProps: { values: {} as Record<string, unknown> } },
+  );
 }
 
 describe('the recipient count', () => {
