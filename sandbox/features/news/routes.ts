@@ -193,7 +193,8 @@ export const newsRoutes: AdminRoute[] = [
     handle: ofCompany((context) => {
       const data = news(context);
       const s3id = `upload-${data.nextId++}`;
-      const host = context.headers.host ?? '127.0.0.1';
+      // Where the caller reached the sandbox (its port is only known from the request).
+      const host = context.headers.host ?? `${context.config.host}:${context.config.port}`;
       return json(200, { url: `http://${host}/upload/${s3id}`, method: 'PUT', s3id });
     }),
   },

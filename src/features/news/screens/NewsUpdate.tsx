@@ -64,7 +64,9 @@ export function NewsUpdate() {
   const canManage = useRolePermission()('ROLE_NEWS');
   // Editing needs the full news right: without it the editor goes back.
   useEffect(() => {
-    if (!canManage) navigation.goBack();
+    if (canManage) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else go(navigation, linkTo('NewsList', {}));
   }, [canManage, navigation]);
   if (!canManage) return null;
   const newsId = parsed.valid ? ((parsed.params.newsId as NewsId | null) ?? null) : null;
@@ -269,11 +271,14 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
         onClose={() => setPicker(null)}
         accessibilityLabel={message('news.update.label.dateExpired')}
       />
-      <ModalAddPriceItems
-        visible={itemPicker}
-        onClose={() => setItemPicker(false)}
-        onSelect={(item) => addItem(item as unknown as NewsPriceItem)}
-      />
+      {/* Mounted only while open: the picker is fetched on first use. */}
+      {itemPicker ? (
+        <ModalAddPriceItems
+          visible={itemPicker}
+          onClose={() => setItemPicker(false)}
+          onSelect={(item) => addItem(item as unknown as NewsPriceItem)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
