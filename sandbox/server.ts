@@ -95,7 +95,9 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   if (failed) return finish(failed);
   if (pathname.startsWith('/unsafe/')) return finish(imageReply(pathname));
   if (pathname.startsWith('/upload/')) {
-    return finish(uploadReply(state.recorder, method, pathname, headerRecord(req.headers), rawBody));
+    return finish(
+      uploadReply(state.recorder, method, pathname, headerRecord(req.headers), rawBody),
+    );
   }
   if (under(pathname, '/sso') || pathname === '/auth' || under(pathname, '/office')) {
     return finish(pageReply({ method, pathname, query, body: body.value, state, addresses }));

@@ -46,7 +46,10 @@ async function cropped(asset: ImagePicker.ImagePickerAsset, size: PickImageOptio
 }
 
 /** Takes a photo or picks one from the gallery, cropped to the given size. */
-export async function pickImage(source: PickerSource, size: PickImageOptions): Promise<PickedImage> {
+export async function pickImage(
+  source: PickerSource,
+  size: PickImageOptions,
+): Promise<PickedImage> {
   const camera = source === 'CAMERA';
   const permission = camera
     ? await ImagePicker.requestCameraPermissionsAsync()
