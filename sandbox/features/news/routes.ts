@@ -1,6 +1,7 @@
 import type { AdminContext, AdminRoute } from '../../admin/router';
 import { json, jsonError } from '../../http/reply';
 import type { Reply } from '../../http/reply';
+import { DEFAULT_WORLD, worldNameOf } from '../../state/worlds';
 import type { NewsSeed, SeedNewsPost } from './seed';
 
 const news = (context: AdminContext): NewsSeed => context.world.data.news;
@@ -195,7 +196,9 @@ export const newsRoutes: AdminRoute[] = [
       const s3id = `upload-${data.nextId++}`;
       // Where the caller reached the sandbox (its port is only known from the request).
       const host = context.headers.host ?? `${context.config.host}:${context.config.port}`;
-      return json(200, { url: `http://${host}/upload/${s3id}`, method: 'PUT', s3id });
+      // The transfer carries no cookie, so the address names the caller's world itself.
+      const world = worldNameOf(context.headers) ?? DEFAULT_WORLD;
+      return json(200, { url: `http://${host}/upload/${world}/${s3id}`, method: 'PUT', s3id });
     }),
   },
 ];

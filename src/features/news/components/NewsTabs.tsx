@@ -19,6 +19,7 @@ export function NewsTabs({ labels, index, onChange }: NewsTabsProps) {
           accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
         >
           <Text style={[styles.label, i === index && styles.selected]}>{label.toUpperCase()}</Text>
         </Pressable>
