@@ -40,7 +40,8 @@ export const seedChannels: readonly SeedChannel[] = [
   'Walk-in',
 ].map((name, i) => ({ id: 401 + i, name }));
 
-const FIRST = [
+/** The first names of the seeded people. */
+export const FIRST_NAMES = [
   'Anna',
   'Boris',
   'Daria',
@@ -57,7 +58,7 @@ const LAST = ['Petrova', 'Smirnov', 'Volkova', 'Orlov', 'Sokolova', 'Popov'];
 // 60 cashiers: more than two pages of 25, so the pick-list pages.
 export const seedCashiers: readonly SeedCashier[] = Array.from({ length: 60 }, (_, i) => ({
   id: 501 + i,
-  name: `${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length) % LAST.length]}`,
+  name: `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST[Math.floor(i / FIRST_NAMES.length) % LAST.length]}`,
 }));
 
 const STREETS = ['Tverskaya', 'Arbat', 'Lenina', 'Mira', 'Sadovaya', 'Pushkina'];

@@ -18,6 +18,8 @@ const argumentOf: Record<string, unknown> = {
   'ai/chats/settings': { chatId: 'c1', name: 'news' },
   'ai/media-post': { body: { text: 'x' }, visit: 'v', placeholderKey: 'k' },
   'ai/spelling': { body: { text: 'x' }, visit: 'v', placeholderKey: 'k' },
+  operation: 7,
+  deleteOperation: 7,
 };
 
 const failures = [

@@ -23,17 +23,9 @@ import type {
 export function useKivAiChat(action: string, visit: string) {
   const dispatch = useAppDispatch();
   const { t } = useT();
-  return useMemo(() => {
-    const texts = chatTexts[action];
-    const system = (text: string): KivAiChatMessage => ({
-      text,
-      author: EAiChatMessageAuthor.SYSTEM,
-    });
-    return {
-      getTitle: () => texts?.title,
-      getFirstMessage: () => (texts ? system(t(texts.greeting)) : null),
-      getPlaceholder: (key: string) =>
-        ({ ...system(t(texts?.placeholder ?? 'kiv.ai.chat.loader')), key }) as KivAiChatMessage,
+  // The dispatchers stay the same while the language changes, so a visit never restarts.
+  const actions = useMemo(
+    () => ({
       clearChat: () => {
         dispatch(clearChat());
       },
@@ -58,6 +50,23 @@ export function useKivAiChat(action: string, visit: string) {
       resetChatSettings: () => {
         dispatch(resetChatSettings());
       },
+    }),
+    [dispatch, visit],
+  );
+  const texts = useMemo(() => {
+    const own = chatTexts[action];
+    const system = (text: string): KivAiChatMessage => ({
+      text,
+      author: EAiChatMessageAuthor.SYSTEM,
+    });
+    return {
+      getTitle: () => own?.title,
+      getFirstMessage: () => (own ? system(t(own.greeting)) : null),
+      getPlaceholder: (key: string): KivAiChatMessage => ({
+        ...system(t(own?.placeholder ?? 'kiv.ai.chat.loader')),
+        key,
+      }),
     };
-  }, [action, dispatch, t, visit]);
+  }, [action, t]);
+  return useMemo(() => ({ ...actions, ...texts }), [actions, texts]);
 }

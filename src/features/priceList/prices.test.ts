@@ -92,6 +92,12 @@ describe('price lines', () => {
   });
 });
 
+it('draws a record without its data block as an item without a price', () => {
+  const broken = { data: undefined } as unknown as Parameters<typeof cardPriceLine>[0];
+  expect(cardPriceLine(broken)).toEqual([{ value: 0 }]);
+  expect(stateBadges({ ...item(1), data: undefined } as never)).toEqual([]);
+});
+
 describe('state badges', () => {
   const onOffer = { data: simple(100, 80) };
   it.each<[string, Parameters<typeof item>[1], [string, string | null][]]>([

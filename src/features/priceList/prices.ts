@@ -20,8 +20,16 @@ export function effectivePrice(variant: PriceItemVariant): number {
 }
 
 // An empty variant list has no range: such an item is priced as a simple one.
-const variantsOf = (data: PriceItemData) =>
-  Array.isArray(data.variants) && data.variants.length > 0 ? data.variants : null;
+const variantsOf = (data: PriceItemData) => {
+  const variants = Array.isArray(data.variants)
+    ? data.variants.filter((variant) => variant !== null && typeof variant === 'object')
+    : [];
+  return variants.length > 0 ? variants : null;
+};
+
+// A record missing its data block is drawn as an item without a price, never a crash.
+const dataOf = (item: Pick<PriceItemRecord, 'data'>): PriceItemData =>
+  item.data ?? ({ type: 'ITEM', price: 0 } as PriceItemData);
 
 const range = (values: number[]) => [Math.min(...values), Math.max(...values)] as const;
 
@@ -45,14 +53,14 @@ export function pickerPriceLine(data: PriceItemData): PriceAmount[] {
 
 /** Whether the item counts as on offer, for the card's price line and badges alike. */
 export function hasOffer(item: Pick<PriceItemRecord, 'data'>): boolean {
-  const { data } = item;
+  const data = dataOf(item);
   if (data.type === 'ITEM') return Boolean(data.offer);
-  return (data.variants ?? []).some((variant) => Boolean(variant.offer));
+  return (variantsOf(data) ?? []).some((variant) => Boolean(variant.offer));
 }
 
 /** The price-list card's price line. */
 export function cardPriceLine(item: Pick<PriceItemRecord, 'data'>): PriceAmount[] {
-  const { data } = item;
+  const data = dataOf(item);
   const variants = variantsOf(data);
   if (variants) {
     const offer = hasOffer(item);

@@ -15,6 +15,7 @@ describe('stock figure', () => {
     ['zero with nothing unlimited warns', entries(0, 0), { sum: 0, alert: true }],
     ['zero beside an unlimited entry does not warn', entries(null, 0), { sum: 0, alert: false }],
     ['fractions add without float noise', entries(0.1, 0.2), { sum: 0.3, alert: false }],
+    ['a null entry counts as unlimited', [null as never, ...entries(2)], { sum: 2, alert: false }],
   ])('%s', (_name, inventory, expected) => {
     expect(stockFigure(inventory)).toEqual(expected);
   });

@@ -6,8 +6,8 @@ export interface StockFigure {
   alert: boolean;
 }
 
-const amountOf = (entry: GoodsInventoryEntry) =>
-  entry.amount === null || entry.amount === undefined ? null : Number(entry.amount) || 0;
+const amountOf = (entry: GoodsInventoryEntry | null) =>
+  entry?.amount === null || entry?.amount === undefined ? null : Number(entry.amount) || 0;
 
 /**
  * The card's stock figure: the sum of the limited amounts, or nothing when every entry is
@@ -16,7 +16,7 @@ const amountOf = (entry: GoodsInventoryEntry) =>
 export function stockFigure(
   inventory: readonly GoodsInventoryEntry[] | undefined,
 ): StockFigure | null {
-  const amounts = (inventory ?? []).map(amountOf);
+  const amounts = (Array.isArray(inventory) ? inventory : []).map(amountOf);
   const limited = amounts.filter((amount): amount is number => amount !== null);
   if (limited.length === 0) return null;
   // Rounded to the stock's three decimals, so 0.1 + 0.2 reads 0.3.

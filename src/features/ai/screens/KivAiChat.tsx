@@ -51,13 +51,14 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
   const [dismissedError, setDismissedError] = useState<unknown>(null);
   const keys = useRef(0);
 
+  const { setChatId, getChatById, getChatSettings } = api;
   useEffect(() => {
     dispatch(startChatVisit(visit));
-    api.setChatId(chatId ?? '');
-    if (chatId) api.getChatById(chatId, { page: 1, pageSize: PAGE_SIZE });
-    api.getChatSettings(chatId, action);
+    setChatId(chatId ?? '');
+    if (chatId) getChatById(chatId, { page: 1, pageSize: PAGE_SIZE });
+    getChatSettings(chatId, action);
     return () => dispatch(leaveChat(visit));
-  }, [action, api, chatId, dispatch, visit]);
+  }, [action, chatId, dispatch, getChatById, getChatSettings, setChatId, visit]);
 
   const { signature, settings: saved } = settings.entry;
   useEffect(() => {

@@ -184,6 +184,19 @@ describe('generation', () => {
     expect(store.getState().kivAiChat.loading).toBe(false);
   });
 
+  it('a page for an earlier visit changes nothing in the chat opened since', async () => {
+    const store = createAppStore();
+    ai(() => ({ data: [ex(1)], meta: { page: 1, totalItems: 1, totalPages: 1 } }));
+    store.dispatch(startChatVisit('first'));
+    const pending = store.dispatch(
+      getChatById({ chatId: 'old', params: { page: 1, pageSize: 10 }, visit: 'first' }),
+    );
+    store.dispatch(startChatVisit('second'));
+    await pending;
+    expect(store.getState().kivAiChat.entry.messages).toEqual([]);
+    expect(store.getState().kivAiChat.loading).toBe(false);
+  });
+
   it('a refusal keeps the user message undelivered and stores only the normalised failure', async () => {
     const store = createAppStore();
     ai(() => ({

@@ -1,8 +1,10 @@
-import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+import { FraudList } from '../fraud/FraudList';
+import { OperationScreen } from './OperationScreen';
+import { OperationsScreen } from './OperationsScreen';
 
-// Loaded with the feature's chunk; each screen replaces its placeholder.
+// Loaded with the feature's chunk.
 export const screens = {
-  Operations: PlaceholderScreen,
-  Operation: PlaceholderScreen,
-  Fraud: PlaceholderScreen,
+  Operations: OperationsScreen,
+  Operation: OperationScreen,
+  Fraud: FraudList,
 };

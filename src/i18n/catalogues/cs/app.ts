@@ -45,6 +45,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.auth.error': 'Nesprávné přihlašovací jméno nebo heslo',
   'common.form.change': 'Změnit',
   'common.form.complete': 'Hotovo',
+  'common.form.error.amount': 'Zadejte částku s nejvýše dvěma desetinnými místy',
   'common.form.error.max': 'Hodnota nesmí být větší než {0}',
   'common.form.error.maxLength': 'Pole nesmí obsahovat více než {0} znaků',
   'common.form.error.min': 'Hodnota nesmí být menší než {0}',

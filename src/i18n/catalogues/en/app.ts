@@ -45,6 +45,7 @@ export const appTexts = {
   'common.form.auth.error': 'Incorrect login or password',
   'common.form.change': 'Change',
   'common.form.complete': 'Done',
+  'common.form.error.amount': 'Enter an amount with at most two decimals',
   'common.form.error.max': 'The value can not be greater than {0}',
   'common.form.error.maxLength': 'The field cannot contain more than {0} characters',
   'common.form.error.min': 'The value can not be less than {0}',

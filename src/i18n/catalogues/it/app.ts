@@ -43,6 +43,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.auth.error': 'Login o password errati',
   'common.form.change': 'Modifica',
   'common.form.complete': 'Fatto',
+  'common.form.error.amount': 'Inserisci un importo con al massimo due decimali',
   'common.form.error.max': 'Il valore non può essere superiore a {0}',
   'common.form.error.maxLength': 'Il campo non può contenere più di {0} caratteri',
   'common.form.error.min': 'Il valore non può essere inferiore a {0}',

@@ -45,6 +45,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.auth.error': 'Nepareizs lietotājvārds vai parole',
   'common.form.change': 'Mainīt',
   'common.form.complete': 'Gatavs',
+  'common.form.error.amount': 'Ievadiet summu ar ne vairāk kā divām zīmēm aiz komata',
   'common.form.error.max': 'Vērtība nedrīkst būt lielāka par {0}',
   'common.form.error.maxLength': 'Laukā nedrīkst būt vairāk par {0} rakstzīmēm',
   'common.form.error.min': 'Vērtība nedrīkst būt mazāka par {0}',

@@ -43,6 +43,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.auth.error': 'Login ou senha incorretos',
   'common.form.change': 'Alterar',
   'common.form.complete': 'Concluído',
+  'common.form.error.amount': 'Introduza um valor com no máximo duas casas decimais',
   'common.form.error.max': 'O valor não pode ser maior que {0}',
   'common.form.error.maxLength': 'O campo não pode ter mais de {0} caracteres',
   'common.form.error.min': 'O valor não pode ser menor que {0}',

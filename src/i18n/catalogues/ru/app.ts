@@ -44,6 +44,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.auth.error': 'Неверный логин или пароль',
   'common.form.change': 'Изменить',
   'common.form.complete': 'Готово',
+  'common.form.error.amount': 'Введите сумму не более чем с двумя знаками после запятой',
   'common.form.error.max': 'Значение не может быть больше {0}',
   'common.form.error.maxLength': 'Поле не может содержать более {0} символов',
   'common.form.error.min': 'Значение не может быть меньше {0}',

@@ -44,6 +44,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.auth.error': 'Неправильний логін або пароль',
   'common.form.change': 'Змінити',
   'common.form.complete': 'Готово',
+  'common.form.error.amount': 'Введіть суму не більше ніж із двома знаками після коми',
   'common.form.error.max': 'Значення не може бути більшим за {0}',
   'common.form.error.maxLength': 'Поле не може містити більше ніж {0} символів',
   'common.form.error.min': 'Значення не може бути меншим за {0}',

@@ -44,6 +44,7 @@ export const appTexts: MessageCatalogue = {
   'common.form.auth.error': 'Sai tên đăng nhập hoặc mật khẩu',
   'common.form.change': 'Thay đổi',
   'common.form.complete': 'Xong',
+  'common.form.error.amount': 'Nhập số tiền có tối đa hai chữ số thập phân',
   'common.form.error.max': 'Giá trị không được lớn hơn {0}',
   'common.form.error.maxLength': 'Trường này không được vượt quá {0} ký tự',
   'common.form.error.min': 'Giá trị không được nhỏ hơn {0}',

@@ -32,12 +32,12 @@ export function PriceListItemVariantsModal({
   return (
     <BottomSheet visible={visible} onClose={onClose} backdrop={backdrop} cardStyle={styles.card}>
       <Text style={styles.title}>{t('price.list.item.variants.modal.title')}</Text>
-      {(item.inventory ?? []).map((entry, index) => (
+      {(Array.isArray(item.inventory) ? item.inventory : []).map((entry, index) => (
         <View key={index} style={styles.row}>
           <Text style={styles.name} numberOfLines={2}>
-            {String(entry.key?.[1] ?? '')}
+            {String(entry?.key?.[1] ?? '')}
           </Text>
-          {entry.amount === null ? (
+          {entry?.amount === null || entry?.amount === undefined ? (
             <Text style={styles.amount}>{t('price.list.item.variants.modal.item.unlimited')}</Text>
           ) : (
             <NumberFormat
