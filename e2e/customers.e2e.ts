@@ -152,8 +152,13 @@ test.describe('customers list', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 20000);
     await expect.poll(() => listQueries(control)).toHaveLength(2);
-    await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect.poll(async () => (await listQueries(control)).at(-1)).toEqual({ max: '25' });
+    // A press made while the wheel's scroll still runs is taken for the scroll: pressed again.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect
+        .poll(async () => (await listQueries(control)).at(-1), { timeout: 2000 })
+        .toEqual({ max: '25' });
+    }).toPass();
     await expect(page.getByText('Oleg Kuznetsov')).toBeVisible();
   });
 

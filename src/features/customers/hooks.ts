@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { companyIdSelector } from '../../core/company/companySelectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getTagsList } from '../../filters/state/referenceThunks';
-import { sendTags } from './api/customersRequests';
+import { forThisAccount, sendTags } from './api/customersRequests';
 import { customerDetailRemove } from './state/customerSlice';
 import { resetStore, setSkipStats } from './state/customersSlice';
 import {
@@ -38,7 +38,7 @@ export function useCustomers() {
       fetchTagsList: () => settle(dispatch(getTagsList({}))),
       changeCustomerTags: (id: number, ids: number[]) => {
         if (companyId === undefined) return Promise.reject(new Error('No signed-in company'));
-        return sendTags(companyId, id, { ids });
+        return forThisAccount((cancel) => sendTags(companyId, id, { ids }, cancel));
       },
       resetCustomersStore: () => {
         dispatch(resetStore());

@@ -120,8 +120,8 @@ export function seedAccounts(): SeedAccount[] {
       badges: { new_goods_orders: 0, new_feedbacks: 3, new_complaints: 2, unread_chat: 0 },
     },
     // Two customer readers with one action each, for the card's gating.
-    readerWith('writeoff', 106, 'Wanda Writeoff', 'ROLE_CUSTOMERS_WRITE_OF_POINTS'),
-    readerWith('blocker', 107, 'Boris Blocker', 'ROLE_CUSTOMERS_BLOCK'),
+    readerWith('writeoff', 108, 'Wanda Writeoff', 'ROLE_CUSTOMERS_WRITE_OF_POINTS'),
+    readerWith('blocker', 109, 'Boris Blocker', 'ROLE_CUSTOMERS_BLOCK'),
     {
       key: 'reader',
       login: 'reader',

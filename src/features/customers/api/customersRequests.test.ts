@@ -1,10 +1,12 @@
 import { isCancelled } from '../../../core/api';
+import { endAccountSession } from '../../../core/store/accountSession';
 import { overridePath, receivedRequests, seed, server, signInAs } from '../../../testing';
 import {
   blockCustomer,
   bulkReward,
   distributeCertificate,
   fetchCustomers,
+  forThisAccount,
   requestChangeNote,
   requestCustomer,
   requestParticipantStats,
@@ -78,6 +80,24 @@ describe('which id each request carries', () => {
     });
     await expect(requestParticipantStats(500)).rejects.toMatchObject({ response: { status: 404 } });
     await expect(unblockCustomer(company, 5)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+});
+
+describe('requests outside the store', () => {
+  it.each([
+    ['cancelled while it runs', 'running'],
+    ['dropped when it lands after', 'answered'],
+  ] as const)('a sign-out ends an action request: %s', async (_name, when) => {
+    server.use(overridePath('post', `/companies/${company}/customers/set-tier`, { delayMs: 100 }));
+    const body = { participantIds: [500], uid: 'tier-gold' };
+    const call = forThisAccount(async (cancel) => {
+      const answer = await setTier(body, company, cancel);
+      // The answer came; the account changes before the caller reads it.
+      if (when === 'answered') endAccountSession();
+      return answer;
+    });
+    if (when === 'running') setTimeout(endAccountSession, 20);
+    await expect(call.then(() => 'answered', isCancelled)).resolves.toBe(true);
   });
 });
 

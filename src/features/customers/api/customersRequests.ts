@@ -1,5 +1,5 @@
 import type { ApiCancel } from '../../../core/api';
-import { ApiCancelToken, del, get, path, post, put } from '../../../core/api';
+import { accountRequest, ApiCancelToken, del, get, path, post, put } from '../../../core/api';
 import { onAccountChange } from '../../../core/store/accountSession';
 import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import type {
@@ -72,29 +72,65 @@ onAccountChange(() => {
   latestList = null;
 });
 
-export const bulkReward = (body: BulkRewardBody, companyId: CompanyId) =>
-  post<unknown>(path`/companies/${companyId}/customers/bulk-reward`, body);
+export const bulkReward = (body: BulkRewardBody, companyId: CompanyId, cancel?: ApiCancel) =>
+  post<unknown>(path`/companies/${companyId}/customers/bulk-reward`, body, cancel);
 
 export const blockCustomer = (
   body: { comment: string },
   companyId: CompanyId,
   customerId: number,
-) => post<unknown>(path`/companies/${companyId}/customers/${customerId}/block`, body);
+  cancel?: ApiCancel,
+) => post<unknown>(path`/companies/${companyId}/customers/${customerId}/block`, body, cancel);
 
 export const unblockCustomer = (companyId: CompanyId, customerId: number) =>
   del<unknown>(path`/companies/${companyId}/customers/${customerId}/block`);
 
-export const setTier = (body: { participantIds: number[]; uid: string }, companyId: CompanyId) =>
-  post<{ accepted?: boolean }>(path`/companies/${companyId}/customers/set-tier`, body);
+export const setTier = (
+  body: { participantIds: number[]; uid: string },
+  companyId: CompanyId,
+  cancel?: ApiCancel,
+) => post<{ accepted?: boolean }>(path`/companies/${companyId}/customers/set-tier`, body, cancel);
 
-export const sendTags = (companyId: CompanyId, id: number, body: { ids: number[] }) =>
-  put<unknown>(path`/companies/${companyId}/customers/${id}/tags`, body);
+export const sendTags = (
+  companyId: CompanyId,
+  id: number,
+  body: { ids: number[] },
+  cancel?: ApiCancel,
+) => put<unknown>(path`/companies/${companyId}/customers/${id}/tags`, body, cancel);
 
-export const fetchCertificates = (query: { state: string }, companyId: CompanyId) =>
-  get<{ rows?: Certificate[] }>(path`/companies/${companyId}/certificates`, query);
+export const fetchCertificates = (
+  query: { state: string },
+  companyId: CompanyId,
+  cancel?: ApiCancel,
+) => get<{ rows?: Certificate[] }>(path`/companies/${companyId}/certificates`, query, cancel);
 
 export const distributeCertificate = (
   body: { participants: number[] },
   companyId: CompanyId,
   certificateId: number,
-) => post<unknown>(path`/companies/${companyId}/certificates/${certificateId}/distribute`, body);
+  cancel?: ApiCancel,
+) =>
+  post<unknown>(
+    path`/companies/${companyId}/certificates/${certificateId}/distribute`,
+    body,
+    cancel,
+  );
+
+/**
+ * A request outside the store, tied to the signed-in account: signing out cancels it, and an
+ * answer that lands after an account change is taken for a cancellation.
+ */
+export async function forThisAccount<T>(send: (cancel: ApiCancel) => Promise<T>): Promise<T> {
+  const session = accountRequest();
+  try {
+    const result = await send(session.cancel);
+    if (!session.isCurrent()) {
+      const ended = ApiCancelToken.source();
+      ended.cancel('account changed');
+      ended.token.throwIfRequested();
+    }
+    return result;
+  } finally {
+    session.done();
+  }
+}

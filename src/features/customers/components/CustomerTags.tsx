@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isCancelled } from '../../../core/api';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectTags } from '../../../filters';
@@ -65,9 +66,9 @@ export function CustomerTags({
           'default',
         );
       },
-      () => {
+      (error: unknown) => {
         setSaving(false);
-        showFailureAlert(t);
+        if (!isCancelled(error)) showFailureAlert(t);
       },
     );
   };

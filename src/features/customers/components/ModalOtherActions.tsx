@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isCancelled } from '../../../core/api';
 import { companyIdSelector } from '../../../core/company/companySelectors';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -7,7 +8,7 @@ import { useT } from '../../../i18n/useMessages';
 import { Button, Loader } from '../../../ui';
 import { BottomSheet } from '../../../ui/modals';
 import { colorDanger300, grey800, spacer10, spacer24, typography } from '../../../ui/tokens';
-import { unblockCustomer } from '../api/customersRequests';
+import { forThisAccount, unblockCustomer } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
 import { useLinks } from '../screens/useLinks';
 import type { CustomerDetailEntry } from '../types';
@@ -40,15 +41,15 @@ export function ModalOtherActions({
   const unblock = () => {
     if (unblocking || companyId === undefined) return;
     setUnblocking(true);
-    unblockCustomer(companyId, customerId).then(
+    forThisAccount(() => unblockCustomer(companyId, customerId)).then(
       () => {
         onClose();
         setUnblocking(false);
         void fetchCustomerById(customerId);
       },
-      () => {
+      (error: unknown) => {
         setUnblocking(false);
-        showFailureAlert(t);
+        if (!isCancelled(error)) showFailureAlert(t);
       },
     );
   };

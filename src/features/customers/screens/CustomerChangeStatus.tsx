@@ -13,7 +13,7 @@ import {
   spacer16,
   typography,
 } from '../../../ui/tokens';
-import { setTier } from '../api/customersRequests';
+import { forThisAccount, setTier } from '../api/customersRequests';
 import { showFailureAlert } from '../components/failureAlert';
 import { useCustomers } from '../hooks';
 import { offeredTiers, tierText } from '../logic/offeredTiers';
@@ -42,7 +42,9 @@ export function CustomerChangeStatus() {
     setLoading(true);
     let confirmed = false;
     try {
-      const reply = await setTier({ participantIds: [customerId], uid: picked }, companyId);
+      const reply = await forThisAccount((cancel) =>
+        setTier({ participantIds: [customerId], uid: picked }, companyId, cancel),
+      );
       if (reply.data?.accepted === true) {
         const done = await fetchCustomerById(customerId);
         confirmed =

@@ -6,7 +6,7 @@ import { useT } from '../../../i18n/useMessages';
 import { Button, EmptyState, Loader, RadioButton } from '../../../ui';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
-import { distributeCertificate, fetchCertificates } from '../api/customersRequests';
+import { distributeCertificate, fetchCertificates, forThisAccount } from '../api/customersRequests';
 import { showFailureAlert } from '../components/failureAlert';
 import type { Certificate } from '../types';
 import { ECertificateState, ECertificateType } from '../types';
@@ -31,7 +31,9 @@ export function CustomerIssueCertificate() {
 
   useEffect(() => {
     if (companyId === undefined) return;
-    fetchCertificates({ state: ECertificateState.IN_PROGRESS }, companyId).then(
+    forThisAccount((cancel) =>
+      fetchCertificates({ state: ECertificateState.IN_PROGRESS }, companyId, cancel),
+    ).then(
       (reply) => {
         const rows = Array.isArray(reply.data?.rows) ? reply.data.rows : [];
         if (open.current)
@@ -50,7 +52,8 @@ export function CustomerIssueCertificate() {
     if (!entry || chosen === null || companyId === undefined) return;
     setIssuing(true);
     try {
-      await distributeCertificate({ participants: [entry.customer.customerId] }, companyId, chosen);
+      const body = { participants: [entry.customer.customerId] };
+      await forThisAccount((cancel) => distributeCertificate(body, companyId, chosen, cancel));
       if (!open.current) return;
       setIssuing(false);
       setIssued(true);

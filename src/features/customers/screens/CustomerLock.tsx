@@ -6,7 +6,7 @@ import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
 import { setServerFieldErrors } from '../../../ui/form';
 import { colorPrimary300 } from '../../../ui/tokens';
-import { blockCustomer } from '../api/customersRequests';
+import { blockCustomer, forThisAccount } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
 import { showFailureAlert } from '../components/failureAlert';
 import { FormInput } from '../components/FormInput';
@@ -32,7 +32,7 @@ export function CustomerLock() {
     const { customerId } = entry.customer;
     setLoading(true);
     try {
-      await blockCustomer({ comment }, companyId, customerId);
+      await forThisAccount((cancel) => blockCustomer({ comment }, companyId, customerId, cancel));
       void fetchCustomerById(customerId);
       if (!open.current) return;
       setLoading(false);

@@ -8,7 +8,7 @@ import { Button, NotificationBanner } from '../../../ui';
 import { setServerFieldErrors } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { colorPrimary300 } from '../../../ui/tokens';
-import { bulkReward } from '../api/customersRequests';
+import { bulkReward, forThisAccount } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
 import { showFailureAlert } from '../components/failureAlert';
 import { FormInput } from '../components/FormInput';
@@ -43,10 +43,8 @@ export function CustomerWriteOffAndAccrualPoints() {
     const type = writeOff ? 'WRITE_OFF' : 'ACCRUAL';
     setLoading(true);
     try {
-      await bulkReward(
-        bulkRewardBody(type, points.value, values, commentTouched, customerId),
-        companyId,
-      );
+      const body = bulkRewardBody(type, points.value, values, commentTouched, customerId);
+      await forThisAccount((cancel) => bulkReward(body, companyId, cancel));
       void fetchCustomerById(customerId);
       if (!open.current) return;
       setLoading(false);

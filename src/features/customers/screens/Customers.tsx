@@ -87,85 +87,87 @@ export function Customers() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <PageHeader
-        actionControl={
-          <View style={styles.actions}>
-            <Pressable
-              onPress={() => setFiltersOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={t('filters.title')}
-              testID="customers-filter-button"
-            >
-              <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
-              {hasFilters ? <View style={styles.dot} testID="customers-filter-dot" /> : null}
-            </Pressable>
-            {skipped ? null : (
-              <Icon
-                name="app-icon-medium-mobile-more"
-                iconStyle={styles.icon}
-                style={styles.more}
-                onPress={() => setActionsOpen(true)}
-                accessibilityLabel={t('common.tabbar.more')}
-              />
-            )}
+      <View style={styles.screen} testID={`${route.name}-screen`}>
+        <PageHeader
+          actionControl={
+            <View style={styles.actions}>
+              <Pressable
+                onPress={() => setFiltersOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel={t('filters.title')}
+                testID="customers-filter-button"
+              >
+                <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
+                {hasFilters ? <View style={styles.dot} testID="customers-filter-dot" /> : null}
+              </Pressable>
+              {skipped ? null : (
+                <Icon
+                  name="app-icon-medium-mobile-more"
+                  iconStyle={styles.icon}
+                  style={styles.more}
+                  onPress={() => setActionsOpen(true)}
+                  accessibilityLabel={t('common.tabbar.more')}
+                />
+              )}
+            </View>
+          }
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {t(skipped ? 'customers.title.notInStatistics' : 'customers.title')}
+          </Text>
+        </PageHeader>
+        {skipped ? null : (
+          <Search
+            key={searchEpoch}
+            value={search}
+            placeholder={t('customers.search.placeholder')}
+            style={styles.search}
+            onChange={onSearch}
+          />
+        )}
+        {entry.total > 0 ? (
+          <View style={styles.countRow}>
+            <Text style={styles.count}>{t('customers.count', { 0: entry.total })}</Text>
+            {search ? <FiltersReset onPress={clearSearch} /> : null}
           </View>
-        }
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          {t(skipped ? 'customers.title.notInStatistics' : 'customers.title')}
-        </Text>
-      </PageHeader>
-      {skipped ? null : (
-        <Search
-          key={searchEpoch}
-          value={search}
-          placeholder={t('customers.search.placeholder')}
-          style={styles.search}
-          onChange={onSearch}
+        ) : null}
+        <List<CustomerListRow>
+          data={entry.rows}
+          loading={loading || profileLoading}
+          company={company}
+          getContentItem={CustomerView}
+          onPressItem={onPressItem}
+          onEndReached={query.nextPage}
+          handleRefresh={query.refresh}
+          emptyState={emptyState}
+          error={error}
+          onRetry={query.retry}
+          setListRef={list}
+          testID="customers-list"
         />
-      )}
-      {entry.total > 0 ? (
-        <View style={styles.countRow}>
-          <Text style={styles.count}>{t('customers.count', { 0: entry.total })}</Text>
-          {search ? <FiltersReset onPress={clearSearch} /> : null}
-        </View>
-      ) : null}
-      <List<CustomerListRow>
-        data={entry.rows}
-        loading={loading || profileLoading}
-        company={company}
-        getContentItem={CustomerView}
-        onPressItem={onPressItem}
-        onEndReached={query.nextPage}
-        handleRefresh={query.refresh}
-        emptyState={emptyState}
-        error={error}
-        onRetry={query.retry}
-        setListRef={list}
-        testID="customers-list"
-      />
-      <ModalActions
-        visible={actionsOpen}
-        onClose={() => setActionsOpen(false)}
-        items={[
-          {
-            title: t('customers.list.action.notInStatistics'),
-            callback: () => {
-              setActionsOpen(false);
-              links.open('CustomersSkipStats', { skipStats: ESkipStats.SKIPPED_ONLY });
+        <ModalActions
+          visible={actionsOpen}
+          onClose={() => setActionsOpen(false)}
+          items={[
+            {
+              title: t('customers.list.action.notInStatistics'),
+              callback: () => {
+                setActionsOpen(false);
+                links.open('CustomersSkipStats', { skipStats: ESkipStats.SKIPPED_ONLY });
+              },
             },
-          },
-          {
-            title: t('fields.settings.title'),
-            callback: () => {
-              setActionsOpen(false);
-              setFieldsOpen(true);
+            {
+              title: t('fields.settings.title'),
+              callback: () => {
+                setActionsOpen(false);
+                setFieldsOpen(true);
+              },
             },
-          },
-        ]}
-      />
-      <CustomersFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
-      <CustomersFieldsSettingsModal open={fieldsOpen} onClose={() => setFieldsOpen(false)} />
+          ]}
+        />
+        <CustomersFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
+        <CustomersFieldsSettingsModal open={fieldsOpen} onClose={() => setFieldsOpen(false)} />
+      </View>
     </SafeAreaView>
   );
 }
