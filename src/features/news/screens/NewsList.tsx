@@ -122,44 +122,46 @@ export function NewsList() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <NewsHeader
-        collapsed={collapsed}
-        showQuota={canManage}
-        pushAvailableCount={active.entry.pushAvailableCount}
-        pushAvailableAfter={active.entry.pushAvailableAfter}
-      >
-        <NewsSearch
-          ref={search}
-          onChange={onSearch}
-          placeholder={intl.formatMessage({ id: 'news.search.placeholder' })}
-        />
-      </NewsHeader>
-      <NewsTabs labels={labels} index={index} onChange={changeTab} />
-      <View style={styles.lists}>
-        {TAB_STATES.map((state, i) =>
-          built[i] ? (
-            <View key={state} style={[styles.list, i !== index && styles.hidden]}>
-              <NewsListItems
-                list={state === ENewsState.ACTIVE ? active : expired}
-                load={loaders[state]}
-                state={state}
-                onScrollOffset={onScrollOffset}
-                onOpen={onOpen}
-              />
-            </View>
-          ) : null,
-        )}
-      </View>
-      {canManage ? (
-        <Pressable
-          style={styles.create}
-          onPress={create}
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'common.btn.create' })}
+      <View style={styles.screen} testID="NewsList-screen">
+        <NewsHeader
+          collapsed={collapsed}
+          showQuota={canManage}
+          pushAvailableCount={active.entry.pushAvailableCount}
+          pushAvailableAfter={active.entry.pushAvailableAfter}
         >
-          <Icon name="app-icon-xsmall-plus" iconStyle={styles.plus} />
-        </Pressable>
-      ) : null}
+          <NewsSearch
+            ref={search}
+            onChange={onSearch}
+            placeholder={intl.formatMessage({ id: 'news.search.placeholder' })}
+          />
+        </NewsHeader>
+        <NewsTabs labels={labels} index={index} onChange={changeTab} />
+        <View style={styles.lists}>
+          {TAB_STATES.map((state, i) =>
+            built[i] ? (
+              <View key={state} style={[styles.list, i !== index && styles.hidden]}>
+                <NewsListItems
+                  list={state === ENewsState.ACTIVE ? active : expired}
+                  load={loaders[state]}
+                  state={state}
+                  onScrollOffset={onScrollOffset}
+                  onOpen={onOpen}
+                />
+              </View>
+            ) : null,
+          )}
+        </View>
+        {canManage ? (
+          <Pressable
+            style={styles.create}
+            onPress={create}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'common.btn.create' })}
+          >
+            <Icon name="app-icon-xsmall-plus" iconStyle={styles.plus} />
+          </Pressable>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }

@@ -21,11 +21,41 @@ export const requestUploadTarget = (
     cancel,
   );
 
+/**
+ * A failed read or transfer in the shape the one failure normaliser reads (an answer's status
+ * and body, or none when nothing answered), so it reaches the store like an API failure.
+ */
+export class TransferFailure extends Error {
+  readonly isAxiosError = true;
+  constructor(readonly response?: { status: number; data: unknown }) {
+    super(response ? `transfer answered ${response.status}` : 'transfer got no answer');
+    this.name = 'TransferFailure';
+  }
+}
+
+async function fetchOrFail(
+  url: string,
+  init: RequestInit,
+  failed: (status: number) => boolean,
+): Promise<Response> {
+  let answer: Response;
+  try {
+    answer = await fetch(url, init);
+  } catch (error) {
+    if (init.signal?.aborted) throw error;
+    throw new TransferFailure();
+  }
+  if (failed(answer.status)) {
+    const data: unknown = await answer.json().catch(() => null);
+    throw new TransferFailure({ status: answer.status, data });
+  }
+  return answer;
+}
+
 /** The picked file's bytes, read through its local address. */
 export async function readLocalFile(uri: string, signal?: AbortSignal): Promise<Blob> {
-  const answer = await fetch(uri, { signal });
   // A local file answers 0 or 200 depending on the platform; a blob: or http address may fail.
-  if (answer.status >= 400) throw new UploadRefusedError('the picked file cannot be read');
+  const answer = await fetchOrFail(uri, { signal }, (status) => status >= 400);
   return answer.blob();
 }
 
@@ -39,13 +69,9 @@ export async function transferFile(
   signal?: AbortSignal,
 ): Promise<void> {
   if (!isAllowedUploadTarget(target)) throw new UploadRefusedError('upload target refused');
-  const answer = await fetch(target.url, {
-    method: target.method.toUpperCase(),
-    body: bytes,
-    credentials: 'omit',
-    signal,
-  });
-  if (answer.status < 200 || answer.status > 299) {
-    throw new UploadRefusedError(`upload answered ${answer.status}`);
-  }
+  await fetchOrFail(
+    target.url,
+    { method: target.method.toUpperCase(), body: bytes, credentials: 'omit', signal },
+    (status) => status < 200 || status > 299,
+  );
 }
