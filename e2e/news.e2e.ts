@@ -84,6 +84,7 @@ test.describe('news post', () => {
   test('banners, folding, push history, and a post that is not there', async ({
     page,
     gotoApp,
+    control,
   }) => {
     await gotoApp(page, { as: 'owner' });
     await openNews(page);
@@ -97,6 +98,10 @@ test.describe('news post', () => {
     await page.getByText('Free beer for everyone').click();
     await expect(page.getByText('Alcohol promotion is not allowed')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Post actions' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await control.fail({ method: 'GET', path: `${newsPath}/2002`, status: 404, times: 1 });
+    await page.getByText('Spring sale').click();
+    await expect(page.getByText('News post is not found')).toBeVisible();
   });
 
   test('deleting asks first, then returns to the list; a refused delete keeps the post', async ({
@@ -193,6 +198,9 @@ test.describe('news editor', () => {
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(picture);
     await expect(page.getByTestId('news-image')).toBeVisible();
+    await page.getByRole('button', { name: 'Add item' }).click();
+    await page.getByText('Espresso', { exact: true }).first().click();
+    await expect(page.getByText('ADDED ITEMS')).toBeVisible();
     await page.getByRole('button', { name: 'Expiration date', exact: true }).click();
     await page.getByRole('button', { name: 'Expiration date date' }).click();
     // Opening the wheel fills the date and time a week ahead; closing it keeps them.
@@ -217,7 +225,7 @@ test.describe('news editor', () => {
       timeExpired: expect.stringMatching(/^\d\d:\d\d$/),
       id: null,
       s3id: transfers[0].path.split('/').pop(),
-      attachments: { pricelistItems: [] },
+      attachments: { pricelistItems: [expect.objectContaining({ id: 1, name: 'Espresso' })] },
     });
   });
 

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { getTagsList } from '../../filters';
 import { useAppDispatch } from '../../core/store/hooks';
+import { usePriceList } from '../priceList/module';
+import type { PriceListQuery } from '../priceList/module';
 import type { ENewsState, NewsId, NewsSaveRequest } from './types';
 import {
   clearActiveNews,
@@ -24,6 +26,7 @@ import type { ImageUploadRequest } from './upload/uploadTypes';
 /** The news operations; each settles when its action has run and never fails. */
 export function useNews() {
   const dispatch = useAppDispatch();
+  const { fetchPriceList } = usePriceList();
   return useMemo(() => {
     const settle = async (call: PromiseLike<unknown>) => {
       await call;
@@ -43,8 +46,9 @@ export function useNews() {
       createNews: (body: NewsSaveRequest) => settle(dispatch(postCreateNews(body))),
       deleteNews: (newsId: NewsId) => settle(dispatch(delNews(newsId))),
       fetchTags: () => settle(dispatch(getTagsList({}))),
+      fetchPriceItems: (query: PriceListQuery) => fetchPriceList(query),
     };
-  }, [dispatch]);
+  }, [dispatch, fetchPriceList]);
 }
 
 /** The picture upload; `postUploadFile` answers the call so its owner can abort it. */
