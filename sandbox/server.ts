@@ -17,6 +17,7 @@ import { DEFAULT_WORLD, Worlds, worldNameOf } from './state';
 import type { SandboxState } from './state';
 import { serveDist } from './static/distFiles';
 import { imageReply } from './static/images';
+import { uploadReply, uploadWorldOf } from './features/news/upload';
 
 export interface RunningSandbox {
   url: string;
@@ -96,6 +97,11 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   // The promotion story's pictures among the app's static files.
   if (/^\/static\/stories\/[a-z]+\.png$/.test(pathname)) {
     return finish(imageReply(`/unsafe/512x512${pathname}`));
+  }
+  if (pathname.startsWith('/upload/')) {
+    // The transfer carries no cookie: its address names the world.
+    const into = worlds.get(uploadWorldOf(pathname) ?? worldName);
+    return finish(uploadReply(into.recorder, method, pathname, headerRecord(req.headers), rawBody));
   }
   if (under(pathname, '/sso') || pathname === '/auth' || under(pathname, '/office')) {
     return finish(pageReply({ method, pathname, query, body: body.value, state, addresses }));

@@ -53,6 +53,7 @@ export type AccountKey =
   | 'support'
   | 'viewer'
   | 'analyst'
+  | 'reader'
   | 'newcomer'
   | 'writeoff'
   | 'blocker';
