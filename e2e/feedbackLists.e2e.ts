@@ -112,9 +112,11 @@ test.describe('the ratings list', () => {
     await tab(page, 'Feedback').click();
     await expect(page.getByLabel('5: 20% (5)')).toBeVisible();
     await control.fail({ path: QE, status: 500, times: 1 });
+    // One fling at a time, so the failed page is not asked for again at once.
+    await page.mouse.move(200, 600);
     await expect
       .poll(async () => {
-        await scrollToEnd(page);
+        await page.mouse.wheel(0, 6000);
         return (await control.failures()).length;
       })
       .toBe(0);

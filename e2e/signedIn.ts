@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { SandboxControl } from './control';
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A bottom tab; a screen may hold top tabs of its own with the same names (Feedback does).
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).and(page.locator('[data-testid^="tab-"]'));
 
 /** Waits until the app has joined the profile's presence channel. */
 export async function waitForChannel(control: SandboxControl, profileId: number) {
