@@ -27,6 +27,7 @@ export function webBuildEnv(env = process.env) {
     EXPO_PUBLIC_SSO_URL: `${origin}/sso`,
     EXPO_PUBLIC_OFFICE_URL: `${origin}/office`,
     EXPO_PUBLIC_HELP_URL: `${origin}/help`,
+    EXPO_PUBLIC_MAPS_URL: origin,
     EXPO_PUBLIC_STATIC: `${origin}/static`,
     EXPO_PUBLIC_SHARED_PROMO: `${origin}/promo`,
     EXPO_PUBLIC_CLOUD_PAYMENTS_LINK: `${origin}/cloudpayments/transactions/`,

@@ -1,4 +1,6 @@
-import { emptyArea } from '../area';
+import { defineArea } from '../area';
+import { freshOrders } from './ordersData';
+import { orderRoutes } from './routes';
 
-// Its routes and seed part go here; see sandbox/README.md.
-export const ordersArea = emptyArea();
+// Goods orders and the order settings: lists by status, the order and its changes.
+export const ordersArea = defineArea({ routes: orderRoutes, seed: freshOrders });

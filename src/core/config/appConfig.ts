@@ -27,6 +27,8 @@ export interface AppConfig {
   readonly cloudPaymentsLink: string;
   readonly b2pLink: string;
   readonly static: string;
+  /** Public map service; its "/maps/search/" page shows an address. */
+  readonly mapsUrl: string;
 }
 
 export const appConfig: AppConfig = Object.freeze({
@@ -50,6 +52,7 @@ export const appConfig: AppConfig = Object.freeze({
     `${SANDBOX}/b2p/new-office/showOrder.htm?orderId=`,
   ),
   static: text(process.env.EXPO_PUBLIC_STATIC, `${SANDBOX}/static`),
+  mapsUrl: text(process.env.EXPO_PUBLIC_MAPS_URL, SANDBOX),
 });
 
 export interface RealtimeHostConfig {

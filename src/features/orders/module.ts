@@ -1,13 +1,17 @@
 import { defineFeature } from '../../core/modules/featureModule';
 import { lazyScreens } from '../../core/modules/lazyScreens';
-import { placeholderReducers } from './state/placeholders';
+import { ordersReducers } from './state/reducers';
 
-// Goods orders and the older order screens: this feature's keys of the root state and its screens.
+// Goods orders and the older order keys: this feature's keys of the root state and its screens.
 export const ordersModule = defineFeature({
   name: 'orders',
-  reducers: { ...placeholderReducers },
+  reducers: ordersReducers,
   screens: lazyScreens(
     ['Orders', 'Order', 'OrderEditItems', 'OrderEditDelivery', 'OrdersList'] as const,
     () => import('./screens/ordersScreens').then((chunk) => chunk.screens),
   ),
 });
+
+export { EGoodsOrderState, EGoodsOrdersStatus } from './types';
+export type { GoodsOrderRecord, GoodsOrderSummary, GoodsOrderLine } from './types';
+export { selectGoodsOrders } from './state/selectors';

@@ -1,10 +1,14 @@
-import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+import { GoodsOrder } from './GoodsOrder';
+import { GoodsOrderEditDelivery } from './GoodsOrderEditDelivery';
+import { GoodsOrderEditItems } from './GoodsOrderEditItems';
+import { GoodsOrders } from './GoodsOrders';
+import { GoodsOrdersList } from './GoodsOrdersList';
 
-// Loaded with the feature's chunk; each screen replaces its placeholder.
+// Loaded with the feature's chunk.
 export const screens = {
-  Orders: PlaceholderScreen,
-  Order: PlaceholderScreen,
-  OrderEditItems: PlaceholderScreen,
-  OrderEditDelivery: PlaceholderScreen,
-  OrdersList: PlaceholderScreen,
+  Orders: GoodsOrders,
+  Order: GoodsOrder,
+  OrderEditItems: GoodsOrderEditItems,
+  OrderEditDelivery: GoodsOrderEditDelivery,
+  OrdersList: GoodsOrdersList,
 };

@@ -1,0 +1,334 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControl } from './control';
+import { accounts, expect, nextFrames, test } from './fixtures';
+import { tab, tapPush, waitForChannel } from './signedIn';
+
+const orders = '/admin/companies/1042/goods-orders';
+const settingsPath = '/admin/companies/1042/goods-order-settings';
+const listLoads = async (control: SandboxControl) =>
+  (await control.requests(orders)).filter((r) => r.path === orders);
+
+async function openTab(page: Page) {
+  await tab(page, 'Orders').click();
+  await expect(page.getByTestId('status-count-NEW')).toHaveText('36');
+}
+
+async function openOrder(page: Page, control: SandboxControl, id: number) {
+  await waitForChannel(control, accounts.owner.profileId);
+  await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: String(id) });
+  await expect(page.getByText(`Order No.${id}`)).toBeVisible();
+}
+
+test.describe('orders tab', () => {
+  test('counts, the new badge, the bell and the order-taking switch', async ({
+    page,
+    gotoApp,
+    control,
+    expectRequest,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTab(page);
+    // NEW counts the orders needing confirmation too; finished states show no count.
+    await expect(page.getByTestId('status-count-WAITING_PAYMENT')).toHaveText('2');
+    await expect(page.getByTestId('status-count-COMPLETED')).toHaveCount(0);
+    await expect(
+      page.getByTestId('status-row-NEW').getByText('new', { exact: true }),
+    ).toBeVisible();
+
+    await page.getByTestId('orders-bell').click();
+    await page.getByRole('switch', { name: 'Order sound' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    const put = await expectRequest({
+      method: 'PUT',
+      path: '/admin/profile/notifications-settings',
+    });
+    expect(put.body).toMatchObject({ sound: expect.any(Array), disabledPushes: expect.any(Array) });
+    await expect(page.getByText('Settings saved')).toBeVisible();
+
+    const taking = page.getByRole('switch', { name: 'Orders are accepted' });
+    await expect(taking).toBeChecked();
+    await taking.click();
+    await page.getByRole('button', { name: 'Stop accepting orders' }).click();
+    const change = await expectRequest({
+      method: 'PUT',
+      path: `${settingsPath}/change-availability`,
+    });
+    expect(change.body).toEqual({ ordersEnabled: false });
+    await expect(page.getByRole('switch', { name: 'Orders are not accepted' })).not.toBeChecked();
+    const gets = (await control.requests(settingsPath)).filter((r) => r.method === 'GET');
+    expect(gets.at(-1)!.seq).toBeGreaterThan(change.seq);
+  });
+});
+
+test.describe('status lists', () => {
+  test('New comes from the tab, pages on a fling; Completed loads once; refresh and new orders reload', async ({
+    page,
+    gotoApp,
+    control,
+    expectRequest,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTab(page);
+    await page.getByTestId('status-row-NEW').click();
+    await expect(page.getByTestId('order-row-1004')).toBeVisible();
+    await page.getByTestId('order-row-1004').hover();
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 3000);
+    await expectRequest({
+      method: 'GET',
+      path: orders,
+      query: { offset: '28', status: ['NEW', 'NEED_ACK'] },
+    });
+    await expect(page.getByTestId('order-row-1100')).toBeAttached();
+
+    await waitForChannel(control, accounts.owner.profileId);
+    await control.emit(`presence-${accounts.owner.profileId}`, 'NewGoodsOrder', {});
+    const button = page.getByRole('button', { name: 'New orders' });
+    await button.click();
+    await expectRequest({
+      method: 'GET',
+      path: orders,
+      query: { offset: '0', status: ['NEW', 'NEED_ACK'] },
+    });
+    await expect(button).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const before = (await listLoads(control)).length;
+    await page.getByTestId('status-row-COMPLETED').click();
+    await expect(page.getByTestId('order-row-1233')).toBeVisible();
+    const completed = (await listLoads(control))
+      .slice(before)
+      .filter((r) => r.query.status === 'COMPLETED');
+    expect(completed.map((r) => r.query.offset)).toEqual(['0']);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect
+      .poll(
+        async () => (await listLoads(control)).filter((r) => r.query.status === 'COMPLETED').length,
+      )
+      .toBe(2);
+  });
+
+  test('opening an unviewed order drops its pill', async ({ page, gotoApp }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTab(page);
+    await page.getByTestId('status-row-NEW').click();
+    const row = page.getByTestId('order-row-1128');
+    await expect(row.getByText('new', { exact: true })).toBeVisible();
+    await row.click();
+    await expect(page.getByText('Order No.1128')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(row).toBeVisible();
+    await expect(row.getByText('new', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('order screen', () => {
+  test('accept, ready and complete, each with its reloads', async ({
+    page,
+    gotoApp,
+    control,
+    expectRequest,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1001);
+    await page.getByRole('button', { name: 'Accept order' }).click();
+    const post = await expectRequest({ method: 'POST', path: `${orders}/1001/change-status` });
+    expect(post.body).toEqual({ status: 'ACCEPTED' });
+    await page.getByRole('button', { name: 'Being delivered' }).click();
+    await expect(page.getByRole('button', { name: 'Complete order' })).toBeVisible();
+    const after = (await control.requests(orders)).filter((r) => r.seq > post.seq);
+    expect(after[0]).toMatchObject({ method: 'GET', path: `${orders}/1001` });
+    expect(after.filter((r) => r.path === orders).length).toBeGreaterThanOrEqual(5);
+
+    await page.getByRole('button', { name: 'Complete order' }).click();
+    await page.getByRole('button', { name: 'Complete order' }).last().click();
+    await expect(page.getByText('Order No. 1001 completed')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('Completed', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Order code' })).toHaveCount(0);
+  });
+
+  test('the code is copied; cancelling goes back', async ({
+    page,
+    gotoApp,
+    control,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1005);
+    await page.getByRole('button', { name: 'Order code' }).click();
+    await expect(page.getByText('Code generated')).toBeVisible();
+    const code = page.getByRole('button', { name: /^\d{6}$/ });
+    const shown = (await code.getAttribute('aria-label')) ?? '';
+    await code.click();
+    await expect(page.getByRole('alertdialog')).toContainText('Code copied');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Code generated')).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+
+    await page.getByRole('button', { name: 'Cancel order' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Order No. 1005 cancelled')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('Order-screen')).toHaveCount(0);
+  });
+
+  test('refusals and no answer show their toast', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1006);
+    const accept = page.getByRole('button', { name: 'Accept order' });
+    const path = `${orders}/1006/change-status`;
+    for (const [rule, text] of [
+      [{ status: 409, body: { message: 'Order #1006 is taken' } }, 'Order #1006 is taken'],
+      [{ status: 409, body: {} }, 'Error'],
+      // The browser sends a POST again once when its connection drops.
+      [{ status: 0, times: 2 }, 'Error'],
+    ] as const) {
+      await control.fail({ method: 'POST', path, ...rule });
+      await accept.click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 6000 });
+    }
+    await expect(accept).toBeEnabled();
+  });
+
+  test('a note is sent as typed; 101 characters are refused', async ({
+    page,
+    gotoApp,
+    control,
+    expectRequest,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1006);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const field = page.getByRole('textbox', { name: 'Order notes' });
+    await field.fill('x'.repeat(101));
+    await expect(page.getByText('The field cannot contain more than 100 characters')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await field.fill('  Leave at the door ');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const put = await expectRequest({ method: 'PUT', path: `${orders}/1006` });
+    expect(put.body).toEqual({ comment: '  Leave at the door ' });
+    await expect(page.getByText('Leave at the door')).toBeVisible();
+  });
+
+  test('a failed first load shows no earlier order', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1006);
+    await control.fail({ method: 'GET', path: `${orders}/1001`, status: 500 });
+    await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1001' });
+    await expect(page.getByText('Sandbox failure 500')).toBeVisible();
+    await nextFrames(page);
+    await expect(page.getByText('Order No.1006')).toHaveCount(0);
+  });
+});
+
+test.describe('order editors', () => {
+  test('items: picker adds and merges, a variant merges, the PATCH body; a refusal toasts', async ({
+    page,
+    gotoApp,
+    control,
+    expectRequest,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1001);
+    await page.getByRole('button', { name: 'Order items' }).click();
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+    await page.getByRole('button', { name: 'Add item' }).click();
+    await page.getByPlaceholder('Search').fill('Espresso');
+    await expect(page.getByText('Latte')).toHaveCount(0);
+    await page.locator('text=Espresso >> visible=true').last().click();
+    await page.getByRole('button', { name: 'Add item' }).click();
+    await page.getByPlaceholder('Search').fill('T-shirt');
+    await expect(page.getByText('Latte')).toHaveCount(0);
+    await page.locator('text=T-shirt >> visible=true').last().click();
+    // A line waiting for its variant blocks the save.
+    await expect(save).toBeDisabled();
+    await page.getByRole('button', { name: 'Option: Select option' }).click();
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    await expect(save).toBeEnabled();
+
+    await control.fail({
+      method: 'PATCH',
+      path: `${orders}/1001`,
+      status: 400,
+      body: { message: 'No such stock' },
+    });
+    await save.click();
+    await expect(page.getByText('No such stock')).toBeVisible();
+    await save.click();
+    const patch = (await control.requests(`${orders}/1001`))
+      .filter((r) => r.method === 'PATCH')
+      .at(-1)!;
+    expect(patch.body).toEqual({
+      items: [
+        { id: 1, qty: 3 },
+        { id: 5, qty: 1.5 },
+        { id: 4, qty: 3 },
+        { id: 13, name: 'Black', qty: 1 },
+        // The new T-shirt line took variant M and merged the older M line into its place.
+        { id: 12, name: 'M', qty: 2 },
+      ],
+      deliveryCaseName: 'Courier',
+      address: 'Brivibas iela 1, Riga',
+    });
+    await expect(page.getByText('Order No.1001')).toBeVisible();
+    await expectRequest({ method: 'PATCH', path: `${orders}/1001` });
+  });
+
+  test('items: leaving with changes asks, and the discard drops them', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1001);
+    await page.getByRole('button', { name: 'Order items' }).click();
+    await page.getByRole('button', { name: '+' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your changes will be lost');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Order No.1001')).toBeVisible();
+    await page.getByRole('button', { name: 'Order items' }).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect((await control.requests(`${orders}/1001`)).some((r) => r.method === 'PATCH')).toBe(
+      false,
+    );
+  });
+
+  test('delivery: option and trimmed address sent, a blank address blocked, the map link encoded', async ({
+    page,
+    gotoApp,
+    control,
+    expectRequest,
+    baseURL,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await gotoApp(page, { as: 'owner' });
+    await openOrder(page, control, 1001);
+    await page.getByRole('link', { name: 'Show on map' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([`${baseURL}/maps/search/Brivibas%20iela%201%2C%20Riga`]);
+    await page.getByRole('button', { name: 'Delivery' }).click();
+    const address = page.getByRole('textbox', { name: 'Delivery address' });
+    await address.fill('   ');
+    await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await address.fill('  Elizabetes iela 3 ');
+    await page.getByRole('combobox', { name: 'Delivery option' }).click();
+    await page.getByRole('menuitem', { name: 'Express' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const patch = await expectRequest({ method: 'PATCH', path: `${orders}/1001` });
+    expect(patch.body).toMatchObject({ deliveryCaseName: 'Express', address: 'Elizabetes iela 3' });
+    await expect(page.getByText('Elizabetes iela 3')).toBeVisible();
+  });
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { linkTo } from '../../../../core/navigation/linkTo';
+import { selectBadges } from '../../../../core/realtime/pusherSlice';
+import { useAppSelector } from '../../../../core/store/hooks';
+import { horizontalPadding } from '../../../../ui/tokens';
+import { useGoodsOrders } from '../../hooks';
+import { useOrderNavigation } from '../../navigation';
+import { selectGoodsOrders } from '../../state/selectors';
+import type { BucketStatus } from '../../types';
+import type { StatusListRow } from './StatusListItem';
+import { StatusListItem } from './StatusListItem';
+import { ToggleOrdersEnabledView } from './ToggleOrdersEnabledView';
+
+const rowSpecs: Omit<StatusListRow, 'title' | 'count' | 'hasNew'>[] = [
+  {
+    target: 'WAITING_PAYMENT',
+    icon: 'app-icon-medium-clock',
+    iconVariant: 'primary',
+    showCount: true,
+  },
+  { target: 'NEW', icon: 'app-icon-medium-newspaper', iconVariant: 'primary', showCount: true },
+  { target: 'ACCEPTED', icon: 'app-icon-medium-user1', iconVariant: 'primary', showCount: true },
+  { target: 'READY', icon: 'app-icon-medium-delivery', iconVariant: 'primary', showCount: true },
+  {
+    target: 'COMPLETED',
+    icon: 'app-icon-medium-circle-checked',
+    iconVariant: 'success',
+    showCount: false,
+  },
+  {
+    target: 'DELETED',
+    icon: 'app-icon-medium-circle-clear',
+    iconVariant: 'danger',
+    showCount: false,
+  },
+];
+
+const titles: Record<BucketStatus, string> = {
+  WAITING_PAYMENT: 'orders.waiting.payment',
+  NEW: 'orders.new',
+  ACCEPTED: 'orders.accepted',
+  READY: 'orders.ready',
+  COMPLETED: 'orders.completed',
+  DELETED: 'orders.deleted',
+};
+
+export function StatusList({ onFailure }: { onFailure: () => void }) {
+  const intl = useIntl();
+  const { open } = useOrderNavigation();
+  const { loading, error: _error, ...buckets } = useAppSelector(selectGoodsOrders);
+  const badges = useAppSelector(selectBadges);
+  const { fetchAllGoodsOrders, fetchGoodsOrderSettings } = useGoodsOrders();
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !loading) setPulled(false);
+
+  const rows: StatusListRow[] = rowSpecs.map((spec) => ({
+    ...spec,
+    title: intl.formatMessage({ id: titles[spec.target] }),
+    count: buckets[spec.target]?.total ?? 0,
+    hasNew: spec.target === 'NEW' && !!badges?.new_goods_orders,
+  }));
+
+  const refresh = () => {
+    setPulled(true);
+    fetchAllGoodsOrders();
+    fetchGoodsOrderSettings();
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={pulled && loading} onRefresh={refresh} />}
+    >
+      <ToggleOrdersEnabledView onFailure={onFailure} />
+      {rows.map((row) => (
+        <StatusListItem
+          key={row.target}
+          item={row}
+          isLoading={loading}
+          onPress={(status, title) => open(linkTo('OrdersList', { status, title }))}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: horizontalPadding } });

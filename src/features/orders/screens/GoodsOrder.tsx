@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
+import { useAppSelector } from '../../../core/store/hooks';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
+import { Loader } from '../../../ui';
+import { grey100 } from '../../../ui/tokens';
+import { GoodsOrderActions } from '../components/actions/GoodsOrderActions';
+import {
+  EConfirmModalType,
+  GoodsOrderCodeModal,
+  GoodsOrderConfirmModal,
+  GoodsOrderDeleteModal,
+  GoodsOrderPurchaseModal,
+} from '../components/actions/modals';
+import type { NoteEdit } from '../components/cards/notes';
+import { GoodsOrderNotes } from '../components/cards/notes';
+import {
+  GoodsOrderComment,
+  GoodsOrderCustomer,
+  GoodsOrderDelivery,
+} from '../components/cards/peopleCards';
+import {
+  GoodsOrderHeader,
+  GoodsOrderItems,
+  GoodsOrderPayment,
+} from '../components/cards/summaryCards';
+import { ErrorToast } from '../components/ErrorToast';
+import { failureText } from '../failureText';
+import { useGoodsOrder, useGoodsOrders } from '../hooks';
+import { useOrderNavigation } from '../navigation';
+import { selectGoodsOrder, selectGoodsOrderSettings } from '../state/selectors';
+import type { EGoodsOrdersStatus } from '../types';
+
+const closedNote: NoteEdit = { editing: false, text: '' };
+
+export function GoodsOrder() {
+  const parsed = useRouteParams('Order');
+  const { goBack } = useOrderNavigation();
+  if (!parsed.valid) return <ErrorRetry onRetry={goBack} />;
+  return <GoodsOrderScreen key={parsed.params.orderId} orderId={parsed.params.orderId} />;
+}
+
+function GoodsOrderScreen({ orderId }: { orderId: number }) {
+  const intl = useIntl();
+  const { goBack } = useOrderNavigation();
+  const { entry, loading } = useAppSelector(selectGoodsOrder);
+  const settings = useAppSelector(selectGoodsOrderSettings);
+  // The store keeps the last order when a load fails: show it only when it is this one.
+  const order = entry && String(entry.id) === String(orderId) ? entry : null;
+  const orders = useGoodsOrder(order);
+  const { fetchAllGoodsOrders, fetchGoodsOrderSettings } = useGoodsOrders();
+
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [codeShown, setCodeShown] = useState(false);
+  const [purchaseShown, setPurchaseShown] = useState(false);
+  const [confirmationInProgress, setConfirmationInProgress] = useState(false);
+  const [confirmType, setConfirmType] = useState<EConfirmModalType>(EConfirmModalType.PURCHASE);
+  const [error, setError] = useState<string | null>(null);
+  const [note, setNote] = useState<NoteEdit>(closedNote);
+
+  const report = useCallback(
+    (rejection: unknown) => setError(failureText(rejection, intl)),
+    [intl],
+  );
+
+  const fetchOrder = useCallback(
+    () =>
+      orders
+        .fetchGoodsOrderById(orderId)
+        .unwrap()
+        .then(
+          () => true,
+          (rejection: unknown) => {
+            report(rejection);
+            return false;
+          },
+        ),
+    [orders, orderId, report],
+  );
+
+  const hasSettings = !!settings.entry;
+  useEffect(() => {
+    if (!hasSettings) fetchGoodsOrderSettings();
+    void fetchOrder();
+    // Loads once per order; settings loaded later are used as they are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId]);
+
+  const handleStatusChange = async (status: EGoodsOrdersStatus) => {
+    try {
+      await orders.changeGoodsOrderStatus(orderId, status).unwrap();
+    } catch (rejection) {
+      report(rejection);
+      return;
+    }
+    await fetchOrder();
+    fetchAllGoodsOrders();
+  };
+
+  const handlePurchaseOrder = async () => {
+    setConfirmationInProgress(true);
+    try {
+      await orders.changeGoodsOrderStatus(orderId, 'COMPLETED').unwrap();
+    } catch (rejection) {
+      setConfirmationInProgress(false);
+      report(rejection);
+      return;
+    }
+    await fetchOrder();
+    fetchAllGoodsOrders();
+    setConfirmShown(true);
+    setPurchaseShown(false);
+    setConfirmationInProgress(false);
+  };
+
+  const showCodeModal = async () => {
+    try {
+      await orders.generateGoodsOrderCode(orderId).unwrap();
+      setCodeShown(true);
+    } catch (rejection) {
+      report(rejection);
+    }
+  };
+
+  const handleRemoveOrder = async () => {
+    try {
+      await orders.deleteGoodsOrderById(orderId).unwrap();
+    } catch (rejection) {
+      report(rejection);
+      return;
+    }
+    setCancelShown(false);
+    setConfirmShown(true);
+  };
+
+  const hideConfirmModal = () => {
+    setConfirmShown(false);
+    if (confirmType === EConfirmModalType.REMOVE) {
+      goBack();
+      fetchAllGoodsOrders();
+    }
+  };
+
+  const handleCommentChange = async (text: string) => {
+    try {
+      await orders.changeGoodsOrderComment(orderId, text).unwrap();
+      setNote(closedNote);
+    } catch (rejection) {
+      // Back in edit mode with what was typed, so nothing is lost.
+      setNote({ editing: true, text });
+      report(rejection);
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centre]} testID="Order-screen">
+        <Loader />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="Order-screen">
+      {order ? (
+        <>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <GoodsOrderHeader order={order} />
+            <GoodsOrderItems order={order} items={order.items} />
+            {order.deliveryData?.userComment ? (
+              <GoodsOrderComment comment={order.deliveryData.userComment} />
+            ) : null}
+            <GoodsOrderDelivery
+              data={order.deliveryData}
+              orderId={order.id}
+              editable={orders.canEdit()}
+            />
+            <GoodsOrderPayment order={order} />
+            <GoodsOrderCustomer
+              customer={order.customer}
+              receiverName={order.deliveryData?.receiverName}
+              receiverPhone={order.deliveryData?.receiverPhone}
+            />
+            <GoodsOrderNotes
+              order={order}
+              edit={note}
+              onEditChange={setNote}
+              onCommentChange={(text) => void handleCommentChange(text)}
+            />
+          </ScrollView>
+          <GoodsOrderActions
+            order={order}
+            loading={loading}
+            settings={settings.entry?.data}
+            onChangeOrderState={(status) => void handleStatusChange(status)}
+            onShowCompletedConfirmModal={() => {
+              setConfirmType(EConfirmModalType.PURCHASE);
+              setPurchaseShown(true);
+            }}
+            onShowCodeModal={() => void showCodeModal()}
+            onShowCanceledConfirmModal={() => {
+              setConfirmType(EConfirmModalType.REMOVE);
+              setCancelShown(true);
+            }}
+          />
+          <GoodsOrderCodeModal
+            order={order}
+            visible={codeShown}
+            onClose={() => setCodeShown(false)}
+          />
+          <GoodsOrderPurchaseModal
+            orderId={orderId}
+            visible={purchaseShown}
+            confirmationInProgress={confirmationInProgress}
+            onConfirm={() => void handlePurchaseOrder()}
+            onCancel={() => setPurchaseShown(false)}
+          />
+          <GoodsOrderDeleteModal
+            visible={cancelShown}
+            onCancel={() => setCancelShown(false)}
+            onConfirm={() => void handleRemoveOrder()}
+          />
+        </>
+      ) : null}
+      <GoodsOrderConfirmModal
+        id={orderId}
+        visible={confirmShown}
+        type={confirmType}
+        onClose={hideConfirmModal}
+      />
+      <ErrorToast text={error} onClose={() => setError(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grey100 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingBottom: 16 },
+});

@@ -1,0 +1,79 @@
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
+import { Button, Loader } from '../../../ui';
+import { grey200, horizontalPadding, spacer16, white } from '../../../ui/tokens';
+import type { PriceItemRecord } from '../../priceList/module';
+import { AddItem, Items } from '../components/edit/Items';
+import { ErrorToast } from '../components/ErrorToast';
+import { addPriceItem, hasPlaceholderLine, withLines } from '../lineEdits';
+import { useEditedOrderId, useOrderNavigation } from '../navigation';
+import type { GoodsOrderLine } from '../types';
+import { EditHeader } from './EditHeader';
+import { useOrderEditor } from './useOrderEditor';
+
+export function GoodsOrderEditItems() {
+  const id = useEditedOrderId();
+  const { goBack } = useOrderNavigation();
+  if (id === null) return <ErrorRetry onRetry={goBack} />;
+  return <ItemsEditor key={id} id={id} />;
+}
+
+function ItemsEditor({ id }: { id: number }) {
+  const intl = useIntl();
+  const placeholder = intl.formatMessage({ id: 'order.edit.goods.variants.placeholder' });
+  const editor = useOrderEditor(id, intl.formatMessage({ id: 'goods.order.edit.items.title' }));
+  const { draft, saving } = editor;
+  // A line still waiting for its variant cannot be sent; nor can anything during a save.
+  const blocked = saving || hasPlaceholderLine(draft, placeholder);
+  const lines = draft?.items?.rows ?? [];
+  const change = (rows: GoodsOrderLine[]) => {
+    if (draft) editor.edit(withLines(draft, rows));
+  };
+  const pick = (item: PriceItemRecord) => change(addPriceItem(lines, item, placeholder));
+
+  if (!editor.order) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <Loader />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="edit-items">
+      <EditHeader
+        title="goods.order.edit.items.title"
+        subtitle="goods.order.edit.items.subtitle"
+        orderId={id}
+        onBack={() => editor.leave(blocked)}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <AddItem onPick={pick} disabled={saving || !draft} />
+        <Items lines={lines} onChange={change} disabled={saving} />
+        <View style={styles.saveBar}>
+          <Button
+            size="medium"
+            disabled={!editor.changed || blocked}
+            onPress={() => void editor.save()}
+          >
+            {intl.formatMessage({ id: 'common.form.save' })}
+          </Button>
+        </View>
+      </ScrollView>
+      <ErrorToast text={editor.error} onClose={editor.clearError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: horizontalPadding, paddingBottom: spacer16 },
+  saveBar: {
+    borderTopWidth: 1,
+    borderTopColor: grey200,
+    paddingTop: spacer16,
+    marginTop: spacer16,
+  },
+});

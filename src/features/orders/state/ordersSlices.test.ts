@@ -1,0 +1,152 @@
+import { createAppStore } from '../../../app/store/createAppStore';
+import { orderFixture } from '../testing/fixtures';
+import type { GoodsOrderStatusBucket, GoodsOrderSummary } from '../types';
+import {
+  goodsOrderReducer,
+  goodsOrderSettingsReducer,
+  goodsOrdersReducer,
+  markOrderAsViewed,
+  setGoodsOrderDraft,
+} from './ordersSlices';
+import {
+  changeGoodsOrderStatus,
+  changeOrdersAvailability,
+  deleteGoodsOrderById,
+  fetchAllGoodsOrders,
+  fetchGoodsOrderById,
+  fetchGoodsOrdersCompleted,
+  fetchGoodsOrdersNew,
+} from './ordersThunks';
+
+const row = (id: number, viewed = true) => ({ id, viewed, state: 'NEW' }) as GoodsOrderSummary;
+const bucket = (ids: number[], total = ids.length): GoodsOrderStatusBucket => ({
+  rows: ids.map((id) => row(id)),
+  total,
+});
+const ids = (b: GoodsOrderStatusBucket) => b.rows.map((r) => r.id);
+const failure = { status: 500, message: 'Boom', fieldErrors: {}, network: false, cancelled: false };
+const cancelled = { ...failure, status: null, message: null, cancelled: true };
+
+describe('the goods-order buckets', () => {
+  const start = goodsOrdersReducer(undefined, { type: 'init' });
+
+  it('the batch puts orders needing confirmation first in NEW and adds both totals', () => {
+    const held = { ...start, COMPLETED: bucket([90]) };
+    const state = goodsOrdersReducer(
+      held,
+      fetchAllGoodsOrders.fulfilled(
+        {
+          WAITING_PAYMENT: bucket([1]),
+          NEW: bucket([10, 11], 25),
+          NEED_ACK: bucket([20, 21, 22], 3),
+          ACCEPTED: bucket([]),
+          READY: bucket([30]),
+        },
+        'r',
+        undefined,
+      ),
+    );
+    expect(ids(state.NEW)).toEqual([20, 21, 22, 10, 11]);
+    expect(state.NEW.total).toBe(28);
+    expect(ids(state.COMPLETED)).toEqual([90]);
+    expect(state.loading).toBe(false);
+  });
+
+  it.each([
+    ['offset 25 appends and takes the total', 25, [1, 2, 3], 40],
+    ['offset 0 replaces', 0, [3], 40],
+  ])('%s', (_, offset, expected, total) => {
+    const held = { ...start, NEW: bucket([1, 2], 30) };
+    const state = goodsOrdersReducer(
+      held,
+      fetchGoodsOrdersNew.fulfilled(bucket([3], total), 'r', { max: 25, offset }),
+    );
+    expect(ids(state.NEW)).toEqual(expected);
+    expect(state.NEW.total).toBe(total);
+  });
+
+  it('a failure keeps the rows; a call cancelled by a newer one changes nothing, loading included', () => {
+    const held = { ...start, COMPLETED: bucket([5]), loading: true };
+    const failed = goodsOrdersReducer(
+      held,
+      fetchGoodsOrdersCompleted.rejected(null, 'r', { max: 25, offset: 0 }, failure),
+    );
+    expect(failed).toMatchObject({ loading: false, error: failure, COMPLETED: bucket([5]) });
+    const dropped = goodsOrdersReducer(
+      held,
+      fetchGoodsOrdersCompleted.rejected(null, 'r', { max: 25, offset: 0 }, cancelled),
+    );
+    expect(dropped).toBe(held);
+  });
+
+  it('marks one row viewed, and nothing for an id not in the bucket', () => {
+    const held = { ...start, NEW: { rows: [row(1, false), row(2, false)], total: 2 } };
+    const state = goodsOrdersReducer(held, markOrderAsViewed({ status: 'NEW', orderId: '2' }));
+    expect(state.NEW.rows.map((r) => r.viewed)).toEqual([false, true]);
+    expect(state.NEW.rows[0]).toBe(held.NEW.rows[0]);
+    expect(goodsOrdersReducer(held, markOrderAsViewed({ status: 'NEW', orderId: 3 }))).toBe(held);
+  });
+});
+
+describe('the open order', () => {
+  const order = orderFixture();
+  const loaded = goodsOrderReducer(undefined, fetchGoodsOrderById.fulfilled(order, 'r', 7));
+
+  it.each([
+    [
+      'a status change sets order and draft, dropping unsaved edits',
+      changeGoodsOrderStatus.fulfilled({ ...order, state: 'ACCEPTED' }, 'r', {
+        id: 7,
+        status: 'ACCEPTED',
+      }),
+      { entry: { state: 'ACCEPTED' }, draft: { state: 'ACCEPTED' }, loading: false },
+    ],
+    [
+      'a delete empties both',
+      deleteGoodsOrderById.fulfilled({}, 'r', 7),
+      { entry: null, draft: null },
+    ],
+    [
+      'a refusal keeps both',
+      changeGoodsOrderStatus.rejected(null, 'r', { id: 7, status: 'READY' }, failure),
+      { entry: order, draft: { comment: 'edited' }, error: failure },
+    ],
+  ])('%s', (_, action, expected) => {
+    const edited = goodsOrderReducer(loaded, setGoodsOrderDraft({ ...order, comment: 'edited' }));
+    expect(goodsOrderReducer(edited, action)).toMatchObject(expected);
+  });
+
+  it('availability leaves the held settings until the next fetch', () => {
+    const held = { entry: { data: { goodsOrdersEnabled: false } }, loading: false, error: null };
+    const state = goodsOrderSettingsReducer(
+      held,
+      changeOrdersAvailability.fulfilled({}, 'r', true),
+    );
+    expect(state.entry).toEqual(held.entry);
+  });
+});
+
+describe('a fresh store', () => {
+  it('holds the older order keys with their first values', () => {
+    const state = createAppStore().getState();
+    expect({
+      settings: state.settings,
+      order: state.order,
+      orderPurchase: state.orderPurchase,
+      orderCode: state.orderCode,
+      orderRemove: state.orderRemove,
+      orderById: state.orderById,
+      orderDraft: state.orderDraft,
+      orderDraftComment: state.orderDraftComment,
+    }).toEqual({
+      settings: { entry: null, loading: false, error: null },
+      order: { loading: true, error: null },
+      orderPurchase: { loading: true, error: null },
+      orderCode: { loading: true, error: null, code: 0 },
+      orderRemove: { loading: true, error: null },
+      orderById: { entry: null, loading: false, error: null },
+      orderDraft: { draft: null },
+      orderDraftComment: { comment: '' },
+    });
+  });
+});

@@ -1,0 +1,220 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import type { ApiFailure } from '../../../core/api';
+import type {
+  BucketStatus,
+  GoodsOrderRecord,
+  GoodsOrderSettingsRecord,
+  GoodsOrderStatusBucket,
+} from '../types';
+import { bucketStatuses } from '../types';
+import { isCancelledRejection } from '../../../core/api';
+import {
+  byStatusThunks,
+  changeGoodsOrderById,
+  changeGoodsOrderStatus,
+  changeOrdersAvailability,
+  changeOrdersSettings,
+  createGoodsOrderPurchase,
+  deleteGoodsOrderById,
+  fetchAllGoodsOrders,
+  fetchGoodsOrderById,
+  fetchGoodsOrderSettings,
+  generateGoodsOrderCode,
+  updateGoodsOrderById,
+} from './ordersThunks';
+
+export type GoodsOrdersState = Record<BucketStatus, GoodsOrderStatusBucket> & {
+  loading: boolean;
+  error: ApiFailure | null;
+};
+
+const emptyBuckets = () =>
+  Object.fromEntries(bucketStatuses.map((s) => [s, { rows: [], total: 0 }])) as unknown as Record<
+    BucketStatus,
+    GoodsOrderStatusBucket
+  >;
+
+export const initialGoodsOrders = (): GoodsOrdersState => ({
+  ...emptyBuckets(),
+  loading: true,
+  error: null,
+});
+
+interface RequestState<T> {
+  entry: T | null;
+  loading: boolean;
+  error: ApiFailure | null;
+}
+const requestState = <T>(): RequestState<T> => ({ entry: null, loading: true, error: null });
+
+type Outcome = { payload?: unknown; meta?: unknown };
+const pendingStep = (state: { loading: boolean; error: ApiFailure | null }) => {
+  state.loading = true;
+  state.error = null;
+};
+// A failure keeps what is held; a call cancelled by a newer one changes nothing at all.
+const rejectedStep = (state: { loading: boolean; error: ApiFailure | null }, action: Outcome) => {
+  if (isCancelledRejection(action)) return;
+  state.error = (action.payload as ApiFailure | undefined) ?? null;
+  state.loading = false;
+};
+
+export const pendingGoodsOrdersReducer = pendingStep;
+export const rejectedGoodsOrdersReducer = rejectedStep;
+export const fulfilledGoodsOrdersByStatusReducer =
+  (status: BucketStatus) =>
+  (
+    state: GoodsOrdersState,
+    action: { payload: GoodsOrderStatusBucket; meta: { arg: { offset?: number } } },
+  ) => {
+    const reply = action.payload;
+    const rows = reply.rows ?? [];
+    state[status] = action.meta.arg.offset
+      ? { ...reply, rows: [...state[status].rows, ...rows] }
+      : { ...reply, rows };
+    state.loading = false;
+    state.error = null;
+  };
+
+const goodsOrdersSlice = createSlice({
+  name: 'goodsOrders',
+  initialState: initialGoodsOrders,
+  reducers: {
+    markOrderAsViewed(
+      state,
+      { payload }: PayloadAction<{ status: BucketStatus; orderId: number | string }>,
+    ) {
+      const bucket = state[payload.status];
+      const row = bucket?.rows.find((r) => String(r.id) === String(payload.orderId));
+      if (row && !row.viewed) row.viewed = true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllGoodsOrders.pending, pendingStep)
+      .addCase(fetchAllGoodsOrders.fulfilled, (state, { payload }) => {
+        state.WAITING_PAYMENT = payload.WAITING_PAYMENT;
+        state.ACCEPTED = payload.ACCEPTED;
+        state.READY = payload.READY;
+        state.NEW = {
+          ...payload.NEW,
+          rows: [...(payload.NEED_ACK.rows ?? []), ...(payload.NEW.rows ?? [])],
+          total: (payload.NEW.total ?? 0) + (payload.NEED_ACK.total ?? 0),
+        };
+        state.loading = false;
+        state.error = null;
+      })
+      .addCase(fetchAllGoodsOrders.rejected, rejectedStep);
+    for (const status of bucketStatuses) {
+      const thunk = byStatusThunks[status];
+      builder
+        .addCase(thunk.pending, pendingStep)
+        .addCase(thunk.fulfilled, fulfilledGoodsOrdersByStatusReducer(status))
+        .addCase(thunk.rejected, rejectedStep);
+    }
+  },
+});
+
+export const { markOrderAsViewed } = goodsOrdersSlice.actions;
+
+export interface GoodsOrderState extends RequestState<GoodsOrderRecord> {
+  draft: GoodsOrderRecord | null;
+}
+
+const goodsOrderSlice = createSlice({
+  name: 'goodsOrder',
+  initialState: (): GoodsOrderState => ({ ...requestState<GoodsOrderRecord>(), draft: null }),
+  reducers: {
+    setGoodsOrderDraft(state, { payload }: PayloadAction<GoodsOrderRecord | null>) {
+      state.draft = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const thunk of [
+      fetchGoodsOrderById,
+      updateGoodsOrderById,
+      changeGoodsOrderById,
+      changeGoodsOrderStatus,
+    ]) {
+      builder
+        .addCase(thunk.pending, pendingStep)
+        .addCase(thunk.fulfilled, (state, { payload }) => {
+          state.entry = payload;
+          state.draft = payload;
+          state.loading = false;
+          state.error = null;
+        })
+        .addCase(thunk.rejected, rejectedStep);
+    }
+    builder
+      .addCase(deleteGoodsOrderById.pending, pendingStep)
+      .addCase(deleteGoodsOrderById.fulfilled, (state) => {
+        state.entry = null;
+        state.draft = null;
+        state.loading = false;
+        state.error = null;
+      })
+      .addCase(deleteGoodsOrderById.rejected, rejectedStep);
+  },
+});
+
+export const { setGoodsOrderDraft } = goodsOrderSlice.actions;
+
+const goodsOrderSettingsSlice = createSlice({
+  name: 'goodsOrderSettings',
+  initialState: () => requestState<GoodsOrderSettingsRecord>(),
+  reducers: {},
+  extraReducers: (builder) => {
+    for (const thunk of [fetchGoodsOrderSettings, changeOrdersSettings]) {
+      builder
+        .addCase(thunk.pending, pendingStep)
+        .addCase(thunk.fulfilled, (state, { payload }) => {
+          state.entry = payload;
+          state.loading = false;
+          state.error = null;
+        })
+        .addCase(thunk.rejected, rejectedStep);
+    }
+    // The caller reads the new state with a settings fetch afterwards.
+    builder
+      .addCase(changeOrdersAvailability.pending, pendingStep)
+      .addCase(changeOrdersAvailability.fulfilled, (state) => {
+        state.loading = false;
+        state.error = null;
+      })
+      .addCase(changeOrdersAvailability.rejected, rejectedStep);
+  },
+});
+
+const entrySlice = <T>(
+  name: string,
+  thunk: typeof generateGoodsOrderCode | typeof createGoodsOrderPurchase,
+) =>
+  createSlice({
+    name,
+    initialState: () => requestState<T>(),
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(thunk.pending, pendingStep)
+        .addCase(thunk.fulfilled, (state, { payload }) => {
+          (state as RequestState<unknown>).entry = payload;
+          state.loading = false;
+          state.error = null;
+        })
+        .addCase(thunk.rejected, rejectedStep);
+    },
+  });
+
+const goodsOrderCodeSlice = entrySlice<{ code: string | number }>(
+  'goodsOrderCode',
+  generateGoodsOrderCode,
+);
+const goodsOrderPurchaseSlice = entrySlice<unknown>('goodsOrderPurchase', createGoodsOrderPurchase);
+
+export const goodsOrdersReducer = goodsOrdersSlice.reducer;
+export const goodsOrderReducer = goodsOrderSlice.reducer;
+export const goodsOrderSettingsReducer = goodsOrderSettingsSlice.reducer;
+export const goodsOrderCodeReducer = goodsOrderCodeSlice.reducer;
+export const goodsOrderPurchaseReducer = goodsOrderPurchaseSlice.reducer;
