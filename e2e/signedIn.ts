@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { SandboxControl } from './control';
 
-// A bottom tab; a screen may hold top tabs of its own with the same names (Feedback does).
+// A tab by its name. The Feedback screen's top tabs share names with the bottom tabs; the
+// bottom bar comes after the screens in the page, so the last match is the bottom tab.
 export const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).and(page.locator('[data-testid^="tab-"]'));
+  page.getByRole('tab', { name, exact: true }).last();
 
 /** Waits until the app has joined the profile's presence channel. */
 export async function waitForChannel(control: SandboxControl, profileId: number) {
