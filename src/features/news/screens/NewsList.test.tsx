@@ -212,6 +212,17 @@ describe('the news list on iOS', () => {
     expect(listQueries()).toHaveLength(asked);
   });
 
+  it('the bar opened on a collapsed header stays while scrolling on, and the top opens the header', async () => {
+    open();
+    await screen.findByText('Autumn menu is here');
+    scrollTo(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
+    scrollTo(800);
+    expect(screen.getByLabelText('Search by news post title')).toBeOnTheScreen();
+    scrollTo(0);
+    expect(screen.getByRole('button', { name: 'Create' })).toBeOnTheScreen();
+  });
+
   it('switching tabs with the bar closed reloads the tab left', async () => {
     open();
     await screen.findByText('Autumn menu is here');

@@ -44,11 +44,6 @@ export function NewsList() {
   const [ios] = useState(() => getPersonality() === 'ios');
   const [searchOpen, setSearchOpen] = useState(false);
   const storedTitle = useAppSelector(selectNewsSearchTitle);
-  // Read by the tab change without making it rerun when the field or title changes.
-  const seen = useRef({ fieldShown: !ios, title: storedTitle });
-  useLayoutEffect(() => {
-    seen.current = { fieldShown: !ios || searchOpen, title: storedTitle };
-  }, [ios, searchOpen, storedTitle]);
 
   const labels = [
     intl.formatMessage({ id: 'news.tab.active' }),
@@ -57,6 +52,11 @@ export function NewsList() {
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
   const [collapsed, setCollapsed] = useState(false);
+  // Read by the tab change and the scroll handler without making them change with these.
+  const seen = useRef({ fieldShown: !ios, title: storedTitle, collapsed });
+  useLayoutEffect(() => {
+    seen.current = { fieldShown: !ios || searchOpen, title: storedTitle, collapsed };
+  }, [ios, searchOpen, storedTitle, collapsed]);
   const offsets = useRef<Record<string, number>>({ ACTIVE: 0, EXPIRED: 0 });
   const shown = TAB_STATES[index];
 
@@ -121,7 +121,7 @@ export function NewsList() {
   const onScrollOffset = useCallback(
     (y: number) => {
       offsets.current[shown] = y;
-      if (y > COLLAPSE_AT) {
+      if (y > COLLAPSE_AT && !seen.current.collapsed) {
         // An empty search bar goes away with the header; one with a title stays.
         if (seen.current.title === '') setSearchOpen(false);
         setCollapsed(true);
