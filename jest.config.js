@@ -26,6 +26,9 @@ const transformPackages = [
   'strict-event-emitter',
   '@open-draft',
   'headers-polyfill',
+  // The chart geometry ships as ES modules only.
+  'd3-[a-z-]+',
+  'internmap',
 ];
 
 // Dates are tested east of UTC, where a wall-time text and its instant fall on different days.

@@ -63,6 +63,15 @@ export class SandboxControl {
     await this.call('POST', '/reset', {});
   }
 
+  /** Stores a customer's message in a dialog and announces it on the presence channels. */
+  async customerMessage(dialogId: number | string, text: string): Promise<number> {
+    const { delivered } = await this.call<{ delivered: number }>('POST', '/feedback/message', {
+      dialogId,
+      text,
+    });
+    return delivered;
+  }
+
   /** Forgets the world and closes its sockets. */
   async end(): Promise<void> {
     await this.call('POST', '/end', {});

@@ -40,7 +40,7 @@ test.describe('KIV AI', () => {
     await expect(page.getByRole('button', { name: 'Social media post' })).toBeVisible();
     expect(await aiRequests(control, '/admin/ai/chats')).toHaveLength(0);
 
-    await tab(page, 'History').click();
+    await page.getByRole('tab', { name: 'History', exact: true }).click();
     await expect
       .poll(async () => (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query))
       .toEqual([{ page: '1', pageSize: '10' }]);

@@ -59,9 +59,11 @@ test.describe('tabs by role and modules', () => {
     }) => {
       await gotoApp(page, { as: c.as });
       await expectRequest({ method: 'GET', path: '/admin/companies/current', query: { id: '' } });
-      if (c.tabs.length) await expect(tab(page, c.tabs[0])).toBeVisible();
-      else await expect(page.getByRole('tab')).toHaveCount(0);
-      await expect(page.getByRole('tab')).toHaveText(c.tabs.map((t) => new RegExp(t)));
+      // The bottom tabs only: a screen may hold top tabs of its own (Feedback does).
+      const bottomTabs = page.locator('[data-testid^="tab-"]');
+      if (c.tabs.length) await expect(bottomTabs.first()).toBeVisible();
+      else await expect(bottomTabs).toHaveCount(0);
+      await expect(bottomTabs).toHaveText(c.tabs.map((t) => new RegExp(t)));
     });
   }
 });

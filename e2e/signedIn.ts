@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { SandboxControl } from './control';
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A tab by its name. The Feedback screen's top tabs share names with the bottom tabs; the
+// bottom bar comes after the screens in the page, so the last match is the bottom tab.
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).last();
 
 /** Waits until the app has joined the profile's presence channel. */
 export async function waitForChannel(control: SandboxControl, profileId: number) {

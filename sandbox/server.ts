@@ -94,6 +94,10 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   const failed = await failureFor(state, method, pathname);
   if (failed) return finish(failed);
   if (pathname.startsWith('/unsafe/')) return finish(imageReply(pathname));
+  // The promotion story's pictures among the app's static files.
+  if (/^\/static\/stories\/[a-z]+\.png$/.test(pathname)) {
+    return finish(imageReply(`/unsafe/512x512${pathname}`));
+  }
   if (pathname.startsWith('/upload/')) {
     // The transfer carries no cookie: its address names the world.
     const into = worlds.get(uploadWorldOf(pathname) ?? worldName);

@@ -5,6 +5,7 @@ import type { Query } from '../http/request';
 import { isAppCompatibility } from '../features/core/seed';
 import { parseFailureRule } from '../state';
 import type { SandboxState, Worlds } from '../state';
+import { feedbackControl } from '../features/feedback/control';
 
 export interface ControlRequest {
   method: string;
@@ -89,6 +90,8 @@ const handlers: Record<string, Handler> = {
   'GET /sockets': ({ state }) => json(200, state.hub.sockets()),
 
   'GET /devices': ({ state }) => json(200, [...state.world.devices.values()]),
+
+  ...feedbackControl,
 };
 
 /** The test-only API: reset, realtime events, failure rules, the version answer, records. */

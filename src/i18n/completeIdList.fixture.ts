@@ -92,7 +92,8 @@ const stems: readonly (readonly [string, string])[] = [
   ],
   [
     'dashboard.',
-    'ages.18_24 ages.25_34 ages.35_44 ages.45_54 ages.less_18 ages.more_54 ' +
+    'stories.next stories.previous ' +
+      'ages.18_24 ages.25_34 ages.35_44 ages.45_54 ages.less_18 ages.more_54 ' +
       'ages.not_specified ages.progress attention.complaints.label attention.feedback.label ' +
       'attention.fraud.label attention.title avg.revenue avg_receipt.avg_total ' +
       'avg_receipt.counter avg_receipt.dynamic channels.cash_sum.label channels.count.label ' +

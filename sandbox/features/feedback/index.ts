@@ -1,4 +1,9 @@
-import { emptyArea } from '../area';
+import { defineArea } from '../area';
+import { feedbackRoutes } from './routes';
+import { buildFeedbackWorld } from './seed';
 
-// Its routes and seed part go here; see sandbox/README.md.
-export const feedbackArea = emptyArea();
+// Ratings, complaints and dialogs, dated from the moment each world is made.
+export const feedbackArea = defineArea({
+  routes: feedbackRoutes,
+  seed: () => buildFeedbackWorld(),
+});

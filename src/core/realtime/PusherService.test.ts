@@ -202,7 +202,7 @@ describe('events', () => {
       author: 'CUSTOMER',
       text: 'see you at 10:30',
     });
-    expect(dialogs.entry?.rows[0].attributes.unread).toBe(1);
+    expect(dialogs.entry?.rows[0].attributes?.unread).toBe(1);
   });
 
   it('dispatches the chat action, then updateDialog, with the same event', async () => {

@@ -59,7 +59,8 @@ export function seedAccounts(): SeedAccount[] {
         promotionSettings: { marketingEnabled: true },
       },
       modules: [...MODULES],
-      betaFeatures: [...BETA_FEATURES],
+      // The promotion story opens by itself over the home tab: only the analyst's company has it.
+      betaFeatures: allBut(BETA_FEATURES, 'ENABLE_REQUEST_CPA'),
       badges: { new_goods_orders: 120, new_feedbacks: 2, new_complaints: 1, unread_chat: 5 },
     },
     {
@@ -144,17 +145,39 @@ export function seedAccounts(): SeedAccount[] {
       login: 'viewer',
       password: SEED_PASSWORD,
       token: 'sandbox-token-viewer',
-      // Reads the price list and nothing else.
+      // Reads the price list, the feedback and the dialogs, and may change or write none of them.
       profile: {
         id: 106,
         name: 'Vera Viewer',
         email: 'viewer@demo-coffee.example',
-        permissions: ['ROLE_PRICE_LIST_READ_ONLY'],
+        permissions: [
+          'ROLE_PRICE_LIST_READ_ONLY',
+          'ROLE_DIALOGS_READ_ONLY',
+          'ROLE_FEEDBACK',
+          'ROLE_SUGGESTIONS',
+        ],
         storage: {},
       },
       modules: [...MODULES],
       betaFeatures: [],
       badges: {},
+    },
+    {
+      key: 'analyst',
+      login: 'analyst',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-analyst',
+      // The home tab and the customer statistics only.
+      profile: {
+        id: 107,
+        name: 'Alina Analyst',
+        email: 'analyst@demo-coffee.example',
+        permissions: ['ROLE_DASHBOARD', 'ROLE_STATISTICS_CUSTOMERS'],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: ['ENABLE_REQUEST_CPA'],
+      badges: { new_goods_orders: 0, new_feedbacks: 0, new_complaints: 0, unread_chat: 0 },
     },
     {
       key: 'newcomer',

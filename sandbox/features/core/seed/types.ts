@@ -52,6 +52,7 @@ export type AccountKey =
   | 'manager'
   | 'support'
   | 'viewer'
+  | 'analyst'
   | 'reader'
   | 'newcomer'
   | 'writeoff'

@@ -1,10 +1,14 @@
-import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+import { Analytics } from '../analytics/AnalyticsMenu';
+import { AnalyticsCustomer } from '../analytics/AnalyticsCustomer';
+import { AnalyticsOperation } from '../analytics/AnalyticsOperation';
+import { Dashboard } from '../home/Dashboard';
+import { Summary } from '../summary/Summary';
 
-// Loaded with the feature's chunk; each screen replaces its placeholder.
+// Loaded with the feature's chunk.
 export const screens = {
-  Dashboard: PlaceholderScreen,
-  Summary: PlaceholderScreen,
-  Analytics: PlaceholderScreen,
-  AnalyticsCustomer: PlaceholderScreen,
-  AnalyticsOperation: PlaceholderScreen,
+  Dashboard,
+  Summary,
+  Analytics,
+  AnalyticsCustomer,
+  AnalyticsOperation,
 };

@@ -1,10 +1,14 @@
-import { PlaceholderScreen } from '../../../core/modules/PlaceholderScreen';
+import { Chat } from './Chat';
+import { ComplaintItem } from './ComplaintItem';
+import { Dialogs } from './Dialogs';
+import { Feedback } from './Feedback';
+import { FeedbackItem } from './FeedbackItem';
 
-// Loaded with the feature's chunk; each screen replaces its placeholder.
+// Loaded with the feature's chunk.
 export const screens = {
-  Feedback: PlaceholderScreen,
-  Messages: PlaceholderScreen,
-  Feed: PlaceholderScreen,
-  Complaint: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  Feedback,
+  Messages: Dialogs,
+  Feed: FeedbackItem,
+  Complaint: ComplaintItem,
+  Chat,
 };

@@ -12,12 +12,37 @@ export interface DialogMessageAttributes {
   complaint?: { id: DialogId };
 }
 
+/** A message typed on this device: its send is running, failed, or was accepted. */
+export interface LocalSend {
+  id: string;
+  status: 'pending' | 'failed' | 'sent';
+}
+
 export interface DialogMessage {
   author: EMessageAuthor | (string & {});
   text: string;
   timestamp: string;
   attributes: DialogMessageAttributes;
+  local?: LocalSend;
 }
+
+export interface DialogMessagePost {
+  text: string;
+  attributes?: { feedback: { id: DialogId } } | { complaint: { id: DialogId } };
+}
+
+/** One page of a dialog's messages, newest first. */
+export interface DialogConversation {
+  id: DialogId;
+  subject?: { id: DialogId; name: string } | null;
+  attributes?: { blocked?: boolean; available?: number };
+  rows: DialogMessage[];
+  last?: string | null;
+}
+
+/** Dialog ids arrive as numbers from the API and as text from pushes and events. */
+export const sameDialog = (a: DialogId | null | undefined, b: DialogId | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 export function createNewMessage({
   text,

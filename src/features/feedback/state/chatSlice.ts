@@ -1,7 +1,12 @@
+import type { ApiFailure } from '../../../core/api';
 import { addMessageFromPusher } from '../../../core/realtime/dialogEvents';
-import { handleActions } from '../../../core/store/createAction';
-import type { DialogId, DialogMessage, DialogMessageEvent } from './chatEvents';
-import { createNewMessage, messageTextOf } from './chatEvents';
+import type { ActionHandler } from '../../../core/store/createAction';
+import { createAction, handleActions } from '../../../core/store/createAction';
+import type { DialogConversation, DialogId, DialogMessage, DialogMessageEvent } from './chatEvents';
+import { createNewMessage, messageTextOf, sameDialog } from './chatEvents';
+import type { MessagesArg, SendArg } from './chatThunks';
+import { fetchChatMessages, sendChatMessage } from './chatThunks';
+import { prepareListData } from './paging';
 
 /** The send allowance of a dialog: blocked, and how many messages may go before the customer answers. */
 export interface ChatAttributes {
@@ -21,7 +26,12 @@ export interface ChatState {
   subject: DialogSubject | null;
   rows: DialogMessage[];
   id?: DialogId;
-  last?: string;
+  last?: string | null;
+  error: ApiFailure | null;
+  /** The page load whose outcome the room waits for; a newer load supersedes it. */
+  requestId: string | null;
+  /** Whether a first page of this dialog has arrived. */
+  loaded: boolean;
 }
 
 export const initialChatAttributes = (): ChatAttributes => ({ blocked: false, available: 3 });
@@ -31,25 +41,152 @@ export const initialChatState = (): ChatState => ({
   attributes: initialChatAttributes(),
   subject: null,
   rows: [],
+  error: null,
+  requestId: null,
+  loaded: false,
 });
+
+export const chatMessagesInitial = createAction<undefined, 'CHAT_MESSAGES_INITIAL'>(
+  'CHAT_MESSAGES_INITIAL',
+);
 
 export { addMessageFromPusher };
 
-// Only a customer's message for the dialog on screen is taken; it also lifts any sending limit.
-function takeIncoming(state: ChatState, event: DialogMessageEvent | undefined): ChatState {
-  if (!event?.alert || event.payload.author === 'COMPANY') return state;
-  if (state.id === undefined || event.payload.dialogId !== state.id) return state;
-  const message = createNewMessage({ text: messageTextOf(event.alert.body), author: 'CUSTOMER' });
+interface Outcome<A> {
+  type: string;
+  payload?: unknown;
+  meta: { arg: A; requestId: string };
+}
+
+const clamp = (available: unknown) => Math.max(0, Number(available) || 0);
+
+const unsentFirst = (rows: DialogMessage[]) =>
+  rows.filter((row) => row.local && row.local.status !== 'sent');
+
+function pagePending(state: ChatState, { meta }: Outcome<MessagesArg>): ChatState {
+  if (state.id !== undefined && !sameDialog(state.id, meta.arg.dialogId)) return state;
   return {
     ...state,
-    rows: [message, ...state.rows],
-    attributes: { ...state.attributes, ...initialChatAttributes() },
+    id: state.id ?? meta.arg.dialogId,
+    loading: true,
+    error: null,
+    requestId: meta.requestId,
+  };
+}
+
+function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatState {
+  const data = action.payload as DialogConversation;
+  if (action.meta.requestId !== state.requestId) return state;
+  if (!sameDialog(data?.id ?? action.meta.arg.dialogId, state.id)) return state;
+  const reload = Boolean(action.meta.arg.reload);
+  const rows = Array.isArray(data.rows) ? data.rows : [];
+  // A reload brings the server's copy of what was sent; what has not gone yet stays newest.
+  const merged = prepareListData({
+    reload,
+    oldData: state,
+    newData: { ...data, rows: reload ? [...unsentFirst(state.rows), ...rows] : rows },
+  });
+  const attributes = data.attributes
+    ? { blocked: Boolean(data.attributes.blocked), available: clamp(data.attributes.available) }
+    : state.attributes;
+  return {
+    ...state,
+    ...merged,
+    id: state.id,
+    // A page without a cursor is the oldest: keeping the old cursor would ask for it again.
+    last: data.last ?? null,
+    attributes,
+    loading: false,
+    error: null,
+    requestId: null,
+    loaded: state.loaded || reload,
+  };
+}
+
+function pageRejected(state: ChatState, action: Outcome<MessagesArg>): ChatState {
+  if (action.meta.requestId !== state.requestId) return state;
+  const failure = action.payload as ApiFailure | undefined;
+  if (failure?.cancelled) return { ...state, loading: false, requestId: null };
+  return { ...state, loading: false, requestId: null, error: failure ?? null };
+}
+
+const withLocal = (
+  state: ChatState,
+  arg: SendArg,
+  change: (row: DialogMessage) => DialogMessage | null,
+): DialogMessage[] =>
+  state.rows.flatMap((row) => {
+    if (row.local?.id !== arg.localId) return [row];
+    const next = change(row);
+    return next ? [next] : [];
+  });
+
+function sendPending(state: ChatState, { meta }: Outcome<SendArg>): ChatState {
+  const { arg } = meta;
+  if (!sameDialog(arg.dialogId, state.id)) return state;
+  const existing = state.rows.find((row) => row.local?.id === arg.localId);
+  const message: DialogMessage = existing
+    ? { ...existing, local: { id: arg.localId, status: 'pending' } }
+    : {
+        ...createNewMessage({ text: arg.post.text }),
+        local: { id: arg.localId, status: 'pending' },
+      };
+  // A resend moves the one copy to the newest end.
+  const others = state.rows.filter((row) => row.local?.id !== arg.localId);
+  return {
+    ...state,
+    rows: [message, ...others],
+    attributes: { ...state.attributes, available: clamp(state.attributes.available - 1) },
     loading: false,
   };
 }
 
+function sendSettled(status: 'sent' | 'failed') {
+  return (state: ChatState, { meta }: Outcome<SendArg>): ChatState => {
+    if (!sameDialog(meta.arg.dialogId, state.id)) return state;
+    if (!state.rows.some((row) => row.local?.id === meta.arg.localId)) return state;
+    const rows = withLocal(state, meta.arg, (row) => ({
+      ...row,
+      local: { id: meta.arg.localId, status },
+    }));
+    if (status === 'sent') return { ...state, rows };
+    // The message did not go, so the allowance it used comes back.
+    return {
+      ...state,
+      rows,
+      attributes: { ...state.attributes, available: state.attributes.available + 1 },
+    };
+  };
+}
+
+// Only a customer's message for the dialog on screen is taken; it lets the company write three
+// more, but a block stays until the server lifts it.
+function takeIncoming(state: ChatState, event: DialogMessageEvent | undefined): ChatState {
+  if (!event?.alert || event.payload?.author === 'COMPANY') return state;
+  if (!sameDialog(event.payload?.dialogId, state.id)) return state;
+  const message = createNewMessage({ text: messageTextOf(event.alert.body), author: 'CUSTOMER' });
+  return {
+    ...state,
+    rows: [message, ...state.rows],
+    attributes: { ...state.attributes, available: initialChatAttributes().available },
+    loading: false,
+  };
+}
+
+type Handler = ActionHandler<ChatState, never>;
+// The thunks' outcomes carry `meta`, which the plain action type of the table does not know.
+const outcome = <A>(handle: (state: ChatState, action: Outcome<A>) => ChatState) =>
+  handle as unknown as Handler;
+
 export const chatReducer = handleActions<ChatState>(
   {
+    [fetchChatMessages.pending.type]: outcome(pagePending),
+    [fetchChatMessages.fulfilled.type]: outcome(pageFulfilled),
+    [fetchChatMessages.rejected.type]: outcome(pageRejected),
+    [sendChatMessage.pending.type]: outcome(sendPending),
+    [sendChatMessage.fulfilled.type]: outcome(sendSettled('sent')),
+    [sendChatMessage.rejected.type]: outcome(sendSettled('failed')),
+    [chatMessagesInitial.type]: () => initialChatState(),
     [addMessageFromPusher.type]: addMessageFromPusher.reduce<ChatState>((state, { payload }) =>
       takeIncoming(state, payload),
     ),

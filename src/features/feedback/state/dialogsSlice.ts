@@ -1,14 +1,19 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
+import type { ApiFailure } from '../../../core/api';
+import { addRequestCases } from '../../../core/api';
 import { updateDialog } from '../../../core/realtime/dialogEvents';
 import type { DialogId, DialogMessage } from './chatEvents';
-import { createNewMessage, messageTextOf } from './chatEvents';
+import { createNewMessage, messageTextOf, sameDialog } from './chatEvents';
+import { fetchDialogs } from './dialogsThunks';
+import { latestOutcomeOnly } from './latestRequest';
 
 /** One row of the dialogs list; `rows` starts with the latest message. */
 export interface CustomerDialog {
   id: DialogId;
   subject: { id: DialogId; name: string };
   rows: DialogMessage[];
-  attributes: { unread: number; [key: string]: unknown };
+  attributes?: { unread: number; [key: string]: unknown } | null;
 }
 
 export interface DialogListPage {
@@ -21,9 +26,10 @@ export interface DialogListPage {
 export interface DialogsState {
   entry: DialogListPage | null;
   loading: boolean;
-  error: unknown;
+  error: ApiFailure | null;
   openedRoom: DialogId | null;
   isShowNotifyNewMessage: boolean;
+  requestId: string | null;
 }
 
 export const initialState: DialogsState = {
@@ -32,33 +38,63 @@ export const initialState: DialogsState = {
   error: null,
   openedRoom: null,
   isShowNotifyNewMessage: false,
+  requestId: null,
 };
 
 export const dialogsSlice = createSlice({
   name: 'dialogs',
   initialState,
-  reducers: {},
+  reducers: {
+    markDialogAsRead(state, { payload }: PayloadAction<DialogId>) {
+      const row = state.entry?.rows.find((dialog) => sameDialog(dialog.id, payload));
+      if (row) row.attributes = { ...row.attributes, unread: 0 };
+    },
+    setOpenedRoom(state, { payload }: PayloadAction<DialogId | null>) {
+      state.openedRoom = payload;
+    },
+    setIsShowNotifyNewMessage(state, { payload }: PayloadAction<boolean>) {
+      state.isShowNotifyNewMessage = payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(updateDialog, (state, { payload: event }) => {
       if (!state.entry) return;
       const { dialogId, author } = event.payload;
-      if (dialogId !== state.openedRoom) {
+      if (!sameDialog(dialogId, state.openedRoom)) {
         state.isShowNotifyNewMessage = true;
         return;
       }
       if (!event.alert) return;
-      const row = state.entry.rows.find((dialog) => dialog.id === dialogId);
+      const row = state.entry.rows.find((dialog) => sameDialog(dialog.id, dialogId));
       if (!row) return;
       const message = createNewMessage({ text: messageTextOf(event.alert.body), author });
       row.rows = [message, ...(Array.isArray(row.rows) ? row.rows : [])];
       const unread = Number(row.attributes?.unread) || 0;
       row.attributes = { ...row.attributes, unread: author === 'CUSTOMER' ? unread + 1 : 0 };
     });
+    addRequestCases(builder, fetchDialogs, {
+      entry: null,
+      pending: (state, { meta }) => {
+        state.requestId = meta.requestId;
+      },
+      fulfilled: (state, { payload, meta }) => {
+        const page = payload as DialogListPage;
+        const rows = Array.isArray(page.rows) ? page.rows : [];
+        state.entry = meta.arg.last
+          ? { ...page, rows: [...(state.entry?.rows ?? []), ...rows] }
+          : { ...page, rows };
+        state.requestId = null;
+      },
+      rejected: (state) => {
+        state.requestId = null;
+      },
+    });
   },
 });
 
-export { updateDialog };
-export const dialogsReducer = dialogsSlice.reducer;
+export { updateDialog, fetchDialogs };
+export const { markDialogAsRead, setOpenedRoom, setIsShowNotifyNewMessage } = dialogsSlice.actions;
+export const dialogsReducer = latestOutcomeOnly(dialogsSlice.reducer, [fetchDialogs]);
 
 export const selectDialogs = (state: { dialogs: DialogsState }) => state.dialogs;
 export const hasShowNotifyNewMessage = (state: { dialogs: DialogsState }) =>

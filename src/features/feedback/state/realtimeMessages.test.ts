@@ -48,8 +48,8 @@ describe('the text of an incoming message', () => {
 });
 
 describe('chat: CHAT_ADD_MESSAGE_FROM_PUSHER', () => {
-  it('puts a customer message of the open dialog first and lifts the sending limit', () => {
-    const state = openChat({ attributes: { blocked: true, available: 0 }, loading: true });
+  it('puts a customer message of the open dialog first and lets the company write three more', () => {
+    const state = openChat({ attributes: { blocked: false, available: 0 }, loading: true });
     const next = chatReducer(
       state,
       addMessageFromPusher(event('d1', 'CUSTOMER', 'Anna: 10:30 ok')),
@@ -68,9 +68,29 @@ describe('chat: CHAT_ADD_MESSAGE_FROM_PUSHER', () => {
     ['a company message', openChat(), event('d1', 'COMPANY')],
     ['no alert', openChat(), event('d1', 'CUSTOMER', null)],
     ['no page loaded yet', initialChatState(), event('d1', 'CUSTOMER')],
-    ['an id of another kind', openChat({ id: 1 }), event('1', 'CUSTOMER')],
   ])('leaves the chat as it is for %s', (_case, state, incoming) => {
     expect(chatReducer(state, addMessageFromPusher(incoming))).toBe(state);
+  });
+});
+
+describe('dialog ids compare as text', () => {
+  it('takes an event whose id is the text of the open numeric id, in the chat and the list', () => {
+    const chat = chatReducer(openChat({ id: 9 }), addMessageFromPusher(event('9', 'CUSTOMER')));
+    expect(chat.rows[0]).toMatchObject({ author: 'CUSTOMER', text: 'Hello' });
+    const list: DialogsState = {
+      ...withList(null),
+      openedRoom: 9,
+      entry: { rows: [{ ...dialogRow('x', 0), id: 9 }], total: 1, unread: 0 },
+    };
+    const next = dialogsReducer(list, updateDialog(event('9', 'CUSTOMER')));
+    expect(next.isShowNotifyNewMessage).toBe(false);
+    expect(next.entry!.rows[0].attributes).toMatchObject({ unread: 1 });
+  });
+
+  it('keeps a block when the customer writes: only the server lifts it', () => {
+    const blocked = openChat({ attributes: { blocked: true, available: 0 } });
+    const next = chatReducer(blocked, addMessageFromPusher(event('d1', 'CUSTOMER')));
+    expect(next.attributes).toEqual({ blocked: true, available: 3 });
   });
 });
 

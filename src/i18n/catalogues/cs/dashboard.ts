@@ -101,4 +101,6 @@ export const dashboardTexts: MessageCatalogue = {
   'dashboard.ages.more_54': 'nad 54',
   'dashboard.ages.not_specified': 'neuvedeno',
   'dashboard.ages.progress': 'Věk stálých zákazníků',
+  'dashboard.stories.next': 'Další snímek',
+  'dashboard.stories.previous': 'Předchozí snímek',
 };

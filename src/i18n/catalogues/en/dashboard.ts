@@ -100,4 +100,6 @@ export const dashboardTexts = {
   'dashboard.ages.more_54': 'over 54',
   'dashboard.ages.not_specified': 'not specified',
   'dashboard.ages.progress': 'Frequent buyers age',
+  'dashboard.stories.next': 'Next slide',
+  'dashboard.stories.previous': 'Previous slide',
 } as const;

@@ -96,4 +96,6 @@ export const dashboardTexts: MessageCatalogue = {
   'dashboard.ages.more_54': 'oltre 54',
   'dashboard.ages.not_specified': 'non indicata',
   'dashboard.ages.progress': 'Età dei clienti abituali',
+  'dashboard.stories.next': 'Diapositiva successiva',
+  'dashboard.stories.previous': 'Diapositiva precedente',
 };

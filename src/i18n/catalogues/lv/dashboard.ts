@@ -101,4 +101,6 @@ export const dashboardTexts: MessageCatalogue = {
   'dashboard.ages.more_54': 'virs 54',
   'dashboard.ages.not_specified': 'nav norādīts',
   'dashboard.ages.progress': 'Pastāvīgo pircēju vecums',
+  'dashboard.stories.next': 'Nākamais slaids',
+  'dashboard.stories.previous': 'Iepriekšējais slaids',
 };

@@ -96,4 +96,6 @@ export const dashboardTexts: MessageCatalogue = {
   'dashboard.ages.more_54': 'mais de 54',
   'dashboard.ages.not_specified': 'não informada',
   'dashboard.ages.progress': 'Idade dos clientes frequentes',
+  'dashboard.stories.next': 'Próximo slide',
+  'dashboard.stories.previous': 'Slide anterior',
 };

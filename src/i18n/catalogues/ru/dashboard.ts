@@ -97,4 +97,6 @@ export const dashboardTexts: MessageCatalogue = {
   'dashboard.ages.more_54': 'старше 54',
   'dashboard.ages.not_specified': 'не указан',
   'dashboard.ages.progress': 'Возраст покупателей',
+  'dashboard.stories.next': 'Следующий слайд',
+  'dashboard.stories.previous': 'Предыдущий слайд',
 };

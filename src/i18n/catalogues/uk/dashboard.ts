@@ -97,4 +97,6 @@ export const dashboardTexts: MessageCatalogue = {
   'dashboard.ages.more_54': 'понад 54',
   'dashboard.ages.not_specified': 'не вказано',
   'dashboard.ages.progress': 'Вік покупців',
+  'dashboard.stories.next': 'Наступний слайд',
+  'dashboard.stories.previous': 'Попередній слайд',
 };

@@ -98,4 +98,6 @@ export const dashboardTexts: MessageCatalogue = {
   'dashboard.ages.more_54': 'trên 54',
   'dashboard.ages.not_specified': 'không xác định',
   'dashboard.ages.progress': 'Độ tuổi khách hàng thường xuyên',
+  'dashboard.stories.next': 'Trang tiếp theo',
+  'dashboard.stories.previous': 'Trang trước',
 };

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, nextFrames, test } from './fixtures';
+import { tab } from './signedIn';
+
+const STATS_OPERATIONS = '/admin/statistics/operations';
+const STATS_CUSTOMERS = '/admin/statistics/participants';
+
+// The device's calendar day as the presets write it, then shifted to an instant in Moscow.
+function moscowToday(mode: 'start' | 'end') {
+  const d = new Date();
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const time = mode === 'start' ? '00:00:00.000' : '23:59:59.999';
+  return new Date(`${day}T${time}+03:00`).toISOString();
+}
+
+async function openMenu(page: Page) {
+  await tab(page, 'More').click();
+  await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+  await expect(page.getByTestId('Analytics-screen')).toBeVisible();
+  return page.getByTestId('Analytics-screen');
+}
+
+test.describe('the statistics menu', () => {
+  for (const c of [
+    { as: 'owner', entries: ['Customers', 'Transactions'] },
+    { as: 'analyst', entries: ['Customers'] },
+  ] as const) {
+    test(`entries for ${c.as}`, async ({ page, gotoApp }) => {
+      const app = await gotoApp(page, { as: c.as });
+      const menu = await openMenu(app);
+      await expect(menu.getByRole('button', { name: /^(Customers|Transactions)$/ })).toHaveText([
+        ...c.entries,
+      ]);
+    });
+  }
+
+  test('the customers entry presets today’s registrations, asks for them and opens the filter sheet', async ({
+    page,
+    gotoApp,
+    expectRequest,
+  }) => {
+    const app = await gotoApp(page, { as: 'analyst' });
+    const menu = await openMenu(app);
+    await menu.getByRole('button', { name: 'Customers' }).click();
+    await expectRequest({
+      path: STATS_CUSTOMERS,
+      query: { createdFrom: moscowToday('start'), createdTo: moscowToday('end'), totals: 'true' },
+    });
+    const screen = app.getByTestId('AnalyticsCustomer-screen');
+    await expect(screen.getByLabel('Customers total')).toContainText('40');
+    await expect(screen.getByTestId('analytics-filters-dot')).toBeVisible();
+    await screen.getByRole('button', { name: 'Filters' }).click();
+    await expect(app.getByRole('button', { name: 'Apply' })).toBeVisible();
+    const events = await app.evaluate(() =>
+      (
+        (
+          window as unknown as {
+            __kivTelemetry?: { kind: string; name?: string; params?: unknown }[];
+          }
+        ).__kivTelemetry ?? []
+      ).filter((r) => r.kind === 'event' && r.name === 'filter_go'),
+    );
+    expect(events.map((e) => e.params)).toEqual([{ context: 'stat_clients' }]);
+  });
+
+  test('the transactions entry presets today; a slow older answer never overwrites a newer one', async ({
+    page,
+    gotoApp,
+    control,
+    expectRequest,
+  }) => {
+    const app = await gotoApp(page, { as: 'owner' });
+    const menu = await openMenu(app);
+    await menu.getByRole('button', { name: 'Transactions' }).click();
+    await expectRequest({
+      path: STATS_OPERATIONS,
+      query: { beginDate: moscowToday('start'), endDate: moscowToday('end'), totals: 'true' },
+    });
+    const screen = app.getByTestId('AnalyticsOperation-screen');
+    const transactions = screen.getByLabel('Transactions', { exact: true });
+    await expect(transactions).toContainText('120');
+
+    await control.fail({
+      path: STATS_OPERATIONS,
+      status: 200,
+      delayMs: 1500,
+      body: { analytics: [{ name: 'NORMAL_COUNT', value: 999999, percent: null }], rows: [] },
+    });
+    await screen.getByRole('combobox', { name: 'Today' }).click();
+    await app.getByText('Week', { exact: true }).click();
+    await screen.getByRole('combobox', { name: /Week/ }).click();
+    await app.getByText('Month', { exact: true }).click();
+    await expect.poll(async () => (await control.failures()).length).toBe(0);
+    // Every answer has left the sandbox, the slow one included.
+    await expect
+      .poll(async () => (await control.requests(STATS_OPERATIONS)).map((r) => r.status), {
+        timeout: 5000,
+      })
+      .toEqual([200, 200, 200]);
+    await nextFrames(app);
+    await expect(transactions).toContainText('120');
+    await expect(transactions).not.toContainText('999');
+  });
+});

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { accounts, expect, test } from './fixtures';
+import { queries, scrollToEnd, scrollToTop } from './feedbackTab';
+import { tab, waitForChannel } from './signedIn';
+
+const DIALOGS = '/admin/companies/1042/dialogs';
+const room = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name} `) }).first();
+
+// The dialogs list stays mounted under the room, so the room's copy of a text is the last.
+const inRoom = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+async function openRoom(page: Page, name: string) {
+  await tab(page, 'Messages').click();
+  await room(page, name).click();
+}
+
+test.describe('the dialogs list', () => {
+  test('pages by cursor, shows "9+" and "You:", and sets the tab counter', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'Messages').click();
+    await expect(room(page, 'Boris Ivanov 2')).toContainText('9+');
+    await expect(room(page, 'Elena Kuznetsova 5')).toContainText('9');
+    await expect(room(page, 'Clara Smirnova 3')).toContainText('You:\u00a0Hello from dialog 3');
+    await expect(tab(page, 'Messages')).toContainText('25');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return (await queries(control, DIALOGS)).map((q) => q.last ?? null);
+      })
+      .toEqual([null, '20', '40']);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await queries(control, DIALOGS)).toHaveLength(3);
+  });
+});
+
+test.describe('the chat room', () => {
+  test('loads older pages, and its cards open their screens', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openRoom(page, 'Anna Petrova 1');
+    await expect(page.getByText('Card 2')).toBeVisible();
+    const path = `${DIALOGS}/1`;
+    expect(await queries(control, path)).toEqual([{ max: '20' }]);
+    await expect
+      .poll(async () => {
+        await scrollToTop(page);
+        return (await queries(control, path)).map((q) => q.last ?? null);
+      })
+      .toEqual([null, '20', '40']);
+    await expect(page.getByText('Message 1', { exact: true })).toBeAttached();
+
+    await scrollToEnd(page);
+    await inRoom(page, 'Card 1').click();
+    await expect(page.getByText('Transaction date:', { exact: false }).last()).toBeVisible();
+    await expect(page.getByText('Rating text 1').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await inRoom(page, 'Card 2').click();
+    await expect(page.getByTestId('Order-screen')).toBeVisible();
+  });
+
+  test('live messages enter the open room; another dialog raises "New messages"', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await openRoom(page, 'Elena Kuznetsova 10');
+    await expect(inRoom(page, 'Hello from dialog 10')).toBeVisible();
+    await control.customerMessage(10, 'Is it open at 10:30?');
+    await expect(inRoom(page, 'Is it open at 10:30?')).toBeVisible();
+    await control.customerMessage('11', 'Somewhere else');
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Somewhere else')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(room(page, 'Elena Kuznetsova 10')).toContainText('Is it open at 10:30?');
+    const newMessages = page.getByRole('button', { name: 'New messages' });
+    await expect(newMessages).toBeVisible();
+    await newMessages.click();
+    await expect(newMessages).toHaveCount(0);
+    await expect(room(page, 'Anna Petrova 11')).toContainText('Somewhere else');
+  });
+
+  test('a send shows at once, posts the text and reloads page 1', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openRoom(page, 'Elena Kuznetsova 10');
+    await expect(page.getByText('You can send 3\u00a0more messages to Customer')).toBeVisible();
+    await page.getByLabel('Type a message...').fill('  See you soon  ');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('See you soon', { exact: true })).toBeVisible();
+    await expect(page.getByText('You can send 2\u00a0more messages to Customer')).toBeVisible();
+    const path = `${DIALOGS}/10`;
+    // After the post, page 1 again: the server's copy and allowance.
+    await expect
+      .poll(async () => {
+        const calls = (await control.requests(path)).filter((r) => r.path === path);
+        const post = calls.findIndex((r) => r.method === 'POST');
+        return post >= 0 && calls.slice(post + 1).some((r) => r.method === 'GET' && !r.query.last);
+      })
+      .toBe(true);
+    const posts = (await control.requests(path)).filter((r) => r.method === 'POST');
+    expect(posts.map((p) => p.body)).toEqual([{ text: 'See you soon' }]);
+    await expect(page.getByText('See you soon', { exact: true })).toHaveCount(1);
+  });
+
+  test('a failed send is marked and sent again once from its tap', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openRoom(page, 'Elena Kuznetsova 10');
+    await expect(inRoom(page, 'Hello from dialog 10')).toBeVisible();
+    const path = `${DIALOGS}/10`;
+    await control.fail({ method: 'POST', path, status: 500, times: 1 });
+    await page.getByLabel('Type a message...').fill('Retry me');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('alert').getByText('Error')).toBeVisible();
+    await expect(page.getByText('You can send 3\u00a0more messages to Customer')).toBeVisible();
+    await inRoom(page, 'Retry me').click();
+    await page.getByRole('button', { name: 'Send' }).last().click();
+    await expect(page.getByRole('alert').getByText('Error')).toHaveCount(0);
+    const posts = (await control.requests(path)).filter((r) => r.method === 'POST');
+    expect(posts.map((p) => p.body)).toEqual([{ text: 'Retry me' }, { text: 'Retry me' }]);
+    await expect(page.getByText('Retry me', { exact: true })).toHaveCount(1);
+  });
+
+  test('a blocked dialog and a spent allowance show their notices', async ({ page, gotoApp }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openRoom(page, 'Clara Smirnova 3');
+    await expect(page.getByText(/conversation has been blocked/)).toBeVisible();
+    await expect(page.getByLabel('Type a message...')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await room(page, 'Denis Orlov 4').click();
+    await expect(
+      page.getByText('You can leave a message once your customer replies to you'),
+    ).toBeVisible();
+  });
+
+  test('an account that only reads sees no box', async ({ page, gotoApp }) => {
+    await gotoApp(page, { as: 'viewer' });
+    await openRoom(page, 'Elena Kuznetsova 10');
+    await expect(inRoom(page, 'Hello from dialog 10')).toBeVisible();
+    await expect(page.getByLabel('Type a message...')).toHaveCount(0);
+  });
+
+  for (const [status, shown] of [
+    [403, 'Forbidden'],
+    [401, 'sign-in'],
+  ] as const) {
+    test(`a ${status} on a room's page goes to ${shown}`, async ({ page, gotoApp, control }) => {
+      await gotoApp(page, { as: 'owner' });
+      await tab(page, 'Messages').click();
+      await expect(room(page, 'Elena Kuznetsova 10')).toBeVisible();
+      await control.fail({ path: `${DIALOGS}/10`, status, times: 1 });
+      await room(page, 'Elena Kuznetsova 10').click();
+      if (status === 403) await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+      else await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../../core/store/hooks';
+import {
+  hasOperationsFilters,
+  PeriodSelect,
+  selectOperationsFilters,
+  simplifyObject,
+} from '../../../filters';
+import type { PeriodRange } from '../../../ui/dates/periods';
+import { white } from '../../../ui';
+import { useOperationsFilters } from '../../operations/module';
+import { selectOperationAnalytics } from '../state/dashboardSlices';
+import { AnalyticsCard } from './AnalyticsCard';
+import { byKeys, mergeAnalytics } from './analyticsEntities';
+import {
+  AnalyticsError,
+  AnalyticsHeader,
+  Breakdown,
+  CardGroup,
+  CardRow,
+  Section,
+} from './AnalyticsParts';
+import { operationCardTable, operationKeys, operationSavings, refunds } from './cardTables';
+import { useAnalytics } from './useAnalytics';
+
+export function AnalyticsOperation() {
+  const { entry, loading, error, period } = useAppSelector(selectOperationAnalytics);
+  const applied = useAppSelector(selectOperationsFilters);
+  const filtered = useAppSelector(hasOperationsFilters);
+  const { fetchOperationStats, setAnalyticsOperationsPeriod } = useAnalytics();
+  const { setOperationFilters } = useOperationsFilters();
+  const [sheet, setSheet] = useState<'savings' | 'refunds' | null>(null);
+
+  const load = useCallback(
+    () => void fetchOperationStats(simplifyObject('value', applied)),
+    [applied, fetchOperationStats],
+  );
+  useEffect(load, [load]);
+
+  // A new period replaces the whole applied set: the other operations filters are dropped.
+  const handleChangePeriod = ({ beginDate, endDate }: PeriodRange) => {
+    setAnalyticsOperationsPeriod({ beginDate, endDate });
+    setOperationFilters({
+      beginDate: { ...applied.beginDate, value: beginDate },
+      endDate: { ...applied.endDate, value: endDate },
+    });
+  };
+
+  const entities = useMemo(() => {
+    const table = {
+      ...operationCardTable,
+      DISCOUNT_AMOUNT: {
+        ...operationCardTable.DISCOUNT_AMOUNT,
+        onClick: () => setSheet('savings'),
+      },
+      CANCELED_COUNT: { ...operationCardTable.CANCELED_COUNT, onClick: () => setSheet('refunds') },
+    };
+    return mergeAnalytics(table, entry.analytics);
+  }, [entry.analytics]);
+
+  return (
+    <View style={styles.screen} testID="AnalyticsOperation-screen">
+      <AnalyticsHeader
+        title="analytics.totals.operations"
+        filtered={filtered}
+        onFilters={() => undefined}
+      />
+      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}>
+        <Section>
+          <AnalyticsError error={error} />
+          <PeriodSelect period={period} onApply={handleChangePeriod} />
+          <CardGroup cards={byKeys(entities, operationKeys)} />
+          {entities.NORMAL_COUNT ? <AnalyticsCard data={entities.NORMAL_COUNT} /> : null}
+          <CardRow cards={[entities.STANDARD_COUNT, entities.ONLINE_COUNT]} />
+          {entities.CANCELED_COUNT ? <AnalyticsCard data={entities.CANCELED_COUNT} /> : null}
+        </Section>
+      </ScrollView>
+      <Breakdown
+        entities={entities}
+        keys={operationSavings}
+        visible={sheet === 'savings'}
+        onClose={() => setSheet(null)}
+      />
+      <Breakdown
+        entities={entities}
+        keys={refunds}
+        visible={sheet === 'refunds'}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: white } });

@@ -1,0 +1,86 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { linkTo } from '../../../core/navigation/linkTo';
+import { useBetaFeaturesPermission } from '../../../core/permissions/hooks';
+import { useAppSelector } from '../../../core/store/hooks';
+import { colorPrimary400, CompanyHeader, EStatusBarAppearance, white } from '../../../ui';
+import { Daily } from '../daily/Daily';
+import { useDashboard } from '../hooks/useDashboard';
+import { DashboardStories } from '../stories/DashboardStories';
+import { ReportBanner } from './ReportBanner';
+import { SummaryBanner } from './SummaryBanner';
+
+export function Dashboard() {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const company = useAppSelector((state) => state.company);
+  const hasFeature = useBetaFeaturesPermission();
+  const { statusBarStyle, fetchDashboardStories, fetchStoriesViewed, fetchDashboardStatistics } =
+    useDashboard();
+
+  const loadDashboardData = useCallback(() => {
+    void fetchDashboardStories();
+    void fetchStoriesViewed();
+    void fetchDashboardStatistics();
+  }, [fetchDashboardStories, fetchStoriesViewed, fetchDashboardStatistics]);
+
+  useEffect(loadDashboardData, [loadDashboardData]);
+
+  useFocusEffect(
+    useCallback(() => {
+      statusBarStyle({
+        statusBarStyles: { backgroundColor: colorPrimary400 },
+        statusBarAppearance: EStatusBarAppearance.LIGHT_CONTENT,
+      });
+      return () =>
+        statusBarStyle({
+          statusBarStyles: {},
+          statusBarAppearance: EStatusBarAppearance.DARK_CONTENT,
+        });
+    }, [statusBarStyle]),
+  );
+
+  const showReport = company?.billingCountry === 'RU' && hasFeature('REPORT_MONTHLY');
+  return (
+    <ScrollView
+      testID="Dashboard-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={loadDashboardData} tintColor={white} />
+      }
+    >
+      <View style={styles.top}>
+        <CompanyHeader
+          company={company}
+          size="MEDIUM"
+          textStyle={styles.companyName}
+          onPress={() => navigation.navigate(linkTo('More').path)}
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.backdrop} />
+        <DashboardStories />
+        <Daily />
+        <SummaryBanner />
+        {showReport ? <ReportBanner /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  content: { flexGrow: 1 },
+  top: { backgroundColor: colorPrimary400, paddingTop: 8, paddingBottom: 12 },
+  companyName: { color: white },
+  body: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 60,
+    backgroundColor: colorPrimary400,
+  },
+});

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import type { ApiCancel } from '../../../core/api';
+import { EStorageKey, getStorageItem, setStorageItem } from '../../../core/storage/localStorage';
+import { setStatusBarStyles } from '../../../core/store/appState';
+import type { StatusBarConfig } from '../../../ui/frame/statusBarAppearance';
+import { useAppDispatch } from '../../../core/store/hooks';
+import type { EStatsPeriod } from '../../../ui/enums/stats';
+import { getDashboardByJob, getDashboardResult } from '../api/dashboardRequests';
+import { setDailyPeriod } from '../state/dailyActions';
+import { dashboardJobReceived } from '../state/dashboardActions';
+import { setStoriesViewed } from '../state/dashboardSlices';
+import {
+  getDailyStats,
+  getDashboard,
+  getDashboardStatistics,
+  getDashboardStories,
+} from '../state/dashboardThunks';
+import { viewedGroupIds } from '../stories/storyOrder';
+import type { StoryId, StoryViewedMatrix } from '../stories/storyOrder';
+import type { DailyStatsParams, DashboardJobStatus, WeeklyQuery } from '../types';
+
+const isIdList = (value: unknown): value is StoryId[] =>
+  Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
+
+const settled = (call: PromiseLike<unknown>) => Promise.resolve(call).then(() => undefined);
+
+/** The dashboard's requests and actions; its async operations never fail but the job ones. */
+export function useDashboard() {
+  const dispatch = useAppDispatch();
+  return useMemo(() => {
+    const fetchDashboardResult = async ({
+      resultId,
+      key,
+    }: {
+      resultId: string | number;
+      key: string;
+    }) => {
+      const result = await getDashboardResult({ resultId, key });
+      dispatch(dashboardJobReceived({ [key]: result }));
+    };
+    return {
+      statusBarStyle: (config: StatusBarConfig) => dispatch(setStatusBarStyles(config)),
+      fetchDashboardStatistics: () => settled(dispatch(getDashboardStatistics())),
+      setDailyStatsPeriod: (period: EStatsPeriod) => dispatch(setDailyPeriod(period)),
+      fetchDailyStats: (params: DailyStatsParams) => settled(dispatch(getDailyStats(params))),
+      fetchDashboard: (query: WeeklyQuery) => settled(dispatch(getDashboard(query))),
+      fetchDashboardResult,
+      fetchDashboardJob: async (
+        { jobId }: { jobId: string | number },
+        key: string,
+        cancel: ApiCancel,
+      ): Promise<DashboardJobStatus> => {
+        const answer = await getDashboardByJob({ jobId }, cancel);
+        const resultId = answer?.job?.query_result_id;
+        if (resultId !== undefined && resultId !== null && resultId !== '') {
+          void fetchDashboardResult({ resultId, key }).catch((error: unknown) => {
+            // The board keeps drawing nothing; nothing reaches the store.
+            console.warn(
+              'dashboard result failed',
+              key,
+              error instanceof Error ? error.message : error,
+            );
+          });
+        }
+        return answer;
+      },
+      fetchDashboardStories: () => settled(dispatch(getDashboardStories())),
+      fetchStoriesViewed: async () => {
+        const stored = await getStorageItem<StoryId[] | null>(
+          EStorageKey.DASHBOARD_STORIES_VIEWED,
+          (value) => (isIdList(value) ? value : undefined),
+          null,
+        );
+        if (stored) dispatch(setStoriesViewed(stored));
+      },
+      markStoryAsViewed: (matrix: StoryViewedMatrix, groups: { id: StoryId }[]) =>
+        setStorageItem(EStorageKey.DASHBOARD_STORIES_VIEWED, viewedGroupIds(matrix, groups)),
+    };
+  }, [dispatch]);
+}

@@ -1,0 +1,72 @@
+import { requestThunk } from '../../../core/api';
+import { requireCompanyId } from '../../../core/company/companyId';
+import type { RootState } from '../../../core/store/types';
+import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
+import {
+  requestCompanyCustomerStats,
+  requestCompanyOperationStats,
+  requestCustomerStats,
+  requestDashboardStatistics,
+  requestDashboardStories,
+  requestOperationStats,
+  requestWeeklyDashboard,
+} from '../api/dashboardRequests';
+import type {
+  DailyStats,
+  DailyStatsParams,
+  DashboardStatistics,
+  DashboardStory,
+  StatisticsTotals,
+  WeeklyDashboard,
+  WeeklyQuery,
+} from '../types';
+
+export const getDashboardStatistics = requestThunk(
+  'dashboard',
+  (_: void, { cancel }): Promise<DashboardStatistics> => requestDashboardStatistics(cancel),
+);
+
+export const getDashboard = requestThunk(
+  'dashboardWeekly',
+  (query: WeeklyQuery, { cancel }): Promise<WeeklyDashboard> =>
+    requestWeeklyDashboard(query, cancel),
+);
+
+export const getDashboardStories = requestThunk(
+  'dashboardStories',
+  (_: void, { cancel }): Promise<{ rows: DashboardStory[] }> => requestDashboardStories(cancel),
+);
+
+// The filter values are the caller's fresh record; the shift works on a copy all the same.
+function statisticsQuery(state: RootState, filters: Record<string, unknown> | undefined) {
+  const zone = state.company?.timeZone as string | undefined;
+  const query = { ...(filters ?? {}) };
+  return { ...subtractTimeZoneFromParams(query, zone ?? 'UTC'), totals: true };
+}
+
+// Only the latest call's answer may land: an older, slower one would show another period.
+export const getCustomerStats = requestThunk(
+  'analytics/customer',
+  (filters: Record<string, unknown>, { getState, cancel }): Promise<StatisticsTotals> =>
+    requestCustomerStats(statisticsQuery(getState(), filters), cancel),
+  { latest: 'analytics/customer' },
+);
+
+export const getOperationStats = requestThunk(
+  'analytics/operation',
+  (filters: Record<string, unknown>, { getState, cancel }): Promise<StatisticsTotals> =>
+    requestOperationStats(statisticsQuery(getState(), filters), cancel),
+  { latest: 'analytics/operation' },
+);
+
+export const getDailyStats = requestThunk(
+  'dashboard/daily',
+  async (params: DailyStatsParams, { getState, cancel }): Promise<DailyStats> => {
+    const companyId = requireCompanyId(getState());
+    const [customerStats, operationStats] = await Promise.all([
+      requestCompanyCustomerStats(companyId, params?.customerStatsRequestParams ?? {}, cancel),
+      requestCompanyOperationStats(companyId, params?.operationStatsRequestParams ?? {}, cancel),
+    ]);
+    return { customerStats, operationStats };
+  },
+);

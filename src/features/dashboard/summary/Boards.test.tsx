@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react-native';
+import {
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  server,
+  signInAs,
+  testWorld,
+} from '../../../testing';
+import { getDashboard } from '../state/dashboardThunks';
+import { Boards } from './Boards';
+
+const week = { dateFrom: '2026-03-01', dateTo: '2026-03-07' };
+const jobCalls = (id: string) => receivedRequests(`/admin/analytics/v1/jobs/${id}`).length;
+
+function setup() {
+  signInAs('owner');
+  return renderScreen(<Boards />, {
+    route: { name: 'Summary' },
+    state: { company: { id: 1, currency: 'RUB' } },
+  });
+}
+
+describe('the weekly boards', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('draws each widget, the board error in its place, and nothing for a ROWS item', async () => {
+    const { store } = setup();
+    await act(() => store.dispatch(getDashboard(week)));
+    expect(await screen.findByText('Net revenue')).toBeOnTheScreen();
+    expect(screen.getByText('+12%')).toBeOnTheScreen();
+    expect(screen.getByText('7%')).toBeOnTheScreen();
+    expect(screen.getByText('-4.5%')).toBeOnTheScreen();
+    expect(screen.getByText('The board could not be computed')).toBeOnTheScreen();
+    expect(screen.getByText('ACQUISITION CHANNELS')).toBeOnTheScreen();
+    expect(screen.getByText('75.00%')).toBeOnTheScreen();
+    // The ROWS item repeats the transactions counter's key: it must not draw it twice.
+    expect(screen.getAllByText('Transactions total')).toHaveLength(1);
+  });
+
+  it('polls a job until its result is named, merges the result and stops; a job never done stops after six', async () => {
+    const { store } = setup();
+    await act(() => store.dispatch(getDashboard(week)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(jobCalls('job-third')).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(jobCalls('job-third')).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(jobCalls('job-third')).toBe(3);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(receivedRequests('/admin/analytics/v1/results/result-slow')[0].query).toEqual({
+      key: 'dashboard.participants_new.counter',
+    });
+    expect(await screen.findByText('New customers')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(jobCalls('job-third')).toBe(3);
+    expect(jobCalls('job-never')).toBe(6);
+  });
+
+  it('stops polling when the boards leave the screen', async () => {
+    const view = setup();
+    await act(() => view.store.dispatch(getDashboard(week)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(jobCalls('job-never')).toBe(1);
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(jobCalls('job-never')).toBe(1);
+  });
+
+  it('a failed result request is logged and merges nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    testWorld().world.data.dashboard.jobs['job-third'].readyAt = 1;
+    server.use(overridePath('get', '/analytics/v1/results/result-slow', { status: 500 }));
+    const { store } = setup();
+    await act(() => store.dispatch(getDashboard(week)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(warn).toHaveBeenCalled();
+    expect(
+      store.getState().dashboardWeekly.entry.data?.['dashboard.participants_new.counter'],
+    ).toEqual({
+      job: { id: 'job-third', query_result_id: null },
+    });
+    warn.mockRestore();
+  });
+
+  it.each([
+    [
+      'the server message',
+      { status: 500, body: { message: 'Analytics is down' } },
+      'Analytics is down',
+    ],
+    ['the common error without an answer', { networkError: true }, 'Error'],
+  ])('a failed weekly load shows %s', async (_name, override, text) => {
+    server.use(overridePath('get', '/analytics/v1/dashboard', override));
+    const { store } = setup();
+    await act(() => store.dispatch(getDashboard(week)));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,79 @@
+import { useContext, useMemo, useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../../core/store/hooks';
+import { colorDanger200, colorDangerText, colorPrimary400, Loader, typography } from '../../../ui';
+import type { ApiFailure } from '../../../core/api';
+import { BoardStatus } from './BoardStatus';
+import { DEFAULT_LOADING_MESSAGE, SummaryLoadingContext } from './loadingContext';
+
+export function LoadingBar() {
+  const [message] = useContext(SummaryLoadingContext);
+  if (!message) return null;
+  return (
+    <View style={styles.loading} testID="summary-loading">
+      <Loader />
+      <Text style={styles.loadingText}>
+        <FormattedMessage id={message} />
+      </Text>
+    </View>
+  );
+}
+
+/** The failed request's own message when the server sent one, else the common error. */
+function ErrorBand({ error }: { error: ApiFailure }) {
+  return (
+    <View style={styles.error} accessibilityRole="alert">
+      <Text style={styles.errorText}>
+        {error.message ? error.message : <FormattedMessage id="common.error.main" />}
+      </Text>
+    </View>
+  );
+}
+
+export function Boards() {
+  const { entry, error } = useAppSelector((state) => state.dashboardWeekly);
+  const [message, setMessage] = useState<string | null>(DEFAULT_LOADING_MESSAGE);
+  const context = useMemo<[string | null, typeof setMessage]>(
+    () => [message, setMessage],
+    [message],
+  );
+  if (error) return <ErrorBand error={error} />;
+  return (
+    <SummaryLoadingContext.Provider value={context}>
+      <LoadingBar />
+      {entry.layout.items.map((item, i) => {
+        if (item.type === 'SINGLE') return <BoardStatus key={i} entry={item} fullWidth />;
+        if (item.type !== 'COLUMNS' || !item.items?.length) return null;
+        if (item.items.length === 1) {
+          return (
+            <View key={i} style={styles.centred}>
+              <BoardStatus entry={item.items[0]} fullWidth />
+            </View>
+          );
+        }
+        return (
+          <ScrollView
+            key={i}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.columns}
+          >
+            {item.items.map((board, j) => (
+              <BoardStatus key={`${board.key}-${j}`} entry={board} />
+            ))}
+          </ScrollView>
+        );
+      })}
+    </SummaryLoadingContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: 12, gap: 4 },
+  loadingText: { ...typography.text50, color: colorPrimary400 },
+  error: { backgroundColor: colorDanger200, padding: 16, margin: 16, borderRadius: 12 },
+  errorText: { ...typography.text50, color: colorDangerText },
+  centred: { paddingHorizontal: 16, alignItems: 'center' },
+  columns: { gap: 12, paddingHorizontal: 16 },
+});

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appConfig } from '../../../core/config/appConfig';
+import { openLink, WEB_SCHEMES } from '../../../core/links/openLink';
+import { useAppSelector } from '../../../core/store/hooks';
+import { dateFullYearFormat, weekPeriod } from '../../../ui/dates/dates';
+import { dayjs } from '../../../ui/dates/dayjs';
+import { grey500, grey800, Icon, PageHeader, typography } from '../../../ui';
+import { useDashboard } from '../hooks/useDashboard';
+import { Boards } from './Boards';
+
+// The help page's tracking query is set at build time; none by default.
+const HELP_TRACKING = process.env.EXPO_PUBLIC_DASHBOARD_HELP_QUERY ?? '';
+
+export function summaryHelpUrl(locale: string, tracking = HELP_TRACKING): string {
+  const segment = locale === 'ru' ? '' : '/en';
+  return `${appConfig.helpUrl}${segment}/mobile_dashboard/${tracking ? `?${tracking}` : ''}`;
+}
+
+export function Summary() {
+  const intl = useIntl();
+  const locale = useAppSelector((state) => state.app.locale);
+  const { fetchDashboard } = useDashboard();
+  // The week is taken when the screen opens; a pull asks for the same week again.
+  const week = useMemo(() => {
+    const { periodFrom, periodTo } = weekPeriod();
+    return { from: periodFrom, to: periodTo };
+  }, []);
+  const load = useCallback(
+    () =>
+      void fetchDashboard({
+        dateFrom: dateFullYearFormat(dayjs(week.from)),
+        dateTo: dateFullYearFormat(dayjs(week.to)),
+      }),
+    [fetchDashboard, week],
+  );
+  useEffect(load, [load]);
+
+  const from = intl.formatDate(week.from, { day: 'numeric', month: 'long' });
+  const to = intl.formatDate(week.to, { day: 'numeric', month: 'long', year: 'numeric' });
+  return (
+    <View style={styles.screen} testID="Summary-screen">
+      <PageHeader
+        actionControl={
+          <Icon
+            name="app-icon-medium-question"
+            iconStyle={{ color: grey500 }}
+            onPress={() => void openLink(summaryHelpUrl(locale), WEB_SCHEMES)}
+            accessibilityLabel={intl.formatMessage({ id: 'more.helpdesk' })}
+          />
+        }
+      >
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header">
+            {intl.formatMessage({ id: 'dashboard.title' })}
+          </Text>
+          <Text style={styles.dates}>{`${from}\u00a0—\u00a0${to}`}</Text>
+        </View>
+      </PageHeader>
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
+        <Boards />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { ...typography.text100Strong, color: grey800 },
+  dates: { ...typography.text50, color: grey500 },
+});

@@ -1,0 +1,36 @@
+import { requestThunk } from '../../../core/api';
+import type { DialogId } from '../../../core/realtime/dialogEvents';
+import type { PageQuery } from '../api/dialogRequests';
+import { getDialogMessages, postDialogMessage } from '../api/dialogRequests';
+import type { DialogConversation, DialogMessagePost } from './chatEvents';
+
+export interface MessagesArg {
+  companyId: number | string;
+  dialogId: DialogId;
+  params: PageQuery;
+  reload?: boolean;
+}
+
+// Page loads are never cancelled by one another; the chat slice keeps only the latest outcome.
+export const fetchChatMessages = requestThunk(
+  'CHAT_MESSAGES',
+  async ({ companyId, dialogId, params }: MessagesArg, { cancel }): Promise<DialogConversation> =>
+    (await getDialogMessages(companyId, dialogId, params, cancel)).data,
+);
+
+export interface SendArg {
+  companyId: number | string;
+  dialogId: DialogId;
+  post: DialogMessagePost;
+  /** The local message this send delivers (a resend names the failed one). */
+  localId: string;
+  resend?: boolean;
+}
+
+export const sendChatMessage = requestThunk(
+  'CHAT_SEND_MESSAGE',
+  async ({ companyId, dialogId, post }: SendArg, { cancel }): Promise<null> => {
+    await postDialogMessage(companyId, dialogId, post, cancel);
+    return null;
+  },
+);

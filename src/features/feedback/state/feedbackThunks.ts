@@ -1,0 +1,53 @@
+import { requestThunk } from '../../../core/api';
+import { requireCompanyId } from '../../../core/company/companyId';
+import type { RootState } from '../../../core/store/types';
+import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
+import {
+  requestComplaintById,
+  requestComplaintList,
+  requestFeedbackById,
+  requestFeedbackList,
+} from '../api/feedbackRequests';
+import type {
+  ComplaintListPage,
+  ComplaintListQuery,
+  CustomerComplaint,
+  CustomerFeedback,
+  FeedbackListPage,
+  FeedbackListQuery,
+} from '../types';
+
+const zoneOf = (state: RootState) => String(state.company?.timeZone ?? '');
+
+// The caller's record is copied before the shift, so a kept query is never changed.
+const shifted = <Q extends Record<string, unknown>>(query: Q, state: RootState): Q =>
+  subtractTimeZoneFromParams({ ...query }, zoneOf(state));
+
+export const getFeedbackList = requestThunk(
+  'feedback-list',
+  async (query: FeedbackListQuery, { getState, cancel }): Promise<FeedbackListPage> => {
+    const state = getState();
+    const companyId = requireCompanyId(state);
+    return (await requestFeedbackList(companyId, shifted(query, state), cancel)).data;
+  },
+  { latest: 'feedback-list' },
+);
+
+export const getComplaintList = requestThunk(
+  'complaint-list',
+  async (query: ComplaintListQuery, { getState, cancel }): Promise<ComplaintListPage> =>
+    (await requestComplaintList(shifted(query, getState()), cancel)).data,
+  { latest: 'complaint-list' },
+);
+
+export const getFeedbackById = requestThunk(
+  'feedback-item',
+  async (feedbackId: number, { getState, cancel }): Promise<CustomerFeedback> =>
+    (await requestFeedbackById(requireCompanyId(getState()), feedbackId, cancel)).data,
+);
+
+export const getComplaintById = requestThunk(
+  'complaint-item',
+  async (complaintId: number, { cancel }): Promise<CustomerComplaint> =>
+    (await requestComplaintById(complaintId, cancel)).data,
+);

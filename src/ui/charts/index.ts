@@ -1,0 +1,3 @@
+export { Donut } from './Donut';
+export type { DonutProps, DonutSlice } from './Donut';
+export { chartScales } from './bandScale';
