@@ -29,4 +29,30 @@ describe('the transaction statistics', () => {
     });
     expect(screen.queryByTestId('analytics-filters-dot')).toBeNull();
   });
+
+  it('the filter sheet applies a transaction type: the dot lights and the figures reload with it and the same dates', async () => {
+    signInAs('owner');
+    const { store } = renderScreen(<AnalyticsOperation />, {
+      route: { name: 'AnalyticsOperation' },
+      state: { company: { id: 1, currency: 'RUB', timeZone: 'Europe/Moscow' } },
+    });
+    await screen.findByLabelText('Transactions');
+    const before = receivedRequests('/admin/statistics/operations').at(-1)?.query ?? {};
+    expect(screen.queryByTestId('analytics-filters-dot')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Purchase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await act(async () => {});
+
+    const last = receivedRequests('/admin/statistics/operations').at(-1)?.query ?? {};
+    expect(last).toMatchObject({
+      actionType: 'PURCHASE',
+      beginDate: before.beginDate,
+      endDate: before.endDate,
+    });
+    expect(store.getState().operationsFilters.applied.actionType.value).toEqual(['PURCHASE']);
+    expect(await screen.findByTestId('analytics-filters-dot')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+  });
 });
