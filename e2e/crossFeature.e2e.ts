@@ -55,6 +55,22 @@ test.describe('the customer card from other features', () => {
     await expect(page.getByTestId('fraud-row')).not.toHaveCount(0);
   });
 
+  test("an order's customer opens a card that loads, and Back returns to the order", async ({
+    page,
+    gotoApp,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openMore(page);
+    await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1001' });
+    await expect(heading(page, 'Order No.1001')).toBeVisible();
+    // Order 1001's buyer is the seeded member 2.
+    await page.getByRole('button', { name: 'Boris Petrov' }).click();
+    await expect(card(page).getByText('Boris Petrov').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await back(page).click();
+    await expect(heading(page, 'Order No.1001')).toBeVisible();
+  });
+
   test('a cashier reads the operation and the card without their change controls', async ({
     page,
     gotoApp,
