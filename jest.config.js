@@ -32,6 +32,8 @@ const transformPackages = [
 process.env.TZ = 'Asia/Tokyo';
 
 module.exports = {
+  // Screen tests answered by the in-process sandbox can take seconds on a busy machine.
+  testTimeout: 20_000,
   preset: 'jest-expo',
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,

@@ -17,6 +17,7 @@ import { DEFAULT_WORLD, Worlds, worldNameOf } from './state';
 import type { SandboxState } from './state';
 import { serveDist } from './static/distFiles';
 import { imageReply } from './static/images';
+import { uploadReply, uploadWorldOf } from './features/news/upload';
 
 export interface RunningSandbox {
   url: string;
@@ -93,6 +94,11 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
   const failed = await failureFor(state, method, pathname);
   if (failed) return finish(failed);
   if (pathname.startsWith('/unsafe/')) return finish(imageReply(pathname));
+  if (pathname.startsWith('/upload/')) {
+    // The transfer carries no cookie: its address names the world.
+    const into = worlds.get(uploadWorldOf(pathname) ?? worldName);
+    return finish(uploadReply(into.recorder, method, pathname, headerRecord(req.headers), rawBody));
+  }
   if (under(pathname, '/sso') || pathname === '/auth' || under(pathname, '/office')) {
     return finish(pageReply({ method, pathname, query, body: body.value, state, addresses }));
   }

@@ -29,6 +29,8 @@ export function webBuildEnv(env = process.env) {
     EXPO_PUBLIC_HELP_URL: `${origin}/help`,
     EXPO_PUBLIC_MAPS_URL: origin,
     EXPO_PUBLIC_STATIC: `${origin}/static`,
+    // The sandbox's own upload addresses; a real build lists its storage's https origins.
+    EXPO_PUBLIC_UPLOAD_ORIGINS: origin,
     EXPO_PUBLIC_SHARED_PROMO: `${origin}/promo`,
     EXPO_PUBLIC_CLOUD_PAYMENTS_LINK: `${origin}/cloudpayments/transactions/`,
     EXPO_PUBLIC_B2P_LINK: `${origin}/b2p/new-office/showOrder.htm?orderId=`,

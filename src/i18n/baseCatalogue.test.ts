@@ -6,8 +6,8 @@ const ids = Object.keys(texts);
 const placeholdersOf = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
 
 describe('the English catalogue', () => {
-  it('holds exactly the complete id list, 1,073 ids, each part adding ids of its own', () => {
-    expect(new Set(completeIdList).size).toBe(1073);
+  it('holds exactly the complete id list, 1,074 ids, each part adding ids of its own', () => {
+    expect(new Set(completeIdList).size).toBe(1074);
     expect([...ids].sort()).toEqual([...completeIdList].sort());
     const partSizes = enParts.reduce((sum, part) => sum + Object.keys(part).length, 0);
     expect(partSizes).toBe(ids.length);
@@ -17,7 +17,7 @@ describe('the English catalogue', () => {
     const count = (family: string) => ids.filter((id) => id.split('.')[0] === family).length;
     const table: [string, number][] = [
       ['country', 243],
-      ['news', 85],
+      ['news', 86],
       ['goods', 79],
       ['customer', 78],
       ['dashboard', 73],

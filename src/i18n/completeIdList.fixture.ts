@@ -255,7 +255,8 @@ const stems: readonly (readonly [string, string])[] = [
       'update.placeholder.title view.block.by.moderator.text view.deleteModal.title ' +
       'view.item.ageRestriction view.item.attachmentsInfoTitle ' +
       'view.item.attachmentsPriceFrom view.item.dateCreated view.item.dateExpired ' +
-      'view.item.header.action.cancel view.item.header.action.deleteNews ' +
+      'view.item.header.action.cancel view.item.header.action.menu ' +
+      'view.item.header.action.deleteNews ' +
       'view.item.header.action.editNews view.item.header.action.sendPush ' +
       'view.item.hideButton view.item.notFound ' +
       'view.item.notification.moderationCommentTitle view.item.notification.pushInfoText ' +

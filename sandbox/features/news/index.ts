@@ -1,4 +1,6 @@
-import { emptyArea } from '../area';
+import { defineArea } from '../area';
+import { newsRoutes } from './routes';
+import { newsSeed } from './seed';
 
-// Its routes and seed part go here; see sandbox/README.md.
-export const newsArea = emptyArea();
+// The company's news posts, their pushes and the picture upload address.
+export const newsArea = defineArea({ routes: newsRoutes, seed: newsSeed });

@@ -20,6 +20,11 @@ const argumentOf: Record<string, unknown> = {
   'ai/spelling': { body: { text: 'x' }, visit: 'v', placeholderKey: 'k' },
   operation: 7,
   deleteOperation: 7,
+  'news/fetchById': 7,
+  'news/delNews': 7,
+  'news/updateNews': { id: 7, title: 't', text: 't' },
+  // A picture read from a data address: the first request that can fail is the API's.
+  uploadFile: { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png', type: 'NEWS' },
 };
 
 const failures = [

@@ -1,7 +1,9 @@
 import { defineFeature } from '../../core/modules/featureModule';
 import { lazyScreens } from '../../core/modules/lazyScreens';
 import { activeNewsReducer, expiredNewsReducer } from './state/newsListsSlice';
-import { placeholderReducers } from './state/placeholders';
+import { newsItemReducer } from './state/newsItemSlice';
+import { newsSearchParamsReducer } from './state/newsSearchParamsSlice';
+import { uploadFileReducer } from './upload/uploadFileSlice';
 
 // News: this feature's keys of the root state and its screens.
 export const newsModule = defineFeature({
@@ -9,9 +11,13 @@ export const newsModule = defineFeature({
   reducers: {
     activeNews: activeNewsReducer,
     expiredNews: expiredNewsReducer,
-    ...placeholderReducers,
+    newsSearchParams: newsSearchParamsReducer,
+    newsItem: newsItemReducer,
+    uploadFile: uploadFileReducer,
   },
   screens: lazyScreens(['NewsList', 'NewsDetail', 'NewsUpdate'] as const, () =>
     import('./screens/newsScreens').then((chunk) => chunk.screens),
   ),
 });
+
+export { clearActiveNews, clearExpiredNews } from './state/newsActions';

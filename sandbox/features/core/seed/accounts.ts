@@ -123,6 +123,23 @@ export function seedAccounts(): SeedAccount[] {
     readerWith('writeoff', 108, 'Wanda Writeoff', 'ROLE_CUSTOMERS_WRITE_OF_POINTS'),
     readerWith('blocker', 109, 'Boris Blocker', 'ROLE_CUSTOMERS_BLOCK'),
     {
+      key: 'reader',
+      login: 'reader',
+      password: SEED_PASSWORD,
+      token: 'sandbox-token-reader',
+      // Reads the news, changes nothing.
+      profile: {
+        id: 106,
+        name: 'Rita Reader',
+        email: 'reader@demo-coffee.example',
+        permissions: ['ROLE_DASHBOARD', 'ROLE_NEWS_READ_ONLY'],
+        storage: {},
+      },
+      modules: [...MODULES],
+      betaFeatures: [],
+      badges: {},
+    },
+    {
       key: 'viewer',
       login: 'viewer',
       password: SEED_PASSWORD,

@@ -47,7 +47,15 @@ export interface ProfileRecord {
 export type BadgeCounters = Record<string, number>;
 
 export type AccountKey =
-  'owner' | 'cashier' | 'manager' | 'support' | 'viewer' | 'newcomer' | 'writeoff' | 'blocker';
+  | 'owner'
+  | 'cashier'
+  | 'manager'
+  | 'support'
+  | 'viewer'
+  | 'reader'
+  | 'newcomer'
+  | 'writeoff'
+  | 'blocker';
 
 /** One staff member who can sign in, with what the company fetch answers for them. */
 export interface SeedAccount {

@@ -72,6 +72,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.dateCreated': 'Vytvořeno',
   'news.view.item.dateExpired': 'Platnost do',
   'news.view.item.header.action.cancel': 'Zrušit',
+  'news.view.item.header.action.menu': 'Akce s příspěvkem',
   'news.view.item.header.action.deleteNews': 'Smazat',
   'news.view.item.header.action.editNews': 'Upravit',
   'news.view.item.header.action.sendPush': 'Odeslat push oznámení',

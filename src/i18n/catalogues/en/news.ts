@@ -70,6 +70,7 @@ export const newsTexts = {
   'news.view.item.dateCreated': 'Created',
   'news.view.item.dateExpired': 'Expiration date',
   'news.view.item.header.action.cancel': 'Cancel',
+  'news.view.item.header.action.menu': 'Post actions',
   'news.view.item.header.action.deleteNews': 'Delete',
   'news.view.item.header.action.editNews': 'Edit',
   'news.view.item.header.action.sendPush': 'Send push notification',

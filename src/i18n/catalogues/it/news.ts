@@ -71,6 +71,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.dateCreated': 'Creata',
   'news.view.item.dateExpired': 'Data di scadenza',
   'news.view.item.header.action.cancel': 'Annulla',
+  'news.view.item.header.action.menu': 'Azioni sulla notizia',
   'news.view.item.header.action.deleteNews': 'Elimina',
   'news.view.item.header.action.editNews': 'Modifica',
   'news.view.item.header.action.sendPush': 'Invia notifica push',

@@ -73,6 +73,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.dateCreated': 'Izveidots',
   'news.view.item.dateExpired': 'Derīgs līdz',
   'news.view.item.header.action.cancel': 'Atcelt',
+  'news.view.item.header.action.menu': 'Ziņas darbības',
   'news.view.item.header.action.deleteNews': 'Dzēst',
   'news.view.item.header.action.editNews': 'Rediģēt',
   'news.view.item.header.action.sendPush': 'Sūtīt push paziņojumu',

@@ -71,6 +71,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.dateCreated': 'Criada em',
   'news.view.item.dateExpired': 'Data de expiração',
   'news.view.item.header.action.cancel': 'Cancelar',
+  'news.view.item.header.action.menu': 'Ações da notícia',
   'news.view.item.header.action.deleteNews': 'Excluir',
   'news.view.item.header.action.editNews': 'Editar',
   'news.view.item.header.action.sendPush': 'Enviar notificação por push',

@@ -72,6 +72,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.dateCreated': 'Создана',
   'news.view.item.dateExpired': 'Дата окончания',
   'news.view.item.header.action.cancel': 'Отмена',
+  'news.view.item.header.action.menu': 'Действия с новостью',
   'news.view.item.header.action.deleteNews': 'Удалить',
   'news.view.item.header.action.editNews': 'Редактировать',
   'news.view.item.header.action.sendPush': 'Отправить push-уведомление',

@@ -72,6 +72,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.dateCreated': 'Створено',
   'news.view.item.dateExpired': 'Дата завершення',
   'news.view.item.header.action.cancel': 'Скасувати',
+  'news.view.item.header.action.menu': 'Дії з новиною',
   'news.view.item.header.action.deleteNews': 'Видалити',
   'news.view.item.header.action.editNews': 'Редагувати',
   'news.view.item.header.action.sendPush': 'Надіслати push-сповіщення',

@@ -72,6 +72,7 @@ export const newsTexts: MessageCatalogue = {
   'news.view.item.dateCreated': 'Ngày tạo',
   'news.view.item.dateExpired': 'Ngày hết hạn',
   'news.view.item.header.action.cancel': 'Hủy',
+  'news.view.item.header.action.menu': 'Thao tác với tin',
   'news.view.item.header.action.deleteNews': 'Xóa',
   'news.view.item.header.action.editNews': 'Chỉnh sửa',
   'news.view.item.header.action.sendPush': 'Gửi thông báo đẩy',

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import {
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  seed,
+  server,
+  signInAs,
+} from '../../../testing';
+import type { NewsItem } from '../types';
+import { emptyNewsItem } from '../types';
+import { NewsUpdate } from './NewsUpdate';
+
+const newsPath = `/companies/${seed.company.id}/news`;
+const saves = () =>
+  receivedRequests(`/admin${newsPath}`).filter((r) => r.method === 'POST' || r.method === 'PUT');
+
+function open(post: Partial<NewsItem> | null, permissions = ['ROLE_NEWS', 'ROLE_PRICE_LIST']) {
+  signInAs('owner');
+  return renderScreen(<NewsUpdate />, {
+    route: { name: 'NewsUpdate', params: { newsId: post?.id ?? null } },
+    state: {
+      company: { ...seed.company },
+      profileStore: { entry: { id: 1, permissions, storage: {} } },
+      newsItem: { entry: { ...emptyNewsItem(), ...post } },
+    },
+  });
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+
+describe('the news editor', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('creates a post with the exact body and returns to the active tab', async () => {
+    const { navigation, store } = open(null);
+    type('Title', 'Winter menu');
+    type('Text', 'Hot chocolate is back');
+    await save();
+    await waitFor(() =>
+      expect(navigation.current()).toEqual({ name: 'NewsList', params: { tabId: 'Active' } }),
+    );
+    expect(saves().map((r) => [r.method, r.body])).toEqual([
+      [
+        'POST',
+        {
+          title: 'Winter menu',
+          text: 'Hot chocolate is back',
+          dateExpired: null,
+          timeExpired: null,
+          id: null,
+          s3id: null,
+          attachments: { pricelistItems: [] },
+        },
+      ],
+    ]);
+    expect(store.getState().activeNews.entry.total).toBe(31);
+  });
+
+  it.each([
+    ['an empty title', '', 'Some text', 'The field cannot be empty'],
+    [
+      'a 41-character title',
+      'x'.repeat(41),
+      'Some text',
+      'The field cannot contain more than 40 characters',
+    ],
+    [
+      'a text over 3000',
+      'Title',
+      'x'.repeat(3001),
+      'The field cannot contain more than 3000 characters',
+    ],
+  ])('refuses %s and sends nothing', async (_name, title, text, error) => {
+    open(null);
+    type('Title', title);
+    type('Text', text);
+    await save();
+    expect(await screen.findByText(error)).toBeOnTheScreen();
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['16', 'The value can not be less than 18'],
+    ['31', 'The value can not be greater than 30'],
+  ])('an age of %s for a post limited to 18 is refused', async (age, error) => {
+    open({
+      id: 1001,
+      title: 'Weekly news 1',
+      text: 'Text',
+      state: 'ACTIVE' as never,
+      ageRestriction: 18,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Age restriction' }));
+    fireEvent.changeText(screen.getByPlaceholderText('16+'), age);
+    await save();
+    expect(await screen.findByText(error)).toBeOnTheScreen();
+    expect(saves()).toEqual([]);
+  });
+
+  it('edits with PUT to the post; an emptied age passes', async () => {
+    open({
+      id: 1001,
+      title: 'Weekly news 1',
+      text: 'Text',
+      state: 'ACTIVE' as never,
+      ageRestriction: 18,
+    });
+    type('Title', 'Weekly news one');
+    fireEvent.changeText(screen.getByPlaceholderText('16+'), '');
+    await save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ method: 'PUT', path: `/admin${newsPath}/1001` });
+    expect(saves()[0].body).toMatchObject({ id: 1001, title: 'Weekly news one' });
+    expect(saves()[0].body).not.toHaveProperty('ageRestriction');
+  });
+
+  it('restores an expired post as a new one: POST, id null, no expiry carried', async () => {
+    open({
+      id: 2001,
+      title: 'Summer terrace',
+      text: 'Text',
+      state: 'EXPIRED' as never,
+      dateExpired: '2026-11-17T10:30:00.000Z',
+      s3id: 'pic',
+    });
+    expect(screen.getByText('Editing news post')).toBeOnTheScreen();
+    await save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ method: 'POST', path: `/admin${newsPath}` });
+    expect(saves()[0].body).toMatchObject({
+      id: null,
+      dateExpired: null,
+      s3id: 'pic',
+      title: 'Summer terrace',
+    });
+  });
+
+  it('puts the server field errors under their fields and keeps the form', async () => {
+    server.use(
+      overridePath('post', '/companies/' + seed.company.id + '/news', {
+        status: 400,
+        body: {
+          message: 'Validation failed',
+          errors: [{ field: 'ageRestriction', message: 'Too young' }],
+        },
+      }),
+    );
+    open(null);
+    type('Title', 'Winter menu');
+    type('Text', 'Hot chocolate');
+    await save();
+    fireEvent.press(screen.getByRole('button', { name: 'Age restriction' }));
+    expect(await screen.findByText('Too young')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Title').props.value).toBe('Winter menu');
+  });
+
+  it('a refusal with no field error on a shown field says so and keeps the form', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    server.use(
+      overridePath('post', '/companies/' + seed.company.id + '/news', { networkError: true }),
+    );
+    const { navigation } = open(null);
+    type('Title', 'Winter menu');
+    type('Text', 'Hot chocolate');
+    await save();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Error');
+    expect(screen.getByLabelText('Title').props.value).toBe('Winter menu');
+    expect(navigation.current()?.name).toBe('NewsUpdate');
+  });
+
+  it('without the news right it goes back', async () => {
+    const { navigation } = open(null, ['ROLE_NEWS_READ_ONLY']);
+    await waitFor(() => expect(navigation.current()?.name).toBe('NewsList'));
+    expect(saves()).toEqual([]);
+  });
+});

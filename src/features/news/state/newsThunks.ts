@@ -1,0 +1,61 @@
+import { requestThunk } from '../../../core/api';
+import { requireCompanyId } from '../../../core/company/companyId';
+import type { RootState } from '../../../core/store/types';
+import {
+  requestCreateNews,
+  requestDeleteNews,
+  requestNewsItem,
+  requestNewsList,
+  requestUpdateNews,
+} from '../api/newsRequests';
+import type { NewsId, NewsItem, NewsListPage, NewsListQuery, NewsSaveRequest } from '../types';
+
+export type NewsListArg = Partial<NewsListQuery>;
+
+// The stored search laid under the caller's fields; the list's own state goes on top.
+function mergedQuery(state: RootState, arg: NewsListArg): NewsListQuery {
+  const stored = state.newsSearchParams as NewsListQuery;
+  return { ...stored, ...arg } as NewsListQuery;
+}
+
+// Each list keeps only its latest request: a newer search or page aborts the older one.
+const newsListThunk = (type: string, archive: boolean) =>
+  requestThunk(
+    type,
+    async (arg: NewsListArg, { getState, cancel }): Promise<NewsListPage> => {
+      const state = getState();
+      const query = mergedQuery(state, arg);
+      return (await requestNewsList(requireCompanyId(state), query, archive, cancel)).data;
+    },
+    { latest: `news:${archive ? 'expired' : 'active'}` },
+  );
+
+export const getActiveNews = newsListThunk('news/getActiveNews', false);
+export const getExpiredNews = newsListThunk('news/getExpiredNews', true);
+
+export const getNewsById = requestThunk(
+  'news/fetchById',
+  async (newsId: NewsId, { getState, cancel }): Promise<NewsItem> =>
+    (await requestNewsItem(requireCompanyId(getState()), newsId, cancel)).data,
+  { latest: 'news:item' },
+);
+
+export const putUpdateNews = requestThunk(
+  'news/updateNews',
+  async (body: NewsSaveRequest, { getState, cancel }): Promise<NewsItem> =>
+    (await requestUpdateNews(requireCompanyId(getState()), body, cancel)).data,
+);
+
+export const postCreateNews = requestThunk(
+  'news/createNews',
+  async (body: NewsSaveRequest, { getState, cancel }): Promise<NewsItem> =>
+    (await requestCreateNews(requireCompanyId(getState()), body, cancel)).data,
+);
+
+export const delNews = requestThunk(
+  'news/delNews',
+  async (newsId: NewsId, { getState, cancel }): Promise<null> => {
+    await requestDeleteNews(requireCompanyId(getState()), newsId, cancel);
+    return null;
+  },
+);
