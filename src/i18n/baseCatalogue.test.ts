@@ -6,8 +6,8 @@ const ids = Object.keys(texts);
 const placeholdersOf = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
 
 describe('the English catalogue', () => {
-  it('holds exactly the complete id list, 1,074 ids, each part adding ids of its own', () => {
-    expect(new Set(completeIdList).size).toBe(1074);
+  it('holds exactly the complete id list, 1,076 ids, each part adding ids of its own', () => {
+    expect(new Set(completeIdList).size).toBe(1076);
     expect([...ids].sort()).toEqual([...completeIdList].sort());
     const partSizes = enParts.reduce((sum, part) => sum + Object.keys(part).length, 0);
     expect(partSizes).toBe(ids.length);
@@ -23,7 +23,7 @@ describe('the English catalogue', () => {
       ['dashboard', 73],
       ['order', 63],
       ['filters', 60],
-      ['common', 51],
+      ['common', 53],
       ['kiv', 44],
       ['operations', 29],
       ['analytics', 25],

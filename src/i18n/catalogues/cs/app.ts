@@ -67,6 +67,8 @@ export const appTexts: MessageCatalogue = {
   'common.increase.label': 'Zvýšit',
   'common.decrease.label': 'Snížit',
   'common.loading.label': 'Načítání',
+  'common.date.label': 'Datum',
+  'common.time.label': 'Čas',
   'common.days.one': 'den',
   'common.days.two': 'dny',
   'common.days.five': 'dní',

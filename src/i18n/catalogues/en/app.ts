@@ -67,6 +67,8 @@ export const appTexts = {
   'common.increase.label': 'Increase',
   'common.decrease.label': 'Decrease',
   'common.loading.label': 'Loading',
+  'common.date.label': 'Date',
+  'common.time.label': 'Time',
   'common.days.one': 'day',
   'common.days.two': 'days',
   'common.days.five': 'days',

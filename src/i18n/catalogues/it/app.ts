@@ -65,6 +65,8 @@ export const appTexts: MessageCatalogue = {
   'common.increase.label': 'Aumenta',
   'common.decrease.label': 'Diminuisci',
   'common.loading.label': 'Caricamento',
+  'common.date.label': 'Data',
+  'common.time.label': 'Ora',
   'common.days.one': 'giorno',
   'common.days.two': 'giorni',
   'common.days.five': 'giorni',

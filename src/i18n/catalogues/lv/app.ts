@@ -67,6 +67,8 @@ export const appTexts: MessageCatalogue = {
   'common.increase.label': 'Palielināt',
   'common.decrease.label': 'Samazināt',
   'common.loading.label': 'Ielāde',
+  'common.date.label': 'Datums',
+  'common.time.label': 'Laiks',
   'common.days.one': 'diena',
   'common.days.two': 'dienas',
   'common.days.five': 'dienas',

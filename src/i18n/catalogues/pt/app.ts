@@ -65,6 +65,8 @@ export const appTexts: MessageCatalogue = {
   'common.increase.label': 'Aumentar',
   'common.decrease.label': 'Diminuir',
   'common.loading.label': 'Carregando',
+  'common.date.label': 'Data',
+  'common.time.label': 'Hora',
   'common.days.one': 'dia',
   'common.days.two': 'dias',
   'common.days.five': 'dias',

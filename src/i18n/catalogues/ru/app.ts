@@ -66,6 +66,8 @@ export const appTexts: MessageCatalogue = {
   'common.increase.label': 'Увеличить',
   'common.decrease.label': 'Уменьшить',
   'common.loading.label': 'Загрузка',
+  'common.date.label': 'Дата',
+  'common.time.label': 'Время',
   'common.days.one': 'день',
   'common.days.two': 'дня',
   'common.days.five': 'дней',

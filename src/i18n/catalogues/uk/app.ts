@@ -66,6 +66,8 @@ export const appTexts: MessageCatalogue = {
   'common.increase.label': 'Збільшити',
   'common.decrease.label': 'Зменшити',
   'common.loading.label': 'Завантаження',
+  'common.date.label': 'Дата',
+  'common.time.label': 'Час',
   'common.days.one': 'день',
   'common.days.two': 'дні',
   'common.days.five': 'днів',

@@ -66,6 +66,8 @@ export const appTexts: MessageCatalogue = {
   'common.increase.label': 'Tăng',
   'common.decrease.label': 'Giảm',
   'common.loading.label': 'Đang tải',
+  'common.date.label': 'Ngày',
+  'common.time.label': 'Giờ',
   'common.days.one': 'ngày',
   'common.days.two': 'ngày',
   'common.days.five': 'ngày',
