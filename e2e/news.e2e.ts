@@ -80,6 +80,44 @@ test.describe('news list', () => {
   });
 });
 
+test.describe('news list on iOS', () => {
+  test('the search button opens the search; Create in the header opens the editor', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner', platform: 'ios' });
+    await openNews(page);
+    const field = page.getByLabel('Search by news post title');
+    await expect(field).toHaveCount(0);
+    // With the search closed, opening the screen also reloads the archive.
+    await expect
+      .poll(async () => (await listSearches(control)).sort())
+      .toEqual(
+        [
+          '?title=&state=ACTIVE&max=25&offset=0',
+          '?title=&state=EXPIRED&state=BLOCKED&max=25&offset=0',
+        ].sort(),
+      );
+    await page.getByRole('button', { name: 'Search by news posts' }).click();
+    await expect(field).toHaveAttribute('placeholder', 'Search by news posts');
+    await field.fill('Aut');
+    await expect(page.getByText('Weekly news 1', { exact: true })).toBeHidden();
+    expect((await listSearches(control)).at(-1)).toBe('?title=Aut&state=ACTIVE&max=25&offset=0');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(field).toHaveCount(0);
+    await expect(page.getByText('Weekly news 1', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Search by news posts' }).click();
+    await field.fill('Summer');
+    await page.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByText('Creating news post')).toBeVisible();
+    await expect
+      .poll(async () => (await listSearches(control)).at(-1))
+      .toBe('?title=&state=ACTIVE&max=25&offset=0');
+  });
+});
+
 test.describe('news post', () => {
   test('banners, folding, push history, and a post that is not there', async ({
     page,

@@ -1,13 +1,18 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { BackButton, colorDanger300, grey500, grey800, typography } from '../../../ui';
+import { BackButton, Button, colorDanger300, grey500, grey800, typography } from '../../../ui';
 import { newsDateTime } from './newsDates';
 
 export interface NewsHeaderProps {
   collapsed: boolean;
+  /** The quota texts and the create controls: only for a user who may manage posts. */
   showQuota: boolean;
   pushAvailableCount?: number | null;
   pushAvailableAfter?: string | null;
+  /** The iPhone layout: a search button in the title row and the create button in the header. */
+  ios?: boolean;
+  onCreate?: () => void;
+  onOpenSearch?: () => void;
   children?: React.ReactNode;
 }
 
@@ -22,6 +27,9 @@ export function NewsHeader({
   showQuota,
   pushAvailableCount,
   pushAvailableAfter,
+  ios = false,
+  onCreate,
+  onOpenSearch,
   children,
 }: NewsHeaderProps) {
   const intl = useIntl();
@@ -29,6 +37,15 @@ export function NewsHeader({
   const count = typeof pushAvailableCount === 'number' ? pushAvailableCount : null;
   const quotaId = (count !== null && quotaIds[count]) || 'news.push.not.available';
   const dateLine = !count && pushAvailableAfter ? newsDateTime(intl, pushAvailableAfter) : '';
+  const searchButton = ios ? (
+    <Button
+      type="flat"
+      size="small"
+      iconOnly="app-icon-medium-search"
+      onPress={onOpenSearch}
+      accessibilityLabel={intl.formatMessage({ id: 'news.search.placeholder.ios' })}
+    />
+  ) : null;
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.frame}>
       {collapsed ? (
@@ -37,7 +54,7 @@ export function NewsHeader({
           <Text style={styles.smallTitle} accessibilityRole="header">
             {title}
           </Text>
-          <View style={styles.side} />
+          {searchButton ?? <View style={styles.side} />}
         </View>
       ) : (
         <>
@@ -46,6 +63,7 @@ export function NewsHeader({
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
+            {searchButton}
           </View>
           {showQuota ? (
             <View style={styles.quota} testID="news-quota">
@@ -56,6 +74,11 @@ export function NewsHeader({
                 </Text>
               ) : null}
             </View>
+          ) : null}
+          {ios && showQuota ? (
+            <Button type="basic" iconLeft="app-icon-xsmall-plus" onPress={onCreate}>
+              {intl.formatMessage({ id: 'common.btn.create' })}
+            </Button>
           ) : null}
           {children}
         </>
@@ -69,7 +92,7 @@ const styles = StyleSheet.create({
   row: { height: 36, flexDirection: 'row', alignItems: 'center' },
   smallRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   side: { width: 40 },
-  title: { ...typography.text600, color: grey800, marginLeft: 4 },
+  title: { ...typography.text600, color: grey800, marginLeft: 4, flex: 1 },
   smallTitle: { ...typography.text200, color: grey800, flex: 1, textAlign: 'center' },
   quota: { gap: 2 },
   description: { ...typography.text50, color: grey500 },

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useAppSelector } from '../../../core/store/hooks';
-import { grey300, grey800, Icon, typography, white } from '../../../ui';
+import { grey200, grey300, grey800, Icon, typography, white } from '../../../ui';
 import { useNews } from '../hooks';
 import { selectNewsSearchTitle } from '../state/newsSelectors';
 
@@ -17,11 +17,13 @@ export interface NewsSearchHandle {
 export interface NewsSearchProps {
   onChange: (title: string) => void;
   placeholder: string;
+  /** Drawn inside the iPhone search bar. */
+  inBar?: boolean;
 }
 
 /** The title search: stores each text at once, searches 800 ms after the last keystroke. */
 export const NewsSearch = forwardRef<NewsSearchHandle, NewsSearchProps>(function NewsSearch(
-  { onChange, placeholder },
+  { onChange, placeholder, inBar = false },
   ref,
 ) {
   const intl = useIntl();
@@ -52,8 +54,8 @@ export const NewsSearch = forwardRef<NewsSearchHandle, NewsSearchProps>(function
   };
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.icon} pointerEvents="none">
+    <View style={[styles.frame, inBar && styles.barFrame]}>
+      <View style={[styles.icon, inBar && styles.barIcon]} pointerEvents="none">
         <Icon name="app-icon-small-search" />
       </View>
       <TextInput
@@ -61,8 +63,9 @@ export const NewsSearch = forwardRef<NewsSearchHandle, NewsSearchProps>(function
         onChangeText={changed}
         placeholder={placeholder}
         accessibilityLabel={intl.formatMessage({ id: 'news.search.placeholder' })}
-        style={styles.input}
+        style={[styles.input, inBar && styles.barInput]}
         autoCorrect={false}
+        autoFocus={inBar}
       />
     </View>
   );
@@ -82,4 +85,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: white,
   },
+  barFrame: { flex: 1 },
+  barIcon: { top: 16 },
+  barInput: { height: 47, borderWidth: 0, backgroundColor: grey200 },
 });

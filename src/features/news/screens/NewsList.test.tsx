@@ -7,9 +7,12 @@ import {
   server,
   signInAs,
 } from '../../../testing';
+import { forcePersonality } from '../../../platform/overrides';
 import { NewsList } from './NewsList';
 
 const newsPath = `/admin/companies/${seed.company.id}/news`;
+const ACTIVE_PAGE = '?title=&state=ACTIVE&max=25&offset=0';
+const ARCHIVE_PAGE = '?title=&state=EXPIRED&state=BLOCKED&max=25&offset=0';
 const listQueries = () =>
   receivedRequests(newsPath)
     .filter((r) => r.method === 'GET' && r.path === newsPath)
@@ -27,8 +30,16 @@ function open(permissions = ['ROLE_NEWS'], state = {}) {
   });
 }
 
-describe('the news list', () => {
-  afterEach(() => jest.useRealTimers());
+function playAs(personality: 'android' | 'ios') {
+  beforeEach(() => forcePersonality(personality));
+  afterEach(() => {
+    jest.useRealTimers();
+    forcePersonality(undefined);
+  });
+}
+
+describe('the news list on Android', () => {
+  playAs('android');
 
   it('asks for the first 25 active posts and shows them with the quota and the create button', async () => {
     open();
@@ -103,5 +114,121 @@ describe('the news list', () => {
     await waitFor(() =>
       expect(navigation.current()).toEqual({ name: 'NewsDetail', params: { newsId: 1000 } }),
     );
+  });
+});
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByText('Autumn menu is here'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+
+describe('the news list on each phone', () => {
+  afterEach(() => forcePersonality(undefined));
+
+  it.each([
+    ['android', { field: true, searchButton: false }],
+    ['ios', { field: false, searchButton: true }],
+  ] as const)('%s lays out the search and the create button', async (personality, want) => {
+    forcePersonality(personality);
+    open();
+    await screen.findByText('Autumn menu is here');
+    expect(screen.queryByLabelText('Search by news post title') !== null).toBe(want.field);
+    expect(screen.queryByRole('button', { name: 'Search by news posts' }) !== null).toBe(
+      want.searchButton,
+    );
+    expect(screen.getAllByRole('button', { name: 'Create' })).toHaveLength(1);
+  });
+});
+
+describe('the news list on iOS', () => {
+  playAs('ios');
+
+  it('opening reloads the archive without a title, as the search bar is closed', async () => {
+    const { store } = open(['ROLE_NEWS'], {
+      newsSearchParams: { state: 'ACTIVE', title: 'Aut' },
+    });
+    await screen.findByText('Autumn menu is here');
+    await waitFor(() =>
+      expect([...listQueries()].sort()).toEqual([ARCHIVE_PAGE, ACTIVE_PAGE].sort()),
+    );
+    expect(store.getState().newsSearchParams.title).toBe('');
+  });
+
+  it('the search button opens the bar; Cancel closes it and reloads the shown tab without a title', async () => {
+    const { store } = open();
+    await screen.findByText('Autumn menu is here');
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
+    const field = screen.getByLabelText('Search by news post title');
+    expect(field.props.placeholder).toBe('Search by news posts');
+    jest.useFakeTimers();
+    fireEvent.changeText(field, 'Aut');
+    act(() => jest.advanceTimersByTime(800));
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.queryByText('Weekly news 1')).toBeNull());
+    expect(listQueries().at(-1)).toBe('?title=Aut&state=ACTIVE&max=25&offset=0');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Search by news post title')).toBeNull();
+    expect(store.getState().newsSearchParams.title).toBe('');
+    expect(await screen.findByText('Weekly news 1')).toBeOnTheScreen();
+    expect(listQueries().at(-1)).toBe(ACTIVE_PAGE);
+  });
+
+  it('Create in the header reloads the shown tab without a title and opens a new post', async () => {
+    const { navigation } = open();
+    await screen.findByText('Autumn menu is here');
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() =>
+      expect(navigation.current()).toEqual({ name: 'NewsUpdate', params: { newsId: null } }),
+    );
+    await waitFor(() => expect(listQueries()).toEqual([ARCHIVE_PAGE, ACTIVE_PAGE, ACTIVE_PAGE]));
+  });
+
+  it('a reader gets the search button but no create button', async () => {
+    open(['ROLE_NEWS_READ_ONLY']);
+    await screen.findByText('Autumn menu is here');
+    expect(screen.getByRole('button', { name: 'Search by news posts' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+  });
+
+  it.each([
+    ['an empty search bar closes', '', false],
+    ['a search bar with a title stays', 'Aut', true],
+  ])('scrolling past 300: %s', async (_case, title, staysOpen) => {
+    open();
+    await screen.findByText('Autumn menu is here');
+    fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
+    if (title) fireEvent.changeText(screen.getByLabelText('Search by news post title'), title);
+    const asked = listQueries().length;
+    scrollTo(301);
+    expect(screen.queryByLabelText('Search by news post title') !== null).toBe(staysOpen);
+    expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+    expect(listQueries()).toHaveLength(asked);
+  });
+
+  it('the bar opened on a collapsed header stays while scrolling on, and the top opens the header', async () => {
+    open();
+    await screen.findByText('Autumn menu is here');
+    scrollTo(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
+    scrollTo(800);
+    expect(screen.getByLabelText('Search by news post title')).toBeOnTheScreen();
+    scrollTo(0);
+    expect(screen.getByRole('button', { name: 'Create' })).toBeOnTheScreen();
+  });
+
+  it('switching tabs with the bar closed reloads the tab left', async () => {
+    open();
+    await screen.findByText('Autumn menu is here');
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'Archive' }));
+    expect(await screen.findByText('Summer terrace')).toBeOnTheScreen();
+    await waitFor(() => expect(listQueries()).toEqual([ARCHIVE_PAGE, ACTIVE_PAGE, ACTIVE_PAGE]));
   });
 });

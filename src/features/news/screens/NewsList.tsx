@@ -1,18 +1,28 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { linkTo } from '../../../core/navigation/linkTo';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
-import { colorPrimary300, grey100, Icon, SafeAreaView, white } from '../../../ui';
+import { getPersonality } from '../../../platform/personality';
+import {
+  Button,
+  colorDanger300,
+  colorPrimary300,
+  grey100,
+  Icon,
+  SafeAreaView,
+  typography,
+  white,
+} from '../../../ui';
 import { NewsHeader } from '../components/NewsHeader';
 import { NewsListItems } from '../components/NewsListItems';
 import type { NewsSearchHandle } from '../components/NewsSearch';
 import { NewsSearch } from '../components/NewsSearch';
 import { NewsTabs } from '../components/NewsTabs';
 import { useNews } from '../hooks';
-import { selectActiveNews, selectExpiredNews } from '../state/newsSelectors';
+import { selectActiveNews, selectExpiredNews, selectNewsSearchTitle } from '../state/newsSelectors';
 import type { NewsItem } from '../types';
 import { ENewsState, FIRST_PAGE_SIZE } from '../types';
 import type { AnyNavigation } from './go';
@@ -31,6 +41,9 @@ export function NewsList() {
   const expired = useAppSelector(selectExpiredNews);
   const canManage = useRolePermission()('ROLE_NEWS');
   const search = useRef<NewsSearchHandle>(null);
+  const [ios] = useState(() => getPersonality() === 'ios');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const storedTitle = useAppSelector(selectNewsSearchTitle);
 
   const labels = [
     intl.formatMessage({ id: 'news.tab.active' }),
@@ -39,6 +52,11 @@ export function NewsList() {
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
   const [collapsed, setCollapsed] = useState(false);
+  // Read by the tab change and the scroll handler without making them change with these.
+  const seen = useRef({ fieldShown: !ios, title: storedTitle, collapsed });
+  useLayoutEffect(() => {
+    seen.current = { fieldShown: !ios || searchOpen, title: storedTitle, collapsed };
+  }, [ios, searchOpen, storedTitle, collapsed]);
   const offsets = useRef<Record<string, number>>({ ACTIVE: 0, EXPIRED: 0 });
   const shown = TAB_STATES[index];
 
@@ -66,14 +84,15 @@ export function NewsList() {
   }
 
   // Each shown tab (the first one included): store it, reload the tab left without a title
-  // when a title was searched, and clear the title. A search still waiting is dropped.
-  // Before the lists' first loads, so they never ask with a title left from an earlier visit.
+  // (unless a field on screen shows no title), and clear the title. A search still waiting
+  // is dropped. Before the lists' first loads, so they never ask with an earlier visit's title.
   useLayoutEffect(() => {
     const entered = TAB_STATES[index];
     const left = TAB_STATES[index === 1 ? 0 : 1];
     search.current?.cancelPending();
     news.setNewsFilterState(entered);
-    if ((search.current?.getTitle() ?? '') !== '') {
+    const { fieldShown, title } = seen.current;
+    if (!fieldShown || title !== '') {
       loaders[left]({ title: '', max: FIRST_PAGE_SIZE, offset: 0 });
     }
     news.setNewsFilterTitle('');
@@ -102,11 +121,20 @@ export function NewsList() {
   const onScrollOffset = useCallback(
     (y: number) => {
       offsets.current[shown] = y;
-      if (y > COLLAPSE_AT) setCollapsed(true);
-      else if (y <= 0) setCollapsed(false);
+      if (y > COLLAPSE_AT && !seen.current.collapsed) {
+        // An empty search bar goes away with the header; one with a title stays.
+        if (seen.current.title === '') setSearchOpen(false);
+        setCollapsed(true);
+      } else if (y <= 0) setCollapsed(false);
     },
     [shown],
   );
+
+  const closeSearch = () => {
+    setSearchOpen(false);
+    onSearch('');
+    news.setNewsFilterTitle('');
+  };
 
   const onOpen = useCallback(
     (item: NewsItem) => {
@@ -120,21 +148,55 @@ export function NewsList() {
     go(navigation, linkTo('NewsUpdate', { newsId: null }));
   };
 
+  const createFromHeader = () => {
+    closeSearch();
+    create();
+  };
+
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.screen} testID="NewsList-screen">
-        <NewsHeader
-          collapsed={collapsed}
-          showQuota={canManage}
-          pushAvailableCount={active.entry.pushAvailableCount}
-          pushAvailableAfter={active.entry.pushAvailableAfter}
-        >
-          <NewsSearch
-            ref={search}
-            onChange={onSearch}
-            placeholder={intl.formatMessage({ id: 'news.search.placeholder' })}
-          />
-        </NewsHeader>
+        <View>
+          <NewsHeader
+            collapsed={collapsed}
+            showQuota={canManage}
+            pushAvailableCount={active.entry.pushAvailableCount}
+            pushAvailableAfter={active.entry.pushAvailableAfter}
+            ios={ios}
+            onCreate={createFromHeader}
+            onOpenSearch={() => setSearchOpen(true)}
+          >
+            {ios ? (
+              <View style={styles.barRoom} />
+            ) : (
+              <NewsSearch
+                ref={search}
+                onChange={onSearch}
+                placeholder={intl.formatMessage({ id: 'news.search.placeholder' })}
+              />
+            )}
+          </NewsHeader>
+          {ios && searchOpen ? (
+            <View style={styles.searchBar}>
+              <NewsSearch
+                ref={search}
+                inBar
+                onChange={onSearch}
+                placeholder={intl.formatMessage({ id: 'news.search.placeholder.ios' })}
+              />
+              <Button
+                type="flat"
+                size="medium"
+                onPress={closeSearch}
+                accessibilityLabel={intl.formatMessage({ id: 'order.item.decline' })}
+              >
+                <Text style={styles.cancel}>
+                  {intl.formatMessage({ id: 'order.item.decline' })}
+                </Text>
+              </Button>
+            </View>
+          ) : null}
+        </View>
         <NewsTabs labels={labels} index={index} onChange={changeTab} />
         <View style={styles.lists}>
           {TAB_STATES.map((state, i) =>
@@ -151,7 +213,7 @@ export function NewsList() {
             ) : null,
           )}
         </View>
-        {canManage ? (
+        {canManage && !ios ? (
           <Pressable
             style={styles.create}
             onPress={create}
@@ -183,4 +245,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plus: { color: white },
+  // Room kept under the header content for the search bar's height.
+  barRoom: { height: 36 },
+  searchBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: white,
+  },
+  cancel: { ...typography.text100Strong, color: colorDanger300 },
 });
