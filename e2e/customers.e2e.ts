@@ -133,8 +133,7 @@ test.describe('customers list', () => {
     await expect(dot).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Filters' }).click();
-    // The tags row scrolls sideways under the panel's header; its cross is pressed where it is.
-    await page.getByRole('button', { name: 'Close: Status' }).dispatchEvent('click');
+    await page.getByRole('button', { name: 'Close: Status' }).click();
     await page.getByRole('button', { name: 'Apply' }).filter({ visible: true }).click();
     await expect
       .poll(async () => (await listQueries(control)).at(-1))

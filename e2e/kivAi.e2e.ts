@@ -19,7 +19,7 @@ async function openTask(page: Page, title: string) {
 }
 
 async function send(page: Page, text: string) {
-  const button = page.getByRole('button', { name: 'send' });
+  const button = page.getByRole('button', { name: 'Send' });
   await expect(button).toBeEnabled();
   await page.getByPlaceholder('Type a message...').fill(text);
   await button.click();
@@ -102,7 +102,7 @@ test.describe('KIV AI', () => {
     ];
     expect([...order].sort((a, b) => a - b)).toEqual(order);
 
-    await page.getByRole('button', { name: 'copy' }).click();
+    await page.getByRole('button', { name: 'Copy' }).click();
     await expect(page.getByText('Text copied')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
 
@@ -142,7 +142,7 @@ test.describe('KIV AI', () => {
     await expect(page.getByText('You can generate new text in 5 hours')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText(/You can generate new text/)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'send' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 
   test('a server error shows under the message, and the next send goes out', async ({

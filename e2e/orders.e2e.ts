@@ -182,8 +182,8 @@ test.describe('order screen', () => {
     for (const [rule, text] of [
       [{ status: 409, body: { message: 'Order #1006 is taken' } }, 'Order #1006 is taken'],
       [{ status: 409, body: {} }, 'Error'],
-      // The browser sends a POST again once when its connection drops.
-      [{ status: 0, times: 2 }, 'Error'],
+      // The browser may send a POST again when its connection drops; every try is dropped.
+      [{ status: 0, times: 10 }, 'Error'],
     ] as const) {
       await control.fail({ method: 'POST', path, ...rule });
       await accept.click();

@@ -1,4 +1,30 @@
+import type { Page } from '@playwright/test';
 import { expect, nextFrames, test } from './fixtures';
+
+const WEB_VIEW = 'iframe[data-testid="sign-up-web-view"]';
+
+/**
+ * A press inside the web view lands only once its sheet has stopped sliding: the click's point
+ * is worked out inside the frame and sent to the page, so a frame still moving takes the press
+ * beside the button. Waits until the app has taken the page's load (its loader is gone) and no
+ * running animation moves the frame.
+ */
+async function webViewSettled(page: Page) {
+  await expect(
+    page
+      .getByRole('dialog')
+      .filter({ has: page.locator(WEB_VIEW) })
+      .getByRole('progressbar'),
+  ).toHaveCount(0);
+  await page.waitForFunction((selector) => {
+    const frame = document.querySelector(selector);
+    if (!frame) return false;
+    return document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || !target || !target.contains(frame);
+    });
+  }, WEB_VIEW);
+}
 
 test.describe('sign-up road (Android)', () => {
   test('registers a trial company and signs in from the welcome panel', async ({
@@ -8,7 +34,9 @@ test.describe('sign-up road (Android)', () => {
   }) => {
     await gotoApp(page);
     await page.getByRole('link', { name: 'Sign Up' }).click();
-    const trial = page.frameLocator('iframe[data-testid="sign-up-web-view"]');
+    const trial = page.frameLocator(WEB_VIEW);
+    await expect(trial.getByRole('button', { name: 'Register' })).toBeVisible();
+    await webViewSettled(page);
     await trial.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByTestId('welcome-panel')).toBeVisible();
     await expect(page.getByText('Congratulations!', { exact: false })).toBeVisible();

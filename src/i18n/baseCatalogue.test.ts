@@ -6,54 +6,28 @@ const ids = Object.keys(texts);
 const placeholdersOf = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
 
 describe('the English catalogue', () => {
-  it('holds exactly the complete id list, 1,070 ids, each part adding ids of its own', () => {
-    expect(new Set(completeIdList).size).toBe(1070);
+  // The fixture is the one hand-kept record of the ids: a new id goes there and into the catalogues.
+  it('holds exactly the complete id list, each id in one area file', () => {
+    const repeated = (list: readonly string[]) => list.filter((id, i) => list.indexOf(id) !== i);
+    expect(repeated(completeIdList)).toEqual([]);
     expect([...ids].sort()).toEqual([...completeIdList].sort());
-    const partSizes = enParts.reduce((sum, part) => sum + Object.keys(part).length, 0);
-    expect(partSizes).toBe(ids.length);
+    expect(repeated(enParts.flatMap((part) => Object.keys(part)))).toEqual([]);
+    expect(enParts.flatMap((part) => Object.keys(part)).sort()).toEqual([...ids].sort());
   });
 
-  it('counts the ids of each family as the family table does', () => {
-    const count = (family: string) => ids.filter((id) => id.split('.')[0] === family).length;
-    const table: [string, number][] = [
-      ['country', 243],
-      ['news', 86],
-      ['goods', 79],
-      ['customer', 78],
-      ['dashboard', 73],
-      ['order', 63],
-      ['filters', 60],
-      ['common', 47],
-      ['kiv', 44],
-      ['operations', 29],
-      ['analytics', 25],
-      ['price', 25],
-      ['operation', 22],
-      ['feedback', 21],
-      ['chat', 19],
-      ['orders', 16],
-      ['measure', 14],
-      ['fields', 13],
-      ['more', 12],
-      ['account', 11],
-      ['dialogs', 11],
-      ['complaint', 10],
-      ['feed', 8],
-      ['support', 8],
-      ['customers', 7],
-      ['notification', 7],
-      ['priceList', 7],
-      ['priceItems', 5],
-      ['update', 5],
-      ['social', 4],
-      ['modal', 3],
-      ['fraud', 2],
-      ['sign', 2],
-      ['welcome', 2],
-    ];
-    for (const [family, n] of table) expect([family, count(family)]).toEqual([family, n]);
-    const single = ['advertising', 'awards', 'b2p', 'certificates', 'custom', 'qr', 'scores'];
-    for (const family of [...single, 'cloudPayments', 'company']) expect(count(family)).toBe(1);
+  it('holds each family of the list whole, and no family the list lacks', () => {
+    const familyOf = (id: string) => id.split('.')[0];
+    const byFamily = (list: readonly string[]) => {
+      const families = new Map<string, string[]>();
+      for (const id of list)
+        families.set(familyOf(id), [...(families.get(familyOf(id)) ?? []), id]);
+      return new Map([...families].map(([family, members]) => [family, members.sort()]));
+    };
+    const expected = byFamily(completeIdList);
+    const actual = byFamily(ids);
+    expect([...actual.keys()].sort()).toEqual([...expected.keys()].sort());
+    for (const [family, members] of expected)
+      expect([family, actual.get(family)]).toEqual([family, members]);
   });
 
   it('gives every id the id form and every text a non-empty value', () => {

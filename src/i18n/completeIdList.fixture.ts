@@ -195,7 +195,7 @@ const stems: readonly (readonly [string, string])[] = [
   ],
   [
     'kiv.',
-    'ai.button.action ai.chat.loader ai.chat.loader.spelling ai.chat.message.copy.success ' +
+    'ai.button.action ai.chat.copy ai.chat.loader ai.chat.loader.spelling ai.chat.message.copy.success ' +
       'ai.chat.user.message.success ai.dialog.button.repeat ai.dialog.lang.select.label ' +
       'ai.dialog.limit.empty ai.dialog.limit.empty.five ai.dialog.limit.empty.hours.five ' +
       'ai.dialog.limit.empty.hours.one ai.dialog.limit.empty.hours.two ' +

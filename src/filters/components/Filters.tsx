@@ -22,6 +22,7 @@ import {
 } from '../../ui/tokens';
 import { logFilterEvent } from './eventContext';
 import { FiltersReset } from './FiltersReset';
+import { filtersPanelPull } from './filtersContainerStyles';
 
 export interface FiltersApplyButtonProps extends Omit<ButtonProps, 'children'> {
   /** Message id of the button's label. */
@@ -134,7 +135,12 @@ const styles = StyleSheet.create({
   },
   back: { color: grey500 },
   title: { ...typography.text200, color: grey800, flex: 1, textAlign: 'center' },
-  body: { paddingHorizontal: horizontalPadding, paddingBottom: spacer160 },
+  // The room a panel's pull takes when no tag stands above it.
+  body: {
+    paddingHorizontal: horizontalPadding,
+    paddingTop: filtersPanelPull,
+    paddingBottom: spacer160,
+  },
   footer: {
     position: 'absolute',
     left: 0,

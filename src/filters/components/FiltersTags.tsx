@@ -17,6 +17,7 @@ import { selectDraftOf } from '../state/filterSelectors';
 import type { EFiltersInstance } from '../types';
 import { noEmptyUniq, showsTag } from './noEmptyUniq';
 import type { TagEntry } from './noEmptyUniq';
+import { filtersPanelPull } from './filtersContainerStyles';
 
 export interface FiltersTagsProps {
   store: EFiltersInstance | (string & {});
@@ -61,7 +62,15 @@ export function FiltersTags({ store, onReset = noop, disabledTags }: FiltersTags
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spacer10 },
+  // The row takes the room the frame leaves above a panel and leaves it again below itself,
+  // so the panel's pull lands there instead of over the tags.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingTop: spacer10,
+    marginTop: -filtersPanelPull,
+    paddingBottom: filtersPanelPull,
+  },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',

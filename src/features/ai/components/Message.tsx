@@ -80,6 +80,7 @@ export function Message({ item }: { item: ChatRow }) {
             iconStyle={styles.copy}
             style={styles.copyBox}
             onPress={() => void copy()}
+            accessibilityLabel={t('kiv.ai.chat.copy')}
           />
         ) : null}
       </View>

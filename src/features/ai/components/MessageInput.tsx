@@ -43,7 +43,7 @@ export function MessageInput({ onSendMessage, disabled = false }: MessageInputPr
         onPress={send}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={t('dialogs.chat.btn')}
         accessibilityState={{ disabled }}
       >
         <Icon

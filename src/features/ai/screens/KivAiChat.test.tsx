@@ -34,9 +34,9 @@ function holdNext(path: string) {
 }
 
 const sendText = async (text: string) => {
-  await waitFor(() => expect(screen.getByRole('button', { name: 'send' })).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
   fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), text);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 };
 
 // Jest draws the iOS build, where message texts stand in read-only fields.
@@ -57,7 +57,7 @@ describe('KivAiChat', () => {
     expect(await message('Here is your post: Coffee sale')).toBeOnTheScreen();
     noMessage('Writing a post...');
     expect(screen.getByText('Delivered')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'copy' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeOnTheScreen();
     await sendText('Shorter');
     await message('Here is your post: Shorter');
     expect(posts()).toEqual([
@@ -94,7 +94,7 @@ describe('KivAiChat', () => {
     server.use(overridePath('get', '/ai/chats/chat-04', { status: 500, once: true }));
     setup({ action: 'spelling', chatId: 'chat-04' });
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'send' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
     expect(await message('Chat 4, question 2')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
@@ -114,7 +114,7 @@ describe('KivAiChat', () => {
     expect(await screen.findByText('You can generate new text in 3 hours')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText(/You can generate/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'send' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(screen.queryByText('Delivered')).toBeNull();
   });
 
@@ -155,11 +155,11 @@ describe('KivAiChat', () => {
       'Chat 4, answer 1',
       'Chat 4, question 1',
     ]);
-    expect(screen.getByRole('button', { name: 'send' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
   it.each([[{}], [{ action: 'points', chatId: 'chat-07' }]])('renders nothing for %j', (params) => {
     setup(params);
-    expect(screen.queryByRole('button', { name: 'send' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
   });
 });

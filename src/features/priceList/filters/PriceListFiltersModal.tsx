@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import {
   EFiltersInstance,
   Filters,
+  filtersContainerStyles,
   FiltersTags,
   selectPriceListFilters,
   selectPriceListFiltersDraft,
@@ -30,9 +31,8 @@ export function PriceListFilters({ onUpdate = noop }: PriceListFiltersProps) {
   useEffect(() => {
     setPriceListFiltersDraft(applied);
   }, [applied, setPriceListFiltersDraft]);
-  // Not pulled up under the tags as other panels are: the first switch would sit behind the header.
   return (
-    <View>
+    <View style={filtersContainerStyles.filtersContainer}>
       <SwitchFilter filter={withKey(draft, 'promotion')} onUpdate={onUpdate} />
       <SwitchFilter filter={withKey(draft, 'hidden')} onUpdate={onUpdate} />
       <CategoriesFilter filter={withKey(draft, 'id')} onUpdate={onUpdate} />

@@ -6,6 +6,7 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.chat.loader': 'Píšu příspěvek...',
   'kiv.ai.chat.loader.spelling': 'Kontroluji text...',
   'kiv.ai.chat.message.copy.success': 'Text zkopírován',
+  'kiv.ai.chat.copy': 'Kopírovat',
   'kiv.ai.chat.user.message.success': 'Doručeno',
   'kiv.ai.history.empty.description': 'Zde se zobrazí vaše konverzace s asistentem',
   'kiv.ai.history.informer.text': 'Konverzace se uchovávají 30 dní',

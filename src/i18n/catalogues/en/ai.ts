@@ -4,6 +4,7 @@ export const aiTexts = {
   'kiv.ai.chat.loader': 'Writing a post...',
   'kiv.ai.chat.loader.spelling': 'Checking the text...',
   'kiv.ai.chat.message.copy.success': 'Text copied',
+  'kiv.ai.chat.copy': 'Copy',
   'kiv.ai.chat.user.message.success': 'Delivered',
   'kiv.ai.history.empty.description': 'Your chats with the assistant will appear here',
   'kiv.ai.history.informer.text': 'Chats are kept for 30 days',

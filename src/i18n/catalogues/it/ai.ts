@@ -5,6 +5,7 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.chat.loader': 'Sto scrivendo il post...',
   'kiv.ai.chat.loader.spelling': 'Sto controllando il testo...',
   'kiv.ai.chat.message.copy.success': 'Testo copiato',
+  'kiv.ai.chat.copy': 'Copia',
   'kiv.ai.chat.user.message.success': 'Consegnato',
   'kiv.ai.history.empty.description': "Qui compariranno le Sue chat con l'assistente",
   'kiv.ai.history.informer.text': 'Le chat vengono conservate per 30 giorni',

@@ -6,6 +6,7 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.chat.loader': 'Raksta ierakstu...',
   'kiv.ai.chat.loader.spelling': 'Pārbauda tekstu...',
   'kiv.ai.chat.message.copy.success': 'Teksts nokopēts',
+  'kiv.ai.chat.copy': 'Kopēt',
   'kiv.ai.chat.user.message.success': 'Piegādāts',
   'kiv.ai.history.empty.description': 'Šeit parādīsies Jūsu sarunas ar asistentu',
   'kiv.ai.history.informer.text': 'Sarunas tiek glabātas 30 dienas',

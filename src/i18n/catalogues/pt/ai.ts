@@ -5,6 +5,7 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.chat.loader': 'Escrevendo o post...',
   'kiv.ai.chat.loader.spelling': 'Verificando o texto...',
   'kiv.ai.chat.message.copy.success': 'Texto copiado',
+  'kiv.ai.chat.copy': 'Copiar',
   'kiv.ai.chat.user.message.success': 'Entregue',
   'kiv.ai.history.empty.description': 'Suas conversas com o assistente aparecerão aqui',
   'kiv.ai.history.informer.text': 'As conversas ficam guardadas por 30 dias',

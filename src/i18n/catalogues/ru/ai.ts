@@ -7,6 +7,7 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.chat.loader': 'Пишу пост...',
   'kiv.ai.chat.loader.spelling': 'Проверяю текст...',
   'kiv.ai.chat.message.copy.success': 'Текст скопирован',
+  'kiv.ai.chat.copy': 'Копировать',
   'kiv.ai.chat.user.message.success': 'Доставлено',
   'kiv.ai.history.empty.description': 'Здесь появятся ваши чаты с ассистентом',
   'kiv.ai.history.informer.text': 'Чаты хранятся 30 дней',

@@ -7,6 +7,7 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.chat.loader': 'Пишу пост...',
   'kiv.ai.chat.loader.spelling': 'Перевіряю текст...',
   'kiv.ai.chat.message.copy.success': 'Текст скопійовано',
+  'kiv.ai.chat.copy': 'Копіювати',
   'kiv.ai.chat.user.message.success': 'Доставлено',
   'kiv.ai.history.empty.description': "Тут з'являться ваші чати з асистентом",
   'kiv.ai.history.informer.text': 'Чати зберігаються 30 днів',

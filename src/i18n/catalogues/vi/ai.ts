@@ -6,6 +6,7 @@ export const aiTexts: MessageCatalogue = {
   'kiv.ai.chat.loader': 'Đang viết bài...',
   'kiv.ai.chat.loader.spelling': 'Đang kiểm tra văn bản...',
   'kiv.ai.chat.message.copy.success': 'Đã sao chép văn bản',
+  'kiv.ai.chat.copy': 'Sao chép',
   'kiv.ai.chat.user.message.success': 'Đã gửi',
   'kiv.ai.history.empty.description': 'Các cuộc trò chuyện của bạn với trợ lý sẽ hiển thị ở đây',
   'kiv.ai.history.informer.text': 'Cuộc trò chuyện được lưu trong 30 ngày',
