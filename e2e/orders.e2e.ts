@@ -286,7 +286,7 @@ test.describe('order editors', () => {
     await gotoApp(page, { as: 'owner' });
     await openOrder(page, control, 1001);
     await page.getByRole('button', { name: 'Order items' }).click();
-    await page.getByRole('button', { name: '+' }).first().click();
+    await page.getByRole('button', { name: 'Increase' }).first().click();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByRole('alertdialog')).toContainText('Your changes will be lost');
     await page.getByRole('button', { name: 'Cancel' }).click();

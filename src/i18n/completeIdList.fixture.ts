@@ -31,15 +31,16 @@ const stems: readonly (readonly [string, string])[] = [
   ['cloudPayments.', 'link.away.label'],
   [
     'common.',
-    'btn.create btn.to.top btn.well button.apply button.continue button.text.cancel ' +
+    'back.label btn.create btn.to.top btn.well button.apply button.continue button.text.cancel ' +
       'button.text.delete button.text.tune cancel.label cash.free close.label confirm.label ' +
-      'crash.app crash.app.reload days.five days.one days.two delete error.main ' +
+      'crash.app crash.app.reload days.five days.one date.label days.two decrease.label delete error.main ' +
       'forget.password form.auth.error form.change form.complete form.email form.error.amount ' +
       'form.error.max form.error.maxLength form.error.min form.error.required ' +
-      'form.error.wholeNumber form.password form.save list.refresh loadMore news.blocked ' +
+      'form.error.wholeNumber form.password form.save increase.label list.refresh loading.label ' +
+      'loadMore news.blocked ' +
       'nothingFound open operation.five operation.one operation.two ' +
       'tabbar.company tabbar.feedback tabbar.from tabbar.messages tabbar.more tabbar.news ' +
-      'tabbar.orders',
+      'tabbar.orders time.label',
   ],
   ['company.', 'name'],
   [

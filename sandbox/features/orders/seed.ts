@@ -1,6 +1,7 @@
 // The demo company's goods orders: every state; NEW and COMPLETED over one page; unviewed,
 // out-of-stock, pickup, paid, awaited and manual-payment orders; each action flag false
 // somewhere; a long order with a fractional kilogram line, offers and a chosen variant.
+import { seedCustomers } from '../customers/seed';
 
 export interface SeedLine {
   qty: number;
@@ -96,7 +97,8 @@ export const seedLine = (
   },
 });
 
-const names = ['Anna Berzina', 'Janis Ozols', 'Liga Kalnina', 'Peteris Liepa', 'Ilze Vitola'];
+// The buyers are members of the customers area, so an order's customer opens a real card.
+const buyers = seedCustomers().slice(0, 40);
 const allFlags = { edit: true, changeStatus: true, complete: true, delete: true };
 
 export const purchaseOf = (rows: SeedLine[], delivery = 0) => {
@@ -143,8 +145,8 @@ function order(id: number, state: string, extra: Partial<SeedOrder> = {}): SeedO
     },
     customer: {
       id: 500 + (id % 40),
-      participantId: 9000 + (id % 40),
-      displayName: names[id % names.length],
+      participantId: buyers[id % buyers.length].id,
+      displayName: `${buyers[id % buyers.length].name} ${buyers[id % buyers.length].surname}`,
       phone: `+3712000${String(id % 1000).padStart(4, '0')}`,
       s3id: null,
       gender: id % 2 ? 'FEMALE' : 'MALE',

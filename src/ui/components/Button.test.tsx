@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithUi } from '../../testing/providers';
 import { colorPrimary250, grey200, grey400, grey600, white } from '../tokens';
 import { Button } from './Button';
 import { Loader } from './Loader';
@@ -15,7 +16,7 @@ const strokes = () =>
 describe('Button', () => {
   it('is a button named by its text; a loading button still takes presses', () => {
     const onPress = jest.fn();
-    render(
+    renderWithUi(
       <Button loading onPress={onPress}>
         Save
       </Button>,
@@ -26,7 +27,7 @@ describe('Button', () => {
   });
 
   it('draws the icon alone with iconOnly, leaving the children out', () => {
-    render(
+    renderWithUi(
       <Button iconOnly="app-icon-medium-filter" accessibilityLabel="Filters">
         Hidden label
       </Button>,
@@ -40,7 +41,7 @@ describe('Button', () => {
     'a disabled %s button keeps its grey600 label and takes no presses',
     (type) => {
       const onPress = jest.fn();
-      render(
+      renderWithUi(
         <Button type={type} disabled onPress={onPress}>
           Skip
         </Button>,
@@ -53,7 +54,7 @@ describe('Button', () => {
   );
 
   it('greys the left icon of a disabled primary button but not the right one', () => {
-    render(
+    renderWithUi(
       <Button disabled iconLeft="app-icon-small-check" iconRight="app-icon-small-arrow-right">
         Next
       </Button>,
@@ -62,7 +63,7 @@ describe('Button', () => {
   });
 
   it('takes the pressed colours while held', async () => {
-    render(<Button onPress={() => undefined}>Hold</Button>);
+    renderWithUi(<Button onPress={() => undefined}>Hold</Button>);
     const button = screen.getByRole('button', { name: 'Hold' });
     const background = () =>
       StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
@@ -83,7 +84,7 @@ describe('Button', () => {
       start: { x: 0, y: 0 },
       end: { x: 1, y: 0 },
     };
-    const view = render(
+    const view = renderWithUi(
       <Button type="gradient" gradientProps={gradient}>
         <Text>Ask AI</Text>
       </Button>,

@@ -1,4 +1,5 @@
 import { ActivityIndicator } from 'react-native';
+import { useT } from '../../i18n/useMessages';
 import { colorPrimary300 } from '../tokens';
 
 export interface LoaderProps {
@@ -13,12 +14,13 @@ export function Loader({
   color = colorPrimary300,
   accessibilityLabel,
 }: LoaderProps) {
+  const { t } = useT();
   return (
     <ActivityIndicator
       size={size}
       color={color}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel ?? 'Loading'}
+      accessibilityLabel={accessibilityLabel ?? t('common.loading.label')}
     />
   );
 }

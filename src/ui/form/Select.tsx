@@ -54,13 +54,16 @@ export function Select<T extends SelectItem>({
   return (
     <View>
       {isButton ? (
-        <Button
-          type="outline"
-          size="medium"
-          iconOnly={iconBefore}
-          iconStyle={styles.buttonIcon}
-          style={styles.button}
-        />
+        // Drawn only: the cover below is the control, so the icon is not read out as a button.
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Button
+            type="outline"
+            size="medium"
+            iconOnly={iconBefore}
+            iconStyle={styles.buttonIcon}
+            style={styles.button}
+          />
+        </View>
       ) : (
         <Input
           label={label}

@@ -111,6 +111,8 @@ describe('Select', () => {
       />,
     );
     const open = () => fireEvent.press(screen.getByRole('combobox', { name: 'Today' }));
+    // The drawn icon button is no second control named by its glyph.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     open();

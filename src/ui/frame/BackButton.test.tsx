@@ -1,9 +1,11 @@
 import createDebug from 'debug';
 import type { ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithUi } from '../../testing/providers';
 import { BackButton } from './BackButton';
 import { ETypeBackButton } from './ETypeBackButton';
+import { Loader } from '../components/Loader';
 
 const PREVENTED =
   'handlePress was prevented because the back button was already clicked, clicked.current: true';
@@ -13,7 +15,7 @@ function fakeNavigation() {
 }
 
 function renderWith(navigation: ReturnType<typeof fakeNavigation>, element: ReactElement) {
-  return render(
+  return renderWithUi(
     <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
   );
 }
@@ -77,5 +79,23 @@ describe('BackButton', () => {
     );
     pressBack();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('spoken names of shared controls', () => {
+  it.each([
+    ['en', 'Back', 'Loading'],
+    ['ru', 'Назад', 'Загрузка'],
+    ['vi', 'Quay lại', 'Đang tải'],
+  ])('%s: the back button and the spinner are named in the language', (locale, back, loading) => {
+    renderWithUi(
+      <NavigationContext.Provider value={fakeNavigation() as never}>
+        <BackButton />
+        <Loader />
+      </NavigationContext.Provider>,
+      { locale },
+    );
+    expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+    expect(screen.getByLabelText(loading)).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { logger } from '../../core/logging/logger';
 import type { RouteLink } from '../../core/navigation/linkTo';
+import { useT } from '../../i18n/useMessages';
 import { Icon } from '../icons/Icon';
 import { grey800, spacer10 } from '../tokens';
 import { ETypeBackButton } from './ETypeBackButton';
@@ -28,8 +29,9 @@ export function BackButton({
   to,
   onBtnClick,
   style,
-  accessibilityLabel = 'Back',
+  accessibilityLabel,
 }: BackButtonProps) {
+  const { t } = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const clicked = useRef(false);
 
@@ -60,7 +62,7 @@ export function BackButton({
       onPress={handlePress}
       style={[styles.button, style]}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('common.back.label')}
     >
       <Icon name="app-icon-small-arrow-back" iconStyle={styles.glyph} />
     </TouchableOpacity>

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithUi } from '../../testing/providers';
 import { CustomerActionHeader } from './CustomerActionHeader';
 import { PageHeader } from './PageHeader';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const renderInScreen = (element: ReactElement) =>
-  render(
+  renderWithUi(
     <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
   );
 

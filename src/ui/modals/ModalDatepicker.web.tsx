@@ -10,6 +10,7 @@ import {
   text100Size,
   white,
 } from '../tokens';
+import { useT } from '../../i18n/useMessages';
 import { DatePickerFrame } from './DatePickerFrame';
 import { clampDate, fromInputValue, pickerBase, toInputValue } from './datePickerValue';
 import type { ModalDatepickerProps } from './modalDatepickerTypes';
@@ -28,6 +29,7 @@ export function ModalDatepicker({
   maximumDate,
   accessibilityLabel,
 }: ModalDatepickerProps) {
+  const { t } = useT();
   const base = pickerBase(date);
   const changed = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = fromInputValue(event.target.value, mode, base);
@@ -47,7 +49,8 @@ export function ModalDatepicker({
         type: mode,
         value: toInputValue(base, mode),
         onChange: changed,
-        'aria-label': accessibilityLabel ?? (mode === 'time' ? 'Time' : 'Date'),
+        'aria-label':
+          accessibilityLabel ?? t(mode === 'time' ? 'common.time.label' : 'common.date.label'),
         style: StyleSheet.flatten(styles.field),
         ...bounds,
       })}

@@ -116,6 +116,24 @@ describe('ModalDatepicker (browser)', () => {
     act(() => field().props.onChange({ target: { value: '08:15' } }));
     expect(onChangeDate).toHaveBeenCalledWith(at(2024, 3, 10, 8, 15));
   });
+
+  it.each([
+    ['ru', 'date', 'Дата'],
+    ['ru', 'time', 'Время'],
+    ['it', 'time', 'Ora'],
+  ] as const)('%s: an unnamed %s field is named in the language', (locale, mode, name) => {
+    renderWithUi(
+      <WebDatepicker
+        visible
+        mode={mode}
+        date={base}
+        onChangeDate={jest.fn()}
+        onClose={jest.fn()}
+      />,
+      { locale },
+    );
+    expect(field().props['aria-label']).toBe(name);
+  });
 });
 
 describe('ModalDatepicker (Android dialog)', () => {

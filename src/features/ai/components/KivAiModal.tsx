@@ -166,7 +166,7 @@ export function KivAiModal({
               name="app-icon-small-arrow-back"
               iconStyle={styles.back}
               onPress={dialog.hideModal}
-              accessibilityLabel="Back"
+              accessibilityLabel={t('common.back.label')}
             />
             <Text style={styles.title} accessibilityRole="header">
               {t('kiv.ai.dialog.title')}

@@ -55,6 +55,16 @@ describe('the order screen', () => {
     expect(screen.queryByRole('button', { name: 'Accept order' })).toBeNull();
   });
 
+  it('a failed load offers a way back and a retry that shows the order', async () => {
+    server.use(overridePath('get', `${ordersPath}/1006`, { status: 500, body: {}, once: true }));
+    open('1006');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    await press('Restart the app');
+    expect(await screen.findByRole('button', { name: 'Accept order' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a refused note comes back in edit mode with the text as typed', async () => {
     server.use(
       overridePath('put', `${ordersPath}/1006`, {

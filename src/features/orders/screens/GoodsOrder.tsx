@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { Loader } from '../../../ui';
+import { ETypeBackButton, Loader, PageHeader } from '../../../ui';
 import { grey100 } from '../../../ui/tokens';
 import { GoodsOrderActions } from '../components/actions/GoodsOrderActions';
 import {
@@ -60,6 +60,7 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
   const [confirmType, setConfirmType] = useState<EConfirmModalType>(EConfirmModalType.PURCHASE);
   const [error, setError] = useState<string | null>(null);
   const [note, setNote] = useState<NoteEdit>(closedNote);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const report = useCallback(
     (rejection: unknown) => setError(failureText(rejection, intl)),
@@ -72,8 +73,12 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
         .fetchGoodsOrderById(orderId)
         .unwrap()
         .then(
-          () => true,
+          () => {
+            setLoadFailed(false);
+            return true;
+          },
           (rejection: unknown) => {
+            setLoadFailed(true);
             report(rejection);
             return false;
           },
@@ -223,6 +228,12 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
             onCancel={() => setCancelShown(false)}
             onConfirm={() => void handleRemoveOrder()}
           />
+        </>
+      ) : loadFailed ? (
+        // Without an order there is no header of its own: keep a way back and a retry.
+        <>
+          <PageHeader type={ETypeBackButton.BACK} />
+          <ErrorRetry onRetry={() => void fetchOrder()} />
         </>
       ) : null}
       <GoodsOrderConfirmModal

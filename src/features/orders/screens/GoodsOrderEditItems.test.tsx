@@ -22,7 +22,7 @@ describe('the item editor', () => {
     const save = await screen.findByRole('button', { name: 'Save' });
     expect(save).toBeDisabled();
     const espresso = screen.getByTestId('edit-line-1');
-    await press(within(espresso).getByRole('button', { name: '+' }));
+    await press(within(espresso).getByRole('button', { name: 'Increase' }));
     expect(save).toBeEnabled();
     await press(save);
     expect(await screen.findByText('No such stock')).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('the item editor', () => {
     await act(async () => fireEvent.changeText(field, '2,3335x'));
     expect(field.props.value).toBe('2.333');
     await act(async () => fireEvent(field, 'blur'));
-    await press(within(sencha).getByRole('button', { name: '+' }));
+    await press(within(sencha).getByRole('button', { name: 'Increase' }));
     expect(field.props.value).toBe('2.833');
   });
 });

@@ -86,7 +86,9 @@ export function PriceList() {
         actionControl={<PriceListHeaderActions />}
         style={styles.header}
       >
-        <Text style={styles.title}>{t('price.list.title')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('price.list.title')}
+        </Text>
       </PageHeader>
       <PriceListSections
         page={entry}

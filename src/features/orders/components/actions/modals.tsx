@@ -39,11 +39,16 @@ function FullScreen({
   onBack: () => void;
   children: ReactNode;
 }) {
+  const intl = useIntl();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.full}>
         <View style={styles.fullHeader}>
-          <Icon name="app-icon-small-arrow-back" onPress={onBack} accessibilityLabel="Back" />
+          <Icon
+            name="app-icon-small-arrow-back"
+            onPress={onBack}
+            accessibilityLabel={intl.formatMessage({ id: 'common.back.label' })}
+          />
           <Text accessibilityRole="header" style={styles.fullTitle}>
             {title}
           </Text>

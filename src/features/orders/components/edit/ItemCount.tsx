@@ -54,7 +54,7 @@ export function ItemCount({
           type="basic"
           size="medium"
           iconOnly="app-icon-xsmall-minus"
-          accessibilityLabel="-"
+          accessibilityLabel={intl.formatMessage({ id: 'common.decrease.label' })}
           style={styles.button}
           disabled={disabled || minusOff}
           onPress={minus}
@@ -73,7 +73,7 @@ export function ItemCount({
           type="basic"
           size="medium"
           iconOnly="app-icon-xsmall-plus"
-          accessibilityLabel="+"
+          accessibilityLabel={intl.formatMessage({ id: 'common.increase.label' })}
           style={styles.button}
           disabled={disabled}
           onPress={plus}
