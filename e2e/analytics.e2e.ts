@@ -20,6 +20,19 @@ async function openMenu(page: Page) {
   return page.getByTestId('Analytics-screen');
 }
 
+// The filter events the app has logged so far, in order.
+function filterEvents(page: Page) {
+  return page.evaluate(() =>
+    (
+      (
+        window as unknown as {
+          __kivTelemetry?: { kind: string; name?: string; params?: unknown }[];
+        }
+      ).__kivTelemetry ?? []
+    ).filter((r) => r.kind === 'event' && (r.name ?? '').startsWith('filter_')),
+  );
+}
+
 test.describe('the statistics menu', () => {
   for (const c of [
     { as: 'owner', entries: ['Customers', 'Transactions'] },
@@ -51,15 +64,7 @@ test.describe('the statistics menu', () => {
     await expect(screen.getByTestId('analytics-filters-dot')).toBeVisible();
     await screen.getByRole('button', { name: 'Filters' }).click();
     await expect(app.getByRole('button', { name: 'Apply' })).toBeVisible();
-    const events = await app.evaluate(() =>
-      (
-        (
-          window as unknown as {
-            __kivTelemetry?: { kind: string; name?: string; params?: unknown }[];
-          }
-        ).__kivTelemetry ?? []
-      ).filter((r) => r.kind === 'event' && r.name === 'filter_go'),
-    );
+    const events = (await filterEvents(app)).filter((e) => e.name === 'filter_go');
     expect(events.map((e) => e.params)).toEqual([{ context: 'stat_clients' }]);
   });
 
@@ -100,5 +105,33 @@ test.describe('the statistics menu', () => {
     await nextFrames(app);
     await expect(transactions).toContainText('120');
     await expect(transactions).not.toContainText('999');
+  });
+
+  test('the transactions filter sheet applies a transaction type with the same dates and lights the dot', async ({
+    page,
+    gotoApp,
+    expectRequest,
+  }) => {
+    const app = await gotoApp(page, { as: 'owner' });
+    const menu = await openMenu(app);
+    await menu.getByRole('button', { name: 'Transactions' }).click();
+    const dates = { beginDate: moscowToday('start'), endDate: moscowToday('end') };
+    await expectRequest({ path: STATS_OPERATIONS, query: { ...dates, totals: 'true' } });
+    const screen = app.getByTestId('AnalyticsOperation-screen');
+    await expect(screen.getByTestId('analytics-filters-dot')).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'Filters' }).click();
+    await app.getByRole('checkbox', { name: 'Purchase', exact: true }).click();
+    await app.getByRole('button', { name: 'Apply' }).click();
+    await expectRequest({
+      path: STATS_OPERATIONS,
+      query: { ...dates, actionType: 'PURCHASE', totals: 'true' },
+    });
+    await expect(screen.getByTestId('analytics-filters-dot')).toBeVisible();
+    const events = await filterEvents(app);
+    expect(events.map((e) => [e.name, e.params])).toEqual([
+      ['filter_go', { context: 'stat_operations' }],
+      ['filter_accept', { context: 'stat_operations' }],
+    ]);
   });
 });

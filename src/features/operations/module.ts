@@ -14,6 +14,8 @@ export { useSecurity } from './fraud/useSecurity';
 export { OperationTypeIcon } from './components/OperationTypeIcon';
 export type { OperationTypeIconProps } from './components/OperationTypeIcon';
 export { getOperationTypeLabel } from './operationTypeLabel';
+// The filter panel, for the transaction statistics; loaded on first use.
+export { OperationsFiltersModal } from './list/OperationsFiltersModalLazy';
 export {
   EB2pState,
   EDiscountPolicy,

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applyOperationFilters } from '../../../filters/state/filterSlices';
-import { receivedRequests, renderScreen, signInAs } from '../../../testing';
+import { receivedRequests, renderScreen, seed, signInAs } from '../../../testing';
 import { AnalyticsOperation } from './AnalyticsOperation';
 
 describe('the transaction statistics', () => {
@@ -28,5 +28,58 @@ describe('the transaction statistics', () => {
       endDate: store.getState().operationsFilters.applied.endDate.value,
     });
     expect(screen.queryByTestId('analytics-filters-dot')).toBeNull();
+  });
+
+  it('the filter sheet applies a transaction type: the dot lights and the figures reload with it and the same dates', async () => {
+    signInAs('owner');
+    const { store } = renderScreen(<AnalyticsOperation />, {
+      route: { name: 'AnalyticsOperation' },
+      state: { company: { id: 1, currency: 'RUB', timeZone: 'Europe/Moscow' } },
+    });
+    await screen.findByLabelText('Transactions');
+    const before = receivedRequests('/admin/statistics/operations').at(-1)?.query ?? {};
+    expect(screen.queryByTestId('analytics-filters-dot')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Purchase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await act(async () => {});
+
+    const last = receivedRequests('/admin/statistics/operations').at(-1)?.query ?? {};
+    expect(last).toMatchObject({
+      actionType: 'PURCHASE',
+      beginDate: before.beginDate,
+      endDate: before.endDate,
+    });
+    expect(store.getState().operationsFilters.applied.actionType.value).toEqual(['PURCHASE']);
+    expect(await screen.findByTestId('analytics-filters-dot')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+  });
+
+  it('a branch picked in the sheet is sent with the same dates', async () => {
+    signInAs('owner');
+    renderScreen(<AnalyticsOperation />, {
+      route: { name: 'AnalyticsOperation' },
+      state: { company: { id: seed.company.id, currency: 'RUB', timeZone: 'Europe/Moscow' } },
+    });
+    await screen.findByLabelText('Transactions');
+    const before = receivedRequests('/admin/statistics/operations').at(-1)?.query ?? {};
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Branch' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Coffee point 2' }));
+    // The pick list's own Apply first, then the panel's.
+    const inList = screen.getAllByRole('button', { name: 'Apply' });
+    fireEvent.press(inList[0]);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Apply' })).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await act(async () => {});
+
+    expect(receivedRequests('/admin/statistics/operations').at(-1)?.query).toMatchObject({
+      branchId: '602',
+      beginDate: before.beginDate,
+      endDate: before.endDate,
+    });
+    expect(await screen.findByTestId('analytics-filters-dot')).toBeOnTheScreen();
   });
 });

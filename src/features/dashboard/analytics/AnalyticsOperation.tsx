@@ -9,7 +9,7 @@ import {
 } from '../../../filters';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import { white } from '../../../ui';
-import { useOperationsFilters } from '../../operations/module';
+import { OperationsFiltersModal, useOperationsFilters } from '../../operations/module';
 import { selectOperationAnalytics } from '../state/dashboardSlices';
 import { AnalyticsCard } from './AnalyticsCard';
 import { byKeys, mergeAnalytics } from './analyticsEntities';
@@ -31,6 +31,9 @@ export function AnalyticsOperation() {
   const { fetchOperationStats, setAnalyticsOperationsPeriod } = useAnalytics();
   const { setOperationFilters } = useOperationsFilters();
   const [sheet, setSheet] = useState<'savings' | 'refunds' | null>(null);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  // The panel's chunk is fetched on the first press, not with the screen.
+  const [filtersWanted, setFiltersWanted] = useState(false);
 
   const load = useCallback(
     () => void fetchOperationStats(simplifyObject('value', applied)),
@@ -64,7 +67,10 @@ export function AnalyticsOperation() {
       <AnalyticsHeader
         title="analytics.totals.operations"
         filtered={filtered}
-        onFilters={() => undefined}
+        onFilters={() => {
+          setFiltersWanted(true);
+          setFiltersOpen(true);
+        }}
       />
       <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}>
         <Section>
@@ -76,6 +82,9 @@ export function AnalyticsOperation() {
           {entities.CANCELED_COUNT ? <AnalyticsCard data={entities.CANCELED_COUNT} /> : null}
         </Section>
       </ScrollView>
+      {filtersWanted ? (
+        <OperationsFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
+      ) : null}
       <Breakdown
         entities={entities}
         keys={operationSavings}
