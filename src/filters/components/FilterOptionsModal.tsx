@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { Button } from '../../ui/components/Button';
+import { ErrorRetry } from '../../ui/components/ErrorRetry';
 import { Loader } from '../../ui/components/Loader';
 import { CustomerActionHeader } from '../../ui/frame/CustomerActionHeader';
 import { Modal } from '../../ui/frame/Modal';
@@ -28,6 +29,9 @@ export interface FilterOptionsModalProps {
   label?: string;
   counter?: number;
   isEmpty?: boolean;
+  /** The options failed to load: told with a retry, never as "nothing found". */
+  failed?: boolean;
+  onRetry?: () => void;
   message?: string;
   loading?: boolean;
   /** Given, a search box is shown. */
@@ -47,6 +51,8 @@ export function FilterOptionsModal({
   label,
   counter = 0,
   isEmpty = false,
+  failed = false,
+  onRetry,
   message = 'order.edit.goods.variants.placeholder',
   loading = false,
   onSearch,
@@ -76,7 +82,7 @@ export function FilterOptionsModal({
   const line =
     counter !== 0
       ? t('filters.selected.label', { 0: counter })
-      : isEmpty
+      : isEmpty && !failed
         ? t('common.nothingFound')
         : tLoose(message);
 
@@ -108,6 +114,7 @@ export function FilterOptionsModal({
           <Text style={styles.counterText}>{line}</Text>
           <FiltersReset onPress={reset} />
         </View>
+        {failed && !loading ? <ErrorRetry compact onRetry={onRetry} /> : null}
         <View style={styles.options}>
           <ScrollView
             onScroll={endReached}

@@ -70,6 +70,8 @@ export function PagedPickList<T extends object>({
         title={filter.label}
         loading={list.loading}
         isEmpty={list.entry.total === 0}
+        failed={list.error !== null}
+        onRetry={paged.retry}
         counter={multiple ? choiceCount(edited.value) : 0}
         onSearch={paged.onSearch}
         onScroll={paged.onScroll}

@@ -21,6 +21,8 @@ export function usePagedQuery({ shown, searchKey, load, loading, loaded, total }
 
   return {
     onSearch: (text: string) => setQuery({ [searchKey]: text, offset: 0 }),
+    /** After a failed load: the same query again. */
+    retry: () => load(query),
     // A page still loading is waited for, so a fresh search is never replaced by a next page.
     onScroll: () => {
       if (!loading && loaded < total) setQuery((held) => ({ ...held, offset: loaded }));
