@@ -8,6 +8,7 @@ import { toNumber } from './boardConfig';
 import { Legend } from './Legend';
 import type { PieState } from './pieMath';
 import { fixedPieState, pieState, sliceLabel } from './pieMath';
+import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
 
 export function EmptyPie() {
@@ -78,9 +79,7 @@ export function Pie({ data = [], config }: { data?: BoardRow[]; config: Dashboar
   );
   return (
     <View style={widgetStyles.card}>
-      <Text style={widgetStyles.title}>
-        {intl.formatMessage({ id: config.label }).toUpperCase()}
-      </Text>
+      <WidgetTitle label={config.label} />
       <PieBody state={state} base={state.sliceSum} />
       {state.empty ? null : (
         <Legend
@@ -108,9 +107,7 @@ export function PieFixedSection({
   );
   return (
     <View style={widgetStyles.card}>
-      <Text style={widgetStyles.title}>
-        {intl.formatMessage({ id: config.label }).toUpperCase()}
-      </Text>
+      <WidgetTitle label={config.label} />
       <PieBody state={state} base={state.base ?? 0} labelBottomPadding={8} />
       {state.empty ? null : (
         <Legend

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { grey200 } from '../../../ui';
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import { progressRows } from './pieMath';
+import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
 
 export function Progress({
@@ -20,9 +21,7 @@ export function Progress({
   );
   return (
     <View style={widgetStyles.card}>
-      <Text style={widgetStyles.title}>
-        {intl.formatMessage({ id: config.label }).toUpperCase()}
-      </Text>
+      <WidgetTitle label={config.label} />
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>
           <View style={styles.line}>

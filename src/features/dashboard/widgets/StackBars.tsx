@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { chartScales } from '../../../ui/charts';
 import { formatDate } from '../../../ui/dates/dates';
@@ -10,6 +10,7 @@ import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import { toNumber } from './boardConfig';
 import { nearestIndex, stackSeries, tooltipPosition, tooltipValue, valueTicks } from './chartMath';
 import { Legend } from './Legend';
+import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
 
 const PADDING = { top: 40, bottom: 90, left: 60, right: 50 };
@@ -80,9 +81,7 @@ export function StackBars({
 
   return (
     <Pressable style={widgetStyles.card} onPress={() => setShown(false)} accessible={false}>
-      <Text style={widgetStyles.title}>
-        {intl.formatMessage({ id: config.label }).toUpperCase()}
-      </Text>
+      <WidgetTitle label={config.label} />
       <Pressable
         onPress={onTouch}
         accessibilityRole="image"

@@ -11,6 +11,7 @@ import {
   totalRowIndex,
 } from './tableMath';
 import { TextWithUnit } from './TextWithUnit';
+import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
 
 function Cell({
@@ -64,14 +65,11 @@ function Cell({
 }
 
 export function Table({ data = [], config }: { data?: BoardRow[]; config: DashboardBoardConfig }) {
-  const intl = useIntl();
   const columns = sortedColumns(config);
   const bold = totalRowIndex(data.length, config.config.totalRowPosition);
   return (
     <View>
-      <Text style={widgetStyles.title}>
-        {intl.formatMessage({ id: config.label }).toUpperCase()}
-      </Text>
+      <WidgetTitle label={config.label} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={widgetStyles.card}>
           <View style={styles.row} accessibilityRole="header">

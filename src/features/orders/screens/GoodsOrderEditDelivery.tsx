@@ -23,6 +23,7 @@ import { useEditedOrderId, useOrderNavigation } from '../navigation';
 import { selectGoodsOrderSettings } from '../state/selectors';
 import type { DeliveryCase } from '../types';
 import { EditHeader } from './EditHeader';
+import { EditSaveBar } from './EditSaveBar';
 import { useOrderEditor } from './useOrderEditor';
 
 export function GoodsOrderEditDelivery() {
@@ -119,15 +120,10 @@ function DeliveryEditor({ id }: { id: number }) {
         >
           {intl.formatMessage({ id: 'goods.order.edit.delivery.address.showMap' })}
         </Button>
-        <View style={styles.saveBar}>
-          <Button
-            size="medium"
-            disabled={!editor.changed || saving || blank}
-            onPress={() => void editor.save()}
-          >
-            {intl.formatMessage({ id: 'common.form.save' })}
-          </Button>
-        </View>
+        <EditSaveBar
+          disabled={!editor.changed || saving || blank}
+          onSave={() => void editor.save()}
+        />
       </ScrollView>
       <ErrorToast text={editor.error} onClose={editor.clearError} />
     </View>
@@ -152,10 +148,4 @@ const styles = StyleSheet.create({
   area: { height: 80 },
   fieldError: { borderColor: colorDanger300 },
   error: { ...typography.text50, color: colorDanger300, textAlign: 'right', marginTop: spacer4 },
-  saveBar: {
-    borderTopWidth: 1,
-    borderTopColor: grey200,
-    paddingTop: spacer16,
-    marginTop: spacer16,
-  },
 });

@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { Button, Loader } from '../../../ui';
-import { grey200, horizontalPadding, spacer16, white } from '../../../ui/tokens';
+import { Loader } from '../../../ui';
+import { horizontalPadding, spacer16, white } from '../../../ui/tokens';
 import type { PriceItemRecord } from '../../priceList/module';
 import { AddItem, Items } from '../components/edit/Items';
 import { ErrorToast } from '../components/ErrorToast';
@@ -10,6 +10,7 @@ import { addPriceItem, hasPlaceholderLine, withLines } from '../lineEdits';
 import { useEditedOrderId, useOrderNavigation } from '../navigation';
 import type { GoodsOrderLine } from '../types';
 import { EditHeader } from './EditHeader';
+import { EditSaveBar } from './EditSaveBar';
 import { useOrderEditor } from './useOrderEditor';
 
 export function GoodsOrderEditItems() {
@@ -51,15 +52,7 @@ function ItemsEditor({ id }: { id: number }) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <AddItem onPick={pick} disabled={saving || !draft} />
         <Items lines={lines} onChange={change} disabled={saving} />
-        <View style={styles.saveBar}>
-          <Button
-            size="medium"
-            disabled={!editor.changed || blocked}
-            onPress={() => void editor.save()}
-          >
-            {intl.formatMessage({ id: 'common.form.save' })}
-          </Button>
-        </View>
+        <EditSaveBar disabled={!editor.changed || blocked} onSave={() => void editor.save()} />
       </ScrollView>
       <ErrorToast text={editor.error} onClose={editor.clearError} />
     </View>
@@ -70,10 +63,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: horizontalPadding, paddingBottom: spacer16 },
-  saveBar: {
-    borderTopWidth: 1,
-    borderTopColor: grey200,
-    paddingTop: spacer16,
-    marginTop: spacer16,
-  },
 });
