@@ -100,6 +100,21 @@ describe('KivAiChat', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
+  it('refused settings say so and keep send disabled until a retry loads them', async () => {
+    server.use(overridePath('get', '/ai/signature', { status: 500, once: true }));
+    setup({ action: 'media-post' });
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'Post');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+    await sendText('Post');
+    await message('Here is your post: Post');
+    expect(posts()).toEqual([
+      { path: '/admin/ai/media-post', body: { text: 'Post', lang: 'lv', tone: 'friendly' } },
+    ]);
+  });
+
   it('the limit refusal opens the sheet and keeps send disabled', async () => {
     setup({ action: 'media-post' });
     await message(/social media post/);
