@@ -53,9 +53,7 @@ describe('customers list', () => {
     server.use(overridePath('get', LIST, { delayMs: 300, once: true }));
     setup();
     fireEvent.changeText(screen.getByLabelText('Name, phone or card number'), 'ann');
-    await waitFor(() => expect(lists()).toEqual([{ max: '25' }, { max: '25', search: 'ann' }]), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(lists()).toEqual([{ max: '25' }, { max: '25', search: 'ann' }]));
   });
 
   it('keeps the rows and offers a retry when a load fails', async () => {

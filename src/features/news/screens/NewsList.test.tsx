@@ -72,7 +72,11 @@ describe('the news list on Android', () => {
     expect(listQueries()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    await waitFor(() => expect(screen.queryByText('Weekly news 1')).toBeNull());
+    // The searched page has landed: its post is shown and the others are gone.
+    await waitFor(() => {
+      expect(screen.queryByText('Weekly news 1')).toBeNull();
+      expect(screen.getByText('Autumn menu is here')).toBeOnTheScreen();
+    });
     expect(listQueries()).toEqual([
       '?title=&state=ACTIVE&max=25&offset=0',
       '?title=Aut&state=ACTIVE&max=25&offset=0',

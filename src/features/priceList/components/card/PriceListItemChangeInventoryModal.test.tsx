@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import {
   apiUrl,
@@ -11,9 +11,6 @@ import {
 } from '../../../../testing';
 import type { PriceItemRecord } from '../../types';
 import { PriceListItemChangeInventoryModal } from './PriceListItemChangeInventoryModal';
-
-// Each answer goes through the in-process sandbox; a busy machine needs the room.
-configure({ asyncUtilTimeout: 5000 });
 
 let companyId: number;
 beforeEach(() => {
