@@ -288,7 +288,7 @@ test.describe('fraud list', () => {
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('Yesterday', { exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText('Error');
-    await expect(page.getByRole('button', { name: 'Restart the app' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.getByTestId('fraud-row')).toHaveCount(0);
     await page.mouse.wheel(0, 4000);
     const calls = await fraudCalls(control);

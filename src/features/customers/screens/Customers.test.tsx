@@ -63,7 +63,7 @@ describe('customers list', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Oleg Kuznetsov')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Restart the app'));
+    fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
     expect(lists()).toEqual([{ max: '25' }, { max: '25' }]);
   });

@@ -68,10 +68,10 @@ describe('a news post', () => {
 
   it.each([
     ['an unknown post is not found', 'News post is not found', { status: 404 }],
-    ['any other failure is an error with a retry', 'Restart the app', { status: 500 }],
+    ['any other failure is an error with a retry', 'Try again', { status: 500 }],
     [
       'no answer at all is an error with a retry, never an endless loader',
-      'Restart the app',
+      'Try again',
       { networkError: true },
     ],
   ])('%s', async (_name, text, override) => {

@@ -106,7 +106,7 @@ describe('the news list on Android', () => {
       overridePath('get', `/companies/${seed.company.id}/news`, { status: 500, once: true }),
     );
     open();
-    const retry = await screen.findByRole('button', { name: 'Restart the app' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByText('No news posts yet')).toBeNull();
     fireEvent.press(retry);
     expect(await screen.findByText('Autumn menu is here')).toBeOnTheScreen();

@@ -118,7 +118,7 @@ describe('price-item picker', () => {
     renderPicker();
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByText('No items added')).toBeNull();
-    fireEvent.press(screen.getByText('Restart the app'));
+    fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Espresso')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
   });
