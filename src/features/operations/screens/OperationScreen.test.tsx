@@ -178,7 +178,7 @@ describe('operation screen', () => {
     ])('takes an answer with %s for a failure it can retry', async (_, body) => {
       server.use(overridePath('get', operationPath(9004), { status: 200, body, once: true }));
       await open(9004);
-      fireEvent.press(await screen.findByRole('button', { name: 'Restart the app' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
       expect(await screen.findByTestId('operation-screen')).toBeOnTheScreen();
     });
   });
