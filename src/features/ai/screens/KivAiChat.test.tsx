@@ -95,7 +95,7 @@ describe('KivAiChat', () => {
     setup({ action: 'spelling', chatId: 'chat-04' });
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await message('Chat 4, question 2')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });
