@@ -169,7 +169,7 @@ describe('KivAiModal', () => {
     // The text is optional here: only the missing settings hold Create back.
     expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('button', { name: 'Settings' });
     expect(screen.queryByText('Error')).toBeNull();
     await create();

@@ -106,7 +106,7 @@ describe('KivAiChat', () => {
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'Post');
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     await sendText('Post');
     await message('Here is your post: Post');
