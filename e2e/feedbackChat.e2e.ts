@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { accounts, expect, test } from './fixtures';
+import { accounts, expect, nextFrames, test } from './fixtures';
 import { queries, scrollToEnd, scrollToTop } from './feedbackTab';
 import { tab, waitForChannel } from './signedIn';
 
@@ -36,6 +36,22 @@ test.describe('the dialogs list', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(await queries(control, DIALOGS)).toHaveLength(3);
+  });
+  test('a live counter change stands on the tab while the list is open', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'Messages').click();
+    await expect(tab(page, 'Messages')).toContainText('25');
+    await waitForChannel(control, accounts.owner.profileId);
+    await control.emit(`presence-${accounts.owner.profileId}`, 'CounterChanged', {
+      badge: { unread_chat: 7 },
+    });
+    await expect(tab(page, 'Messages')).toContainText('7');
+    await nextFrames(page);
+    await expect(tab(page, 'Messages')).not.toContainText('25');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectBadges } from '../../../core/realtime/pusherSlice';
@@ -46,10 +46,12 @@ export function Dialogs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (badges?.unread_chat !== entry?.unread)
-      changeBadges({ unread_chat: entry?.unread as number });
-  }, [entry, badges?.unread_chat, changeBadges]);
+  // The tab's counter follows the held page only when the page changes: a live counter change
+  // in between stands until the next page.
+  const pinCounter = useEffectEvent((unread: number | undefined) => {
+    if (badges?.unread_chat !== unread) changeBadges({ unread_chat: unread as number });
+  });
+  useEffect(() => pinCounter(entry?.unread), [entry]);
 
   const fresh = async () => {
     const ok = await load(true);

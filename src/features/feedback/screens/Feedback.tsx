@@ -65,6 +65,20 @@ export function Feedback() {
   const params = (route.params ?? {}) as { tabId?: unknown; from?: unknown };
   const tabs = TABS.filter((tab) => can(tab.role));
   const actedOn = useRef<unknown>(undefined);
+  const jump = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A jump still waiting when the user leaves the tab would pull them back: it is dropped.
+  useEffect(() => {
+    const cancel = () => {
+      if (jump.current) clearTimeout(jump.current);
+      jump.current = null;
+    };
+    const off = navigation.addListener('blur', cancel);
+    return () => {
+      off();
+      cancel();
+    };
+  }, [navigation]);
 
   // Each new tabId jumps to its page once, handing it where the user came from.
   useEffect(() => {
@@ -72,7 +86,9 @@ export function Feedback() {
     if (tabId === undefined || tabId === actedOn.current) return;
     actedOn.current = tabId;
     if (!tabs.some((tab) => tab.name === tabId)) return;
-    setTimeout(() => {
+    if (jump.current) clearTimeout(jump.current);
+    jump.current = setTimeout(() => {
+      jump.current = null;
       navigation.dispatch(CommonActions.navigate(String(tabId), { from }));
     }, JUMP_DELAY);
   });
