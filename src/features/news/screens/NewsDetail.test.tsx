@@ -158,13 +158,15 @@ describe('pushing a post to an audience', () => {
     expect(alert.mock.calls[0][1]).toBe('The weekly push limit has been reached');
   });
 
-  it('a failed count shows the error for the total and keeps Send disabled', async () => {
+  it("a failed count shows the error in the total's place and keeps Send disabled", async () => {
     server.use(overridePath('get', `${company}/customers`, { status: 500 }));
     await openSheet();
     const sheet = await screen.findByLabelText('Push notification');
+    const total = within(sheet).getByTestId('filters-total');
     expect(
-      await within(sheet).findByText('Error', {}, { timeout: COUNT_DELAY_MS * 3 }),
+      await within(total).findByText('Error', {}, { timeout: COUNT_DELAY_MS * 3 }),
     ).toBeOnTheScreen();
+    expect(within(sheet).getAllByText('Error')).toHaveLength(1);
     expect(within(sheet).getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 });
