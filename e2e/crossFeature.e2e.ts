@@ -168,14 +168,14 @@ test.describe('push taps with their ids as text', () => {
     });
     await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1001' });
     await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
-    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(heading(page, 'Order No.1001')).toBeVisible();
     await back(page).click();
     await expect(menu(page)).toBeVisible();
 
     await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '999999' });
     await expect(page.getByText('Order not found')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Restart the app' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await back(page).click();
     await expect(menu(page)).toBeVisible();
   });

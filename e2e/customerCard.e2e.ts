@@ -103,7 +103,7 @@ test.describe('customer card', () => {
       await page.getByLabel('Hanna Morozova', { exact: true }).click();
       await expect(page.getByText('Error', { exact: true })).toBeVisible();
       if (c.times > 1) return;
-      await page.getByRole('button', { name: 'Restart the app' }).click();
+      await page.getByRole('button', { name: 'Try again' }).click();
       await expect(card(page).getByText('Status: Silver 5%')).toBeVisible();
     });
   }

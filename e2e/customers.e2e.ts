@@ -87,7 +87,7 @@ test.describe('customers list', () => {
     await page.getByRole('textbox', { name: 'Name, phone or card number' }).fill('hanna');
     await expect(page.getByText('Error')).toBeVisible();
     await expect(page.getByText('Oleg Kuznetsov')).toBeVisible();
-    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Customers: 6')).toBeVisible();
     await expect(page.getByText('No customers match the filters')).toHaveCount(0);
   });

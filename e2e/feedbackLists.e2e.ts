@@ -122,7 +122,7 @@ test.describe('the ratings list', () => {
       .toBe(0);
     await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
     await expect(page.getByText('Anna Petrova 1', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
-import { expect, test } from './fixtures';
+import { expect, nextFrames, test } from './fixtures';
 import { tab, tapPush } from './signedIn';
 
 const LIST = '/admin/companies/1042/operations/list';
@@ -199,6 +199,48 @@ test.describe('operation screen', () => {
   });
 });
 
+test.describe('operation answers', () => {
+  // Left while its answer is on its way: by the arrow over the loader, or by a push.
+  const leaves: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the back arrow',
+      (page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click(),
+    ],
+    ['a push opening the list', (page) => tapPush(page, 'NewPurchase', {})],
+  ];
+  for (const [name, leave] of leaves) {
+    test(`an operation left by ${name} and answering late never stands in for the next`, async ({
+      page,
+      gotoApp,
+      control,
+    }) => {
+      await gotoApp(page, { as: 'owner' });
+      await openOperations(page);
+      const [first, second] = await Promise.all(
+        [0, 1].map(async (i) =>
+          (await rows(page).nth(i).getAttribute('data-testid'))!.replace('operation-row-', ''),
+        ),
+      );
+      const slow = `/admin/companies/1042/operations/${first}`;
+      const slowStatus = async () => (await control.requests(slow)).map((r) => r.status);
+      await control.fail({ method: 'GET', path: slow, delayMs: 2500, times: 1 });
+      await rows(page).first().click();
+      await expect.poll(slowStatus).toEqual([null]);
+      await leave(page);
+      expect(await slowStatus()).toEqual([null]);
+      await page.getByTestId(`operation-row-${second}`).filter({ visible: true }).click();
+      await expect(page.getByTestId('operation-screen')).toBeVisible();
+      await expect.poll(slowStatus, { timeout: 10_000 }).toEqual([200]);
+      await nextFrames(page);
+      await expect(
+        page
+          .getByTestId('operation-screen')
+          .getByRole('heading', { name: `Transaction ${second}` }),
+      ).toBeVisible();
+    });
+  }
+});
+
 test.describe('refund answers', () => {
   const VALIDATE = '/admin/companies/1042/operations/validate-revert';
 
@@ -288,7 +330,7 @@ test.describe('fraud list', () => {
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('Yesterday', { exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText('Error');
-    await expect(page.getByRole('button', { name: 'Restart the app' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.getByTestId('fraud-row')).toHaveCount(0);
     await page.mouse.wheel(0, 4000);
     const calls = await fraudCalls(control);

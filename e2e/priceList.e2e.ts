@@ -64,7 +64,7 @@ test.describe('price list', () => {
     await page.getByRole('button', { name: 'Items and services' }).click();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(page.getByText('No items yet')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Espresso')).toBeVisible();
     await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
   });

@@ -97,7 +97,7 @@ test.describe('the shared list in the browser', () => {
     await openSettings(page);
     await expect(page.getByRole('alert')).toHaveText('Error');
     await expect(page.getByRole('switch')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('switch', { name: 'New messages' })).toBeChecked();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

@@ -27,6 +27,25 @@ test.describe('leaving a session', () => {
     );
   });
 
+  test('an account with no section sees who is in and logs out to sign-in', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'newcomer' });
+    const screen = page.getByTestId('NoAccess-screen');
+    await expect(screen.getByText(accounts.newcomer.name)).toBeVisible();
+    await expect(screen.getByText('Kiv Demo Coffee')).toBeVisible();
+    await expect(
+      screen.getByText('This account has no access to any section of the app.'),
+    ).toBeVisible();
+    await expect(page.locator('[data-testid^="tab-"]')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    await expect.poll(async () => (await control.sockets()).length).toBe(0);
+  });
+
   test('a 403 opens Forbidden, whose log-out signs out and forgets the token', async ({
     page,
     gotoApp,

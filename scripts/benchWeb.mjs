@@ -1,188 +1,179 @@
 #!/usr/bin/env node
-// `npm run bench:web [-- --runs N]`: builds the web app, prints its initial JavaScript (what the
-// page loads before the first draw), its chunks, and the cold start to the first tab in
-// Chromium, signed in through the sandbox, at 1x and 4x CPU. Not part of `npm test`.
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// `npm run bench:web [-- --runs N] [-- --quick] [-- --reuse]`: builds the web app and the blank app
+// of bench/blank (the same libraries, nothing of the app), serves both from loopback and prints,
+// as ratios to the blank over interleaved runs, the cold starts and the initial JavaScript; for the
+// app alone a feature's first against its second opening and a 1,000-row list scrolled.
+// `--quick`: 3 runs; `--reuse`: the builds of the previous run. Not part of `npm test`.
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/environment.ts';
 import { buildWeb } from './build-web.mjs';
 import { sandboxOrigin } from './sandboxEnv.mjs';
-import { bytesBySource, packageOf } from './bundleSources.mjs';
+import { exportWeb, serveStatic } from './benchWeb/blank.mjs';
+import { bundleReport, printBundles } from './benchWeb/bundles.mjs';
+import { coldStart, settle, scrolledList, timedOpening, withPage } from './benchWeb/probes.mjs';
+import { ms, ratiosOf, ratioText, median } from './benchWeb/stats.mjs';
+import { startSandbox } from './benchWeb/sandbox.mjs';
+import { withLongOrderList } from './benchWeb/longList.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const flag = (name) => process.argv.includes(name);
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : flag('--quick') ? 3 : 11;
 const rates = [1, 4];
-// Must not reach the web build: each is named by the package or folder its modules come from.
-const forbidden = [
-  'react-native-gesture-handler',
-  'react-native-reanimated',
-  'react-native-worklets',
-  '@formatjs/intl-getcanonicallocales',
-  '@formatjs/intl-locale',
+const blankOrigin = `http://127.0.0.1:${process.env.BENCH_BLANK_PORT || 8841}`;
+const OWNER = 'sandbox-token-owner';
+const FIRST_SCREEN = '[data-testid="Dashboard-screen"]';
+const BLANK_SCREEN = '[data-testid="blank-screen"]';
+const SIGN_IN = '[data-testid="sign-in-screen"]';
+// More rows whose screens open on the app stack (Back unmounts them), and their headings.
+const openings = [
+  ['Customers', 'Customers'],
+  ['Transactions', 'Transactions'],
+  ['Items and services', 'Items and services'],
+  ['Statistics', 'Statistics'],
 ];
-// A feature's screens and views belong in its own chunk, loaded when its first screen opens.
-const featureScreen = /\/src\/features\/[^/]+\/(screens|components)\//;
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-// The bundles end with a source-map comment that only this build adds.
-const code = (file) =>
-  readFileSync(file)
-    .toString()
-    .replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
-const sizes = (text) => ({ raw: Buffer.byteLength(text), gzip: gzipSync(text).length });
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+const out = path.join(root, 'node_modules', '.cache', 'kiv-bench-web');
+const appDist = path.join(out, 'app');
+const blankDist = path.join(out, 'blank');
 
-function bundleReport(dist) {
-  const html = readFileSync(path.join(dist, 'index.html')).toString();
-  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const entry = (name) => {
-    const file = path.join(jsDir, name);
-    const text = code(file);
-    const map = JSON.parse(readFileSync(`${file}.map`).toString());
-    const lines = text.split('\n').map((line) => line.length);
-    return { name, ...sizes(text), sources: bytesBySource(map, lines) };
-  };
-  const isInitial = (name) => initial.some((src) => src.endsWith(`/${name}`));
-  return {
-    initial: files.filter(isInitial).map(entry),
-    chunks: files.filter((name) => !isInitial(name)).map(entry),
-  };
-}
-
-function packagesOf(bundles) {
-  const totals = new Map();
-  for (const bundle of bundles)
-    for (const [source, bytes] of bundle.sources) {
-      const key = packageOf(source, root);
-      totals.set(key, (totals.get(key) ?? 0) + bytes);
-    }
-  return [...totals].sort((a, b) => b[1] - a[1]);
-}
-
-async function startSandbox(dist) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, SANDBOX_DIST: dist, SANDBOX_CONTROL: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const health = `${sandboxOrigin()}/__control/health`;
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      if ((await fetch(health)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill();
-  throw new Error(`the sandbox did not answer at ${health}`);
-}
-
-// Navigation start to the first frame in which a tab of the tab bar has a size on screen.
-function watchFirstTab() {
-  const check = () => {
-    const tab = document.querySelector('[role="tablist"] [role="tab"], [role="tab"]');
-    const box = tab?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstTab = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-function seedToken(token) {
-  window.localStorage.setItem('token', token);
-}
-
-async function coldStart(browser, rate) {
-  const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...phone, baseURL: sandboxOrigin() });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(seedToken, 'sandbox-token-owner');
-    await page.addInitScript(watchFirstTab);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await fetch(`${sandboxOrigin()}/__control/reset`, { method: 'POST', body: '{}' });
-    await page.goto('/');
-    await page.waitForFunction(() => window.__firstTab !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__firstTab);
-  } finally {
-    await context.close();
-  }
-}
-
-const dist = mkdtempSync(path.join(tmpdir(), 'kiv-bench-web-'));
-process.env.SANDBOX_DIST = dist;
-try {
+async function build() {
+  if (flag('--reuse') && existsSync(appDist) && existsSync(blankDist)) return;
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  process.env.SANDBOX_DIST = appDist;
   if ((await buildWeb(['--source-maps'])) !== 0) throw new Error('the web build failed');
-  const { initial, chunks } = bundleReport(dist);
-  const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0);
+  if ((await exportWeb(path.join(root, 'bench', 'blank'), blankDist)) !== 0)
+    throw new Error('the blank build failed');
+}
 
-  console.log(`\nWeb start benchmark, ${new Date().toISOString().slice(0, 10)}`);
-  console.log(
-    `\nInitial JavaScript (scripts of index.html): ${initial.map((b) => b.name).join(', ')}`,
-  );
-  console.log(`  raw ${kb(sum(initial, 'raw'))}, gzip ${kb(sum(initial, 'gzip'))}`);
-  const inInitial = packagesOf(initial);
-  const found = forbidden.filter((name) =>
-    inInitial.some(([key]) => key === name || key.startsWith(`${name}/`)),
-  );
-  console.log(
-    `  ${found.length ? `CONTAINS ${found.join(', ')}` : `contains none of ${forbidden.join(', ')}`}`,
-  );
-  const screens = initial.flatMap((b) =>
-    [...b.sources.keys()].filter((f) => featureScreen.test(f)),
-  );
-  const features = inInitial
-    .filter(([key]) => key.startsWith('src/features/'))
-    .map(([key, bytes]) => `${key} ${kb(bytes)}`);
-  console.log(`  feature screens: ${screens.length ? screens.join(', ') : 'none'}`);
-  console.log(`  feature modules (state and the like): ${features.join(', ') || 'none'}`);
-  console.log('  largest parts (raw, from the source map):');
-  for (const [key, bytes] of inInitial.slice(0, 12))
-    console.log(`    ${key.padEnd(44)} ${kb(bytes)}`);
-
-  console.log('\nChunks loaded later (name, raw, gzip):');
-  for (const chunk of chunks.sort((a, b) => a.name.localeCompare(b.name))) {
-    const parts = packagesOf([chunk])
-      .slice(0, 2)
-      .map(([key]) => key)
-      .join(', ');
-    console.log(
-      `  ${chunk.name.padEnd(44)} ${kb(chunk.raw).padStart(9)} ${kb(chunk.gzip).padStart(9)}  ${parts}`,
-    );
-  }
-
-  const sandbox = await startSandbox(dist);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    console.log(
-      `\nCold start to the first tab (owner signed in, fresh context, median of ${runs}):`,
-    );
-    for (const rate of rates) {
-      await coldStart(browser, rate); // warms the sandbox and the disk cache; not counted
-      const times = [];
-      for (let run = 0; run < runs; run += 1) times.push(await coldStart(browser, rate));
-      const shown = times.map((t) => Math.round(t)).join(', ');
-      console.log(`  ${rate}x CPU: ${Math.round(median(times))} ms  (runs: ${shown})`);
+async function coldStarts(browser) {
+  const app = (options, selector) =>
+    withPage(browser, { origin: sandboxOrigin(), ...options }, (page) => coldStart(page, selector));
+  const blank = (rate) =>
+    withPage(browser, { origin: blankOrigin, rate }, (page) => coldStart(page, BLANK_SCREEN));
+  const cases = {
+    en: (rate) => app({ rate, token: OWNER }, FIRST_SCREEN),
+    ru: (rate) => app({ rate, token: OWNER, locale: 'ru-RU' }, FIRST_SCREEN),
+    signIn: (rate) => app({ rate }, SIGN_IN),
+  };
+  const results = {};
+  for (const rate of rates) {
+    // Warms the servers and the disk cache; not counted.
+    await blank(rate);
+    for (const measure of Object.values(cases)) await measure(rate);
+    const series = { blank: [], en: [], ru: [], signIn: [] };
+    let scripts = [];
+    for (let run = 0; run < runs; run += 1) {
+      series.blank.push((await blank(rate)).ms);
+      for (const [name, measure] of Object.entries(cases)) {
+        const result = await measure(rate);
+        series[name].push(result.ms);
+        if (name === 'en') scripts = result.scripts;
+      }
     }
-  } finally {
-    await browser.close();
-    sandbox.kill();
+    results[rate] = { series, scripts };
   }
+  return results;
+}
+
+async function featureOpenings(browser, rate) {
+  const times = Object.fromEntries(openings.map(([row]) => [row, { first: [], second: [] }]));
+  for (let run = 0; run < Math.max(3, Math.ceil(runs / 2)); run += 1) {
+    await withPage(browser, { origin: sandboxOrigin(), rate, token: OWNER }, async (page) => {
+      await coldStart(page, FIRST_SCREEN);
+      await settle(page);
+      const more = page.getByTestId('More-screen');
+      const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+      await page.getByRole('tab', { name: 'More', exact: true }).last().click();
+      await more.waitFor();
+      for (const [row, heading] of openings) {
+        for (const which of ['first', 'second']) {
+          const target = more.getByRole('button', { name: row, exact: true });
+          times[row][which].push(await timedOpening(page, target, heading));
+          await back.click();
+          await more.waitFor();
+        }
+      }
+    });
+  }
+  return times;
+}
+
+async function longList(browser) {
+  const results = [];
+  for (let run = 0; run < 3; run += 1) {
+    await withPage(browser, { origin: sandboxOrigin(), rate: 4, token: OWNER }, async (page) => {
+      await withLongOrderList(page, 1000);
+      await coldStart(page, FIRST_SCREEN);
+      await page.getByRole('tab', { name: 'Orders', exact: true }).last().click();
+      await page.getByTestId('status-row-NEW').click();
+      await page.getByTestId('order-row-500000').waitFor({ timeout: 60_000 });
+      await settle(page);
+      results.push(await scrolledList(page, 600));
+    });
+  }
+  return results;
+}
+
+await build();
+console.log(`\nWeb start benchmark, ${new Date().toISOString().slice(0, 16)} UTC`);
+console.log(`load average before: ${load()} (${cpus().length} cores)`);
+printBundles(bundleReport(appDist, root), bundleReport(blankDist, root));
+
+const sandbox = await startSandbox(root, appDist);
+const blankServer = await serveStatic(blankDist, new URL(blankOrigin).port);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+try {
+  const starts = await coldStarts(browser);
+  console.log(`\nCold start, to the screen drawn; ratio to the blank: median (range) of ${runs}`);
+  console.log("interleaved runs; medians in ms. Signed in: to the Company tab's home drawn.");
+  for (const rate of rates) {
+    const { series, scripts } = starts[rate];
+    const line = (label, values) =>
+      console.log(
+        `  ${rate}x CPU, ${label.padEnd(22)} ${ratioText(ratiosOf(values, series.blank)).padEnd(20)} ${ms(values)} (blank ${ms(series.blank)})`,
+      );
+    line('signed in, English', series.en);
+    line('signed in, ru-RU', series.ru);
+    line('sign-in screen', series.signIn);
+    console.log(
+      `    scripts before the home was drawn: ${scripts.map((s) => path.basename(s)).join(', ')}`,
+    );
+  }
+  console.log(`load average: ${load()}`);
+
+  for (const rate of rates) {
+    const times = await featureOpenings(browser, rate);
+    console.log(
+      `\nA feature's first opening against its second (app alone, ${rate}x CPU, medians):`,
+    );
+    for (const [row, { first, second }] of Object.entries(times))
+      console.log(
+        `  ${row.padEnd(20)} ${ratioText(ratiosOf(first, second)).padEnd(20)} first ${ms(first)}, second ${ms(second)}`,
+      );
+  }
+
+  const list = await longList(browser);
+  console.log('\nOrders New list with 1,000 rows scrolled to its end at 4x CPU (3 runs):');
+  for (const r of list)
+    console.log(
+      r
+        ? `  scrolled ${Math.round(r.scrolledPx)} px; page rows / visible rows ${r.maxRatio.toFixed(1)} (${r.maxRows} / ${r.visibleAtMax}), tasks over 50 ms ${r.longTasks}, longest ${Math.round(r.longest)} ms`
+        : '  no scrolling list found',
+    );
+  console.log(`  median tasks over 50 ms: ${median(list.map((r) => r?.longTasks ?? NaN))}`);
+  console.log(`load average after: ${load()}`);
 } finally {
-  rmSync(dist, { recursive: true, force: true });
+  await browser.close();
+  blankServer.close();
+  sandbox.kill();
 }

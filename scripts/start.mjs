@@ -1,12 +1,20 @@
 #!/usr/bin/env node
-// `npm start`: builds the web app for the sandbox, then serves it with the sandbox.
+// `npm start`: checks the sandbox's port, builds the web app for it, then serves both.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
+import { portProblem } from './portCheck.mjs';
 import { sandboxOrigin } from './sandboxEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// A taken port is reported now, not after the minute-long build.
+const problem = await portProblem();
+if (problem) {
+  console.error(`start: ${problem}`);
+  process.exit(1);
+}
 
 const built = await buildWeb(process.argv.slice(2));
 if (built !== 0) {

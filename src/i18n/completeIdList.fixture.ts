@@ -38,9 +38,9 @@ const stems: readonly (readonly [string, string])[] = [
       'form.error.max form.error.maxLength form.error.min form.error.required ' +
       'form.error.wholeNumber form.password form.save increase.label list.refresh loading.label ' +
       'loadMore news.blocked ' +
-      'nothingFound open operation.five operation.one operation.two ' +
+      'noAccess nothingFound open operation.five operation.one operation.two ' +
       'tabbar.company tabbar.feedback tabbar.from tabbar.messages tabbar.more tabbar.news ' +
-      'tabbar.orders time.label',
+      'retry tabbar.orders time.label',
   ],
   ['company.', 'name'],
   [

@@ -1,20 +1,14 @@
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { typography } from '../../ui/tokens';
-import { AppService } from '../service/AppService';
-import { useAppDispatch } from '../../core/store/hooks';
-
-export function useForbidden() {
-  const dispatch = useAppDispatch();
-  return { logout: () => new AppService(dispatch).logOut() };
-}
+import { useMore } from '../more/More';
 
 // The sentence is fixed: it reads the same in every language.
 const FORBIDDEN_TEXT = 'А сюда нельзя';
 
 export function Forbidden() {
   const intl = useIntl();
-  const { logout } = useForbidden();
+  const { logout } = useMore();
   const label = intl.formatMessage({ id: 'more.logout' });
   return (
     <View style={styles.root} testID="Forbidden-screen">

@@ -76,7 +76,7 @@ describe('push settings', () => {
 
 describe('push settings: a failed load', () => {
   const retry = () =>
-    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   const pull = () => act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
 
   it('shows the error and a retry, no guessed switches, and the retry loads them', async () => {

@@ -3,9 +3,18 @@ import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 import { apiClient } from '../../core/api/client';
 import { createInstalledStore } from '../store/createAppStore';
-import { accounts, overridePath, receivedRequests, server } from '../../testing';
+import { Text } from 'react-native';
+import {
+  accounts,
+  overridePath,
+  receivedRequests,
+  renderWithUi,
+  seed,
+  server,
+} from '../../testing';
 import { stopRealtime } from '../service/realtime';
 import { AppComponent } from './AppComponent';
+import { ErrorBoundary } from './ErrorBoundary';
 
 const secure = SecureStore as unknown as { __values: Map<string, string> };
 
@@ -50,7 +59,49 @@ describe('start-up', () => {
     server.use(overridePath('get', '/companies/current', { status: 500, once: true }));
     renderApp();
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('tab', { name: 'Orders' })).toBeOnTheScreen();
+  });
+});
+
+describe('an account that passes no tab gate', () => {
+  it('names the person and company, says so and logs out to sign-in', async () => {
+    secure.__values.set('token', accounts.newcomer.token);
+    const store = renderApp();
+    expect(await screen.findByTestId('NoAccess-screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByText(accounts.newcomer.name)).toBeOnTheScreen();
+    expect(screen.getByLabelText(seed.company.name)).toBeOnTheScreen();
+    expect(
+      screen.getByText('This account has no access to any section of the app.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByTestId('sign-in-screen')).toBeOnTheScreen();
+    expect(store.getState().app.isAuth).toBe(false);
+    expect(store.getState().company.id).toBeUndefined();
+    expect(secure.__values.has('token')).toBe(false);
+  });
+});
+
+describe('the crash screen', () => {
+  it('restarts the screens below it anew', () => {
+    let fail = true;
+    function Fragile() {
+      if (fail) throw new Error('render failed');
+      return <Text>drawn</Text>;
+    }
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithUi(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

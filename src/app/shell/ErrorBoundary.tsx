@@ -1,17 +1,20 @@
-import { Component } from 'react';
+import { Component, Fragment } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { crashRecordError } from '../../core/telemetry/crash';
+import { Button } from '../../ui/components/Button';
 
 interface State {
   failed: boolean;
+  /** Bumped by a restart: the tree below is built anew rather than reused. */
+  generation: number;
 }
 
 export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, generation: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -20,18 +23,30 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     console.warn('Render failed', error, info.componentStack);
   }
 
+  private restart = () => {
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
+
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.root} accessibilityRole="alert">
-        <Text>
-          <FormattedMessage id="common.crash.app" />
-        </Text>
-      </View>
-    );
+    if (!this.state.failed) {
+      return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    }
+    return <CrashScreen onRestart={this.restart} />;
   }
 }
 
+function CrashScreen({ onRestart }: { onRestart: () => void }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.root} accessibilityRole="alert">
+      <Text>{intl.formatMessage({ id: 'common.crash.app' })}</Text>
+      <Button type="outline" onPress={onRestart}>
+        {intl.formatMessage({ id: 'common.crash.app.reload' })}
+      </Button>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
 });

@@ -11,6 +11,7 @@ import type { BadgeCounters } from '../../core/realtime/pusherSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { TabDescriptor } from './tabDescriptors';
 import { visibleTabs } from './tabDescriptors';
+import { NoAccess } from './NoAccess';
 import { TabItem } from './TabItem';
 
 const Tabs = createBottomTabNavigator();
@@ -56,7 +57,9 @@ export function AppTabs() {
   const modules = useAppSelector((state) => state.modules, shallowEqual);
   const tabs = useMemo(() => visibleTabs(profile, modules), [profile, modules]);
 
-  if (tabs.length === 0 || companyId === undefined || companyId === null) return null;
+  if (companyId === undefined || companyId === null) return null;
+  // No gate passed: say so and offer the way out, never a blank page.
+  if (tabs.length === 0) return <NoAccess />;
 
   return (
     <Tabs.Navigator

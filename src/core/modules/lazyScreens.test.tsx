@@ -29,7 +29,7 @@ describe('lazy feature screens', () => {
     const lazy = lazyScreens(['Orders'], load);
     renderWithUi(<lazy.Orders tag="x" />);
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('orders x')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,6 +1,6 @@
 import type { PriceItemRecord } from '../priceList/module';
 import { addPriceItem, changeLine, mergeChangedLine, removeLine, withLines } from './lineEdits';
-import { cleanQtyText, decrement, increment, readQty, stepperRule } from './stepper';
+import { decrement, increment, readQty, stepperRule } from './stepper';
 import { line, orderFixture } from './testing/fixtures';
 
 const PLACEHOLDER = 'Choose a variant';
@@ -86,16 +86,6 @@ describe('changing a line', () => {
 });
 
 describe('the quantity stepper', () => {
-  it.each([
-    ['12a', true, '12'],
-    ['1,5', true, '1'],
-    ['1,2345', false, '1.234'],
-    ['2.3x', false, '2.3'],
-    ['abc', false, ''],
-  ])('typing %p (whole %p) leaves %p', (text, whole, expected) => {
-    expect(cleanQtyText(text, whole)).toBe(expected);
-  });
-
   it.each([
     ['kg plus 1 keeps thousandths', 'KILOGRAM', 2.333, 'up', 3.333],
     ['pieces stay whole', 'PIECE', 2, 'up', 3],

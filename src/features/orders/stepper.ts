@@ -19,13 +19,6 @@ export const stepperRule = (
   step: positiveOr1(increment),
 });
 
-/** What typing leaves in the field: digits, and for decimal units up to three decimals. */
-export function cleanQtyText(text: string, whole: boolean): string {
-  const dotted = text.replace(',', '.');
-  const match = (whole ? /^\d*/ : /^\d*(?:\.\d{0,3})?/).exec(dotted);
-  return match ? match[0] : '';
-}
-
 /** Empty or unreadable text reads as 0, which the line ignores. */
 export function readQty(text: string): number {
   const value = Number(text.replace(',', '.'));

@@ -1,5 +1,5 @@
 import { buildSections } from './sections';
-import { amountToSend, cleanAmountInput, stockFigure } from './stock';
+import { amountToSend, stockFigure } from './stock';
 import { item } from './testing/fixtures';
 import type { GoodsInventoryEntry } from './types';
 
@@ -21,25 +21,7 @@ describe('stock figure', () => {
   });
 });
 
-describe('stock input', () => {
-  it.each`
-    text         | unit          | kept
-    ${'15'}      | ${'PIECE'}    | ${'15'}
-    ${'1a2-3 4'} | ${'PIECE'}    | ${'1234'}
-    ${'1.5'}     | ${'PIECE'}    | ${'1'}
-    ${'1,5'}     | ${'GRAM'}     | ${'1'}
-    ${'.5'}      | ${'PIECE'}    | ${''}
-    ${'1,5'}     | ${'KILOGRAM'} | ${'1.5'}
-    ${'1.2345'}  | ${'LITRE'}    | ${'1.234'}
-    ${'1.2.3'}   | ${'TON'}      | ${'1.23'}
-    ${',5'}      | ${'METRE'}    | ${'0.5'}
-    ${'abc'}     | ${'METRE'}    | ${''}
-    ${'2.'}      | ${'HOUR'}     | ${'2.'}
-    ${'3.5'}     | ${'BARREL'}   | ${'3'}
-  `('"$text" in $unit keeps "$kept"', ({ text, unit, kept }) => {
-    expect(cleanAmountInput(text, unit)).toBe(kept);
-  });
-
+describe('stock amount sent', () => {
   it.each<[string | number | null, number | null]>([
     [null, null],
     ['', null],

@@ -1,5 +1,4 @@
 import type { GoodsInventoryEntry } from './types';
-import { isWholeUnit } from './units';
 
 export interface StockFigure {
   sum: number;
@@ -25,30 +24,6 @@ export function stockFigure(
 }
 
 export const MAX_AMOUNT_LENGTH = 7;
-
-/**
- * What the stock input keeps of a typed text: digits and, for a decimal unit, one separator
- * ("," or "." kept as ".") with up to three decimals. A whole unit stops at the separator,
- * so "1.5" stays "1" rather than becoming "15".
- */
-export function cleanAmountInput(text: string, unit: unknown): string {
-  const whole = isWholeUnit(unit);
-  let out = '';
-  let decimals = -1;
-  for (const char of text) {
-    if (char >= '0' && char <= '9') {
-      if (decimals >= 3) continue;
-      out += char;
-      if (decimals >= 0) decimals += 1;
-    } else if (char === ',' || char === '.') {
-      if (whole) break;
-      if (decimals >= 0) continue;
-      out += out === '' ? '0.' : '.';
-      decimals = 0;
-    }
-  }
-  return out;
-}
 
 /** The amount sent for an input's text: a JSON number, or null for unlimited. */
 export function amountToSend(value: string | number | null): number | null {

@@ -85,6 +85,9 @@ export function isWholeUnit(unit: unknown): boolean {
   return typeof unit !== 'string' || !own(suffixes, unit) || wholeUnits.has(unit);
 }
 
+/** How many decimals a quantity or amount in the unit may be typed with. */
+export const unitDecimals = (unit: unknown): number => (isWholeUnit(unit) ? 0 : 3);
+
 /**
  * The picker's unit text: its own table where it knows the unit, else the full table, so an
  * item sold by the ton never reads as pieces.

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { Input } from '../../ui/form/Input';
+import { useNumberTyping } from '../../ui/form/numberTyping';
 import { colorDanger300, spacer4, typography } from '../../ui/tokens';
 import type { FilterPatch } from '../state/filterCases';
 import type { KeyedFilter } from '../types';
@@ -19,6 +20,7 @@ const noop = () => undefined;
 /** A pair of number fields (or one side alone); each change writes its side at once. */
 export function RangeFilter({ from, to, min, onUpdate = noop }: RangeFilterProps) {
   const { t, tLoose } = useT();
+  const typeRange = useNumberTyping();
   if (!from && !to) return null;
   const caption = tLoose(from?.label || to?.label);
   const field = (side: KeyedFilter) => {
@@ -39,7 +41,9 @@ export function RangeFilter({ from, to, min, onUpdate = noop }: RangeFilterProps
             </Text>
           }
           onChangeText={(typed) =>
-            onUpdate({ [side.key]: { ...side, value: rangeValue(typed, min) } })
+            onUpdate({
+              [side.key]: { ...side, value: rangeValue(typeRange(typed, text, 0, side.key), min) },
+            })
           }
         />
       </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { customersFiltersInitialState as I } from '../state/initialSets';
 import { renderFilters } from '../testing/renderFilters';
@@ -33,6 +34,19 @@ describe('range values', () => {
     expect(fields.map((f) => f.props.placeholder)).toEqual(['minimum']);
     fireEvent.changeText(fields[0], '500');
     expect(onUpdate).toHaveBeenCalledWith({ cashFrom: { ...keyed('cashFrom'), value: '500' } });
+  });
+
+  it('keeps the whole number of one typed key by key with a separator', () => {
+    function Held() {
+      const [side, setSide] = useState(keyed('cashFrom'));
+      return <RangeFilter from={side} onUpdate={(part) => setSide(part.cashFrom as typeof side)} />;
+    }
+    renderFilters(<Held />);
+    for (const key of '50.5') {
+      const field = screen.getByPlaceholderText('minimum');
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    expect(screen.getByPlaceholderText('minimum').props.value).toBe('50');
   });
 });
 

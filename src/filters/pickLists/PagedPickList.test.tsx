@@ -19,7 +19,7 @@ describe('a server pick-list whose options fail to load', () => {
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByText('Nothing found')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('checkbox', { name: 'Anna Petrova' })).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
     expect(cashierCalls()).toHaveLength(1); // the failed call never reached the sandbox

@@ -19,7 +19,7 @@ export function ErrorRetry({ onRetry, compact = false }: ErrorRetryProps) {
       </Text>
       {onRetry ? (
         <Button type="outline" size={compact ? 'small' : 'medium'} onPress={onRetry}>
-          {t('common.crash.app.reload')}
+          {t('common.retry')}
         </Button>
       ) : null}
     </View>

@@ -15,3 +15,5 @@ export type { Debounced } from './useDebounce';
 export { FieldErrorText, useFormErrors } from './useFormErrors';
 export { readServerFieldErrors, setServerFieldErrors } from './serverFieldErrors';
 export type { ServerFieldError } from './serverFieldErrors';
+export { cleanNumberText, typeNumberText, useNumberTyping } from './numberTyping';
+export type { NumberTyping } from './numberTyping';

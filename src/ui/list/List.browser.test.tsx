@@ -64,6 +64,6 @@ describe('in a browser, the refresh button stands in for the pull', () => {
       <List<number> data={[]} getContentItem={Content} error="failed" onRetry={jest.fn()} />,
     );
     expect(refreshButton()).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Restart the app' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

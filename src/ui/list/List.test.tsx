@@ -203,7 +203,7 @@ describe('List: failed load', () => {
   const failedRender = (props: Partial<ListProps<Row>>) =>
     renderList({ emptyState: <Text>nothing yet</Text>, ...props });
   const errorShown = () => screen.queryByRole('alert');
-  const retryButton = () => screen.queryByRole('button', { name: 'Restart the app' });
+  const retryButton = () => screen.queryByRole('button', { name: 'Try again' });
 
   it.each([
     ['no rows', 0],

@@ -36,11 +36,13 @@ export const requestNews = (arg: KivAiNewsRequest, cancel?: ApiCancel) =>
 export const requestPersonalReply = (arg: KivAiPersonalReplyRequest, cancel?: ApiCancel) =>
   post(
     '/ai/personal-reply',
-    setOnly({
-      rating: arg.rating,
-      reviewText: arg.reviewText,
-      responseDetails: arg.responseDetails,
-    }),
+    // The instruction always travels, empty when none was typed; an absent rating or review
+    // (a complaint has no rating) is left out.
+    {
+      rating: arg.rating ?? undefined,
+      reviewText: arg.reviewText ?? undefined,
+      responseDetails: arg.responseDetails ?? '',
+    },
     cancel,
     setOnly({ lang: arg.lang, tone: arg.tone }),
   ).then((r) => parseTextResult(r.data));

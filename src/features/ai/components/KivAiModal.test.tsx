@@ -38,6 +38,13 @@ function setup(props: Partial<KivAiModalProps> = {}, billingCountry = 'LV') {
   return { onGenerate };
 }
 
+const replyProps: Partial<KivAiModalProps> = {
+  action: EAiActions.PERSONAL_REPLY,
+  textFieldLabel: 'kiv.ai.dialog.text.label.personal.reply',
+  isOptionalTextFieldLabel: true,
+  personalReplyFeedback: { rating: 2, description: 'Slow' },
+};
+
 const generations = () =>
   receivedRequests('/admin/ai')
     .filter((r) => r.method === 'POST')
@@ -154,6 +161,24 @@ describe('KivAiModal', () => {
     expect(screen.getByLabelText('Request')).toHaveDisplayValue('');
   });
 
+  it('a refused signature says so and holds Create back until a retry loads it', async () => {
+    server.use(overridePath('get', '/ai/signature', { status: 500, once: true }));
+    setup(replyProps);
+    fireEvent.press(screen.getByRole('button', { name: 'Write with KIV AI' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    // The text is optional here: only the missing settings hold Create back.
+    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    await screen.findByRole('button', { name: 'Settings' });
+    expect(screen.queryByText('Error')).toBeNull();
+    await create();
+    await screen.findByDisplayValue(/thank you for "Slow"/);
+    expect(generations()).toEqual([
+      expect.objectContaining({ query: { lang: 'lv', tone: 'friendly' } }),
+    ]);
+  });
+
   it('a complaint reply sends its note as the review, no rating, an empty text allowed', async () => {
     await AsyncStorage.setItem('ai_language', '"de"');
     setup(
@@ -177,7 +202,7 @@ describe('KivAiModal', () => {
       {
         path: '/admin/ai/personal-reply',
         query: { lang: 'de', tone: 'friendly' },
-        body: { reviewText: 'Cold coffee' },
+        body: { reviewText: 'Cold coffee', responseDetails: '' },
       },
     ]);
   });

@@ -68,6 +68,8 @@ export function KivAiModal({
           control={form.control}
           fields={dialog.fields}
           loading={dialog.signatureLoading}
+          failed={dialog.signatureFailed}
+          onRetry={dialog.retrySignature}
         />
         {hasTextField(action) ? (
           <Controller
@@ -145,7 +147,7 @@ export function KivAiModal({
       <Button onPress={dialog.hideModal}>{t('common.btn.well')}</Button>
     ) : result === null ? (
       <KivAiButtonGradient
-        disabled={!isValid || dialog.signatureLoading}
+        disabled={!isValid || dialog.signatureLoading || dialog.signatureFailed}
         onPress={() => void dialog.onSubmit()}
       >
         {t('common.btn.create')}

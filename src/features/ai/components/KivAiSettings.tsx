@@ -4,6 +4,7 @@ import type { Control } from 'react-hook-form';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { borderRadius300, grey100, InputController, Loader, spacer16 } from '../../../ui';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { isFieldShown, isSettingsBlockShown, usableFields } from '../settingsRules';
 import type { KivAiFormValues, KivAiSignatureField } from '../types';
 import { CollapsibleView } from './CollapsibleView';
@@ -38,13 +39,24 @@ export interface KivAiSettingsProps {
   control: Control<KivAiFormValues>;
   fields: readonly KivAiSignatureField[];
   loading?: boolean;
+  /** The settings were refused: say so (whatever the billing country) and offer a retry. */
+  failed?: boolean;
+  onRetry?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The action's settings as the server describes them, bound to the host's form. */
-export function KivAiSettings({ control, fields, loading, containerStyle }: KivAiSettingsProps) {
+export function KivAiSettings({
+  control,
+  fields,
+  loading,
+  failed,
+  onRetry,
+  containerStyle,
+}: KivAiSettingsProps) {
   const billingCountry = useBillingCountry();
   const usable = usableFields(fields);
+  if (failed && !loading) return <ErrorRetry compact onRetry={onRetry} />;
   if (!isSettingsBlockShown(usable, billingCountry)) return null;
   if (loading) return <Loader size="small" />;
   return (

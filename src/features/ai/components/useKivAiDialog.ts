@@ -37,9 +37,34 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
   const [visible, setVisible] = useState(false);
   const [phase, setPhase] = useState<DialogPhase>('form');
   const [fields, setFields] = useState<KivAiSignatureField[]>([]);
-  const [signatureLoading, setSignatureLoading] = useState(false);
+  // 'failed': the settings were refused; Create waits until a retry loads them.
+  const [signatureState, setSignatureState] = useState<'loading' | 'ready' | 'failed'>('ready');
   const [result, setResult] = useState<string | null>(null);
   const [resetAt, setResetAt] = useState<string | null>(null);
+
+  const loadSignature = useCallback(
+    (mine: number) => {
+      setSignatureState('loading');
+      void getSignature(action).then(async (outcome: Outcome) => {
+        if (mine !== opening.current) return;
+        if (outcome.meta.requestStatus !== 'fulfilled') {
+          // A cancelled call (the account changed) is no refusal.
+          if (!(outcome.payload as KivAiFailure | undefined)?.cancelled)
+            setSignatureState('failed');
+          return;
+        }
+        const usable = usableFields((outcome.payload as { fields: KivAiSignatureField[] }).fields);
+        setFields(usable);
+        const stored = await readStoredLanguage();
+        if (mine !== opening.current) return;
+        const values = initialValues(usable, null, stored, billingCountry);
+        for (const [name, value] of Object.entries(values)) form.setValue(name, value);
+        if (hasTextField(action)) form.setValue('text', '', { shouldValidate: true });
+        setSignatureState('ready');
+      });
+    },
+    [action, billingCountry, form, getSignature],
+  );
 
   const showModal = useCallback(() => {
     const mine = ++opening.current;
@@ -49,22 +74,11 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
     setResult(null);
     setPhase('form');
     setFields([]);
-    setSignatureLoading(true);
     setVisible(true);
-    void getSignature(action).then(async (outcome: Outcome) => {
-      if (mine !== opening.current) return;
-      if (outcome.meta.requestStatus === 'fulfilled') {
-        const usable = usableFields((outcome.payload as { fields: KivAiSignatureField[] }).fields);
-        setFields(usable);
-        const stored = await readStoredLanguage();
-        if (mine !== opening.current) return;
-        const values = initialValues(usable, null, stored, billingCountry);
-        for (const [name, value] of Object.entries(values)) form.setValue(name, value);
-        if (hasTextField(action)) form.setValue('text', '', { shouldValidate: true });
-      }
-      setSignatureLoading(false);
-    });
-  }, [action, billingCountry, dispatch, form, getSignature, reset]);
+    loadSignature(mine);
+  }, [dispatch, form, loadSignature, reset]);
+
+  const retrySignature = useCallback(() => loadSignature(opening.current), [loadSignature]);
 
   const hideModal = useCallback(() => setVisible(false), []);
 
@@ -103,10 +117,10 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
       const outcome = await generatePersonalReply({
         lang,
         tone: values.tone,
-        responseDetails: values.text,
+        responseDetails: values.text ?? '',
         rating: subject?.rating,
         // A complaint has no description: its note is what the customer wrote.
-        reviewText: subject?.description || subject?.note,
+        reviewText: subject?.description ?? subject?.note,
       });
       landed(mine, lang, outcome);
     }
@@ -123,7 +137,9 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
     visible,
     phase,
     fields,
-    signatureLoading,
+    signatureLoading: signatureState === 'loading',
+    signatureFailed: signatureState === 'failed',
+    retrySignature,
     result,
     setResult,
     resetAt,

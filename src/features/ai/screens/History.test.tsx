@@ -26,7 +26,7 @@ describe('History', () => {
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(dates()).toHaveLength(10);
     expect(screen.queryByText('Your chats with the assistant will appear here')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('Error')).toBeNull();
     expect(pages()).toEqual(['1', '1']);
   });

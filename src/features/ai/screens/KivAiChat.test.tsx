@@ -95,9 +95,24 @@ describe('KivAiChat', () => {
     setup({ action: 'spelling', chatId: 'chat-04' });
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await message('Chat 4, question 2')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('refused settings say so and keep send disabled until a retry loads them', async () => {
+    server.use(overridePath('get', '/ai/signature', { status: 500, once: true }));
+    setup({ action: 'media-post' });
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'Post');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+    await sendText('Post');
+    await message('Here is your post: Post');
+    expect(posts()).toEqual([
+      { path: '/admin/ai/media-post', body: { text: 'Post', lang: 'lv', tone: 'friendly' } },
+    ]);
   });
 
   it('the limit refusal opens the sheet and keeps send disabled', async () => {

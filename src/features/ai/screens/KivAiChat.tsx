@@ -133,6 +133,8 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
             control={form.control}
             fields={signature?.fields ?? []}
             loading={settings.loading}
+            failed={Boolean(settings.error)}
+            onRetry={() => getChatSettings(chatId, action)}
             containerStyle={styles.settings}
           />
           <List<ChatRow>
@@ -148,7 +150,7 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
           />
           <MessageInput
             onSendMessage={send}
-            disabled={chat.loading || settings.loading || limited}
+            disabled={chat.loading || settings.loading || Boolean(settings.error) || limited}
           />
         </KeyboardAvoidingView>
         <LimitEmptyModal

@@ -253,9 +253,29 @@ describe('generation', () => {
 describe('requests on the wire', () => {
   it.each([
     [
-      'personal reply without tone or rating sends neither',
+      'personal reply without tone or rating sends neither, but its empty instruction',
       generateKivAiPersonalReply({ lang: 'lv', responseDetails: '' }),
-      { method: 'POST', path: '/ai/personal-reply', query: { lang: 'lv' }, body: {} },
+      {
+        method: 'POST',
+        path: '/ai/personal-reply',
+        query: { lang: 'lv' },
+        body: { responseDetails: '' },
+      },
+    ],
+    [
+      'personal reply to a rating without a text sends its empty review and instruction',
+      generateKivAiPersonalReply({
+        tone: 'formal',
+        rating: 4,
+        reviewText: '',
+        responseDetails: '',
+      }),
+      {
+        method: 'POST',
+        path: '/ai/personal-reply',
+        query: { tone: 'formal' },
+        body: { rating: 4, reviewText: '', responseDetails: '' },
+      },
     ],
     [
       'news keeps its body whole and puts lang in the query',

@@ -68,7 +68,7 @@ describe('customer card', () => {
     server.use(overridePath('get', `${COMPANY}/customers/5`, override));
     openCard(5);
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Restart the app'));
+    fireEvent.press(screen.getByText('Try again'));
     await shown('Hanna Morozova');
   });
 

@@ -93,7 +93,7 @@ export function CustomerDetail() {
         title="common.error.main"
         loading={false}
         total={0}
-        primaryActionLabel="common.crash.app.reload"
+        primaryActionLabel="common.retry"
         onPrimaryAction={() => key !== undefined && void fetchCustomerById(key)}
       />
     );

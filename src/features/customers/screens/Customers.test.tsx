@@ -53,9 +53,7 @@ describe('customers list', () => {
     server.use(overridePath('get', LIST, { delayMs: 300, once: true }));
     setup();
     fireEvent.changeText(screen.getByLabelText('Name, phone or card number'), 'ann');
-    await waitFor(() => expect(lists()).toEqual([{ max: '25' }, { max: '25', search: 'ann' }]), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(lists()).toEqual([{ max: '25' }, { max: '25', search: 'ann' }]));
   });
 
   it('keeps the rows and offers a retry when a load fails', async () => {
@@ -65,7 +63,7 @@ describe('customers list', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Oleg Kuznetsov')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Restart the app'));
+    fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
     expect(lists()).toEqual([{ max: '25' }, { max: '25' }]);
   });

@@ -132,7 +132,7 @@ describe('today’s cards', () => {
     expect(await screen.findByText('STATISTICS')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(store.getState().dashboard.error).toMatchObject({ status: 500 });
-    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('99+')).toBeOnTheScreen();
     expect(receivedRequests('/admin/statistics/dashboard')).toHaveLength(1);
   });

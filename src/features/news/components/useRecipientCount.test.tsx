@@ -38,38 +38,38 @@ describe('the recipient count', () => {
   it('a change blocks sending and counts from that moment until its own count answers', async () => {
     server.use(overridePath('get', customers, { delayMs: 300 }));
     const hook = mount();
-    await waitFor(() => expect(hook.result.current.busy).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(hook.result.current.busy).toBe(false));
     const before = hook.result.current.total;
     hook.rerender({ values: { gender: ['MALE'] } });
     expect(hook.result.current).toMatchObject({ counting: true, busy: true, total: before });
-    await waitFor(() => expect(hook.result.current.counting).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(hook.result.current.counting).toBe(false));
     expect(hook.result.current.busy).toBe(false);
   });
 
   it('an audience of nobody keeps sending blocked', async () => {
     server.use(overridePath('get', customers, { status: 200, body: { rows: [], total: 0 } }));
     const hook = mount();
-    await waitFor(() => expect(hook.result.current.counting).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(hook.result.current.counting).toBe(false));
     expect(hook.result.current).toMatchObject({ total: 0, busy: true, failed: false });
   });
 
   it('a count cancelled by a newer one changes nothing; only the newer one lands', async () => {
     server.use(overridePath('get', customers, { delayMs: 600, once: true }));
     const hook = mount();
-    await waitFor(() => expect(counts()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(counts()).toHaveLength(1));
     hook.rerender({ values: { gender: ['MALE'] } });
-    await waitFor(() => expect(counts()).toHaveLength(2), { timeout: 3000 });
-    await waitFor(() => expect(hook.result.current.counting).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(counts()).toHaveLength(2));
+    await waitFor(() => expect(hook.result.current.counting).toBe(false));
     expect(hook.result.current.failed).toBe(false);
   });
 
   it('a failed count marks the total failed and blocks sending until a count succeeds', async () => {
     server.use(overridePath('get', customers, { status: 500, once: true }));
     const hook = mount();
-    await waitFor(() => expect(hook.result.current.failed).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(hook.result.current.failed).toBe(true));
     expect(hook.result.current.busy).toBe(true);
     hook.rerender({ values: { gender: ['MALE'] } });
-    await waitFor(() => expect(hook.result.current.counting).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(hook.result.current.counting).toBe(false));
     expect(hook.result.current).toMatchObject({ failed: false, busy: false });
   });
 });

@@ -9,7 +9,6 @@ import {
   signInAs,
   testWorld,
 } from '../../../testing';
-import { COUNT_DELAY_MS } from '../components/useRecipientCount';
 import { NewsDetail } from './NewsDetail';
 
 const company = `/companies/${seed.company.id}`;
@@ -69,10 +68,10 @@ describe('a news post', () => {
 
   it.each([
     ['an unknown post is not found', 'News post is not found', { status: 404 }],
-    ['any other failure is an error with a retry', 'Restart the app', { status: 500 }],
+    ['any other failure is an error with a retry', 'Try again', { status: 500 }],
     [
       'no answer at all is an error with a retry, never an endless loader',
-      'Restart the app',
+      'Try again',
       { networkError: true },
     ],
   ])('%s', async (_name, text, override) => {
@@ -129,7 +128,7 @@ describe('pushing a post to an audience', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { store } = await openSheet();
     expect(store.getState().customersFilters.applied.type.value).toBe('DIGITIZED');
-    await waitFor(() => expect(counts()).toHaveLength(1), { timeout: COUNT_DELAY_MS * 3 });
+    await waitFor(() => expect(counts()).toHaveLength(1));
     expect(counts()[0].query).toMatchObject({ type: 'DIGITIZED' });
     expect(counts()[0].query).not.toHaveProperty('max');
     const send = await screen.findByRole('button', { name: 'Send' });
@@ -152,7 +151,7 @@ describe('pushing a post to an audience', () => {
     );
     await openSheet();
     const send = await screen.findByRole('button', { name: 'Send' });
-    await waitFor(() => expect(send).toBeEnabled(), { timeout: COUNT_DELAY_MS * 3 });
+    await waitFor(() => expect(send).toBeEnabled());
     await act(async () => fireEvent.press(send));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][1]).toBe('The weekly push limit has been reached');
@@ -163,9 +162,7 @@ describe('pushing a post to an audience', () => {
     await openSheet();
     const sheet = await screen.findByLabelText('Push notification');
     const total = within(sheet).getByTestId('filters-total');
-    expect(
-      await within(total).findByText('Error', {}, { timeout: COUNT_DELAY_MS * 3 }),
-    ).toBeOnTheScreen();
+    expect(await within(total).findByText('Error')).toBeOnTheScreen();
     expect(within(sheet).getAllByText('Error')).toHaveLength(1);
     expect(within(sheet).getByRole('button', { name: 'Send' })).toBeDisabled();
   });

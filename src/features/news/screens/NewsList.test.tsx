@@ -72,7 +72,11 @@ describe('the news list on Android', () => {
     expect(listQueries()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    await waitFor(() => expect(screen.queryByText('Weekly news 1')).toBeNull());
+    // The searched page has landed: its post is shown and the others are gone.
+    await waitFor(() => {
+      expect(screen.queryByText('Weekly news 1')).toBeNull();
+      expect(screen.getByText('Autumn menu is here')).toBeOnTheScreen();
+    });
     expect(listQueries()).toEqual([
       '?title=&state=ACTIVE&max=25&offset=0',
       '?title=Aut&state=ACTIVE&max=25&offset=0',
@@ -102,7 +106,7 @@ describe('the news list on Android', () => {
       overridePath('get', `/companies/${seed.company.id}/news`, { status: 500, once: true }),
     );
     open();
-    const retry = await screen.findByRole('button', { name: 'Restart the app' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByText('No news posts yet')).toBeNull();
     fireEvent.press(retry);
     expect(await screen.findByText('Autumn menu is here')).toBeOnTheScreen();

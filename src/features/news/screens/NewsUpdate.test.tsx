@@ -101,6 +101,19 @@ describe('the news editor', () => {
     expect(saves()).toEqual([]);
   });
 
+  it('keeps the whole age of one typed key by key with a separator', async () => {
+    open({ id: 1001, title: 'Weekly news 1', text: 'Text', state: 'ACTIVE' as never });
+    fireEvent.changeText(screen.getByPlaceholderText('16+'), '');
+    for (const key of '20.5') {
+      const field = screen.getByPlaceholderText('16+');
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    expect(screen.getByPlaceholderText('16+').props.value).toBe('20');
+    await save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ ageRestriction: '20' });
+  });
+
   it('edits with PUT to the post; an emptied age passes', async () => {
     open({
       id: 1001,

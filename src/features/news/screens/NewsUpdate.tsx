@@ -24,6 +24,7 @@ import {
   useFormErrors,
   white,
 } from '../../../ui';
+import { useNumberTyping } from '../../../ui/form';
 import { keyboardBehavior } from '../../../ui/modals/keyboardBehavior';
 import { EAiActions, KivAiModal } from '../../ai/module';
 import { ModalAddPriceItems } from '../../priceList/module';
@@ -81,6 +82,7 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   const { loading, changed } = useAppSelector(selectNewsItem);
   const canAddItems = useRolePermission()('ROLE_PRICE_LIST');
   const { displayMessage } = useFormErrors();
+  const typeAge = useNumberTyping();
   const message = (id: string, values?: Record<string, number>) =>
     intl.formatMessage({ id }, values);
 
@@ -186,7 +188,7 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
       render={({ field }) => (
         <Input
           value={field.value ?? null}
-          onChangeText={(text) => field.onChange(text.replace(/\D/g, ''))}
+          onChangeText={(text) => field.onChange(typeAge(text, field.value ?? '', 0))}
           placeholder="16+"
           keyboardType="number-pad"
           accessibilityLabel={message('news.update.label.ageRestriction')}

@@ -1,4 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { Alert } from 'react-native';
 import { overridePath, server } from '../../../testing';
 import { operationRecord } from '../testing/operationsFixtures';
@@ -134,5 +136,50 @@ describe('operation screen', () => {
     });
     expect(screen.queryByTestId('operation-screen')).toBeNull();
     expect(await screen.findByRole('header', { name: 'Transaction 9004' })).toBeOnTheScreen();
+  });
+
+  describe('answers that land late or wrong', () => {
+    // The page of that operation, drawn (its header stands over the loader too).
+    const page = async (id: number) => {
+      await waitFor(() => {
+        within(screen.getByTestId('operation-screen')).getByRole('header', {
+          name: `Transaction ${id}`,
+        });
+      });
+    };
+
+    it('shows the operation opened last when an earlier one answers after it', async () => {
+      server.use(overridePath('get', operationPath(9001), { delayMs: 300 }));
+      renderOperationsScreen(<OperationScreen />, {
+        route: { name: 'Operation', params: { operationId: '9001' } },
+      });
+      act(() => navigationRef.navigate('Operation', { operationId: '9002' }));
+      await page(9002);
+      // Well past the earlier answer's delay: the page is still the one opened last.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await page(9002);
+    });
+
+    it('loads its own operation again when it comes back from another one', async () => {
+      renderOperationsScreen(<OperationScreen />, {
+        route: { name: 'Operation', params: { operationId: '9001' } },
+      });
+      await page(9001);
+      act(() => navigationRef.dispatch(StackActions.push('Operation', { operationId: '9002' })));
+      await page(9002);
+      act(() => navigationRef.goBack());
+      await page(9001);
+    });
+
+    it.each([
+      ['no body', null],
+      ['another operation', { id: 7 }],
+      ['a text', 'OK'],
+    ])('takes an answer with %s for a failure it can retry', async (_, body) => {
+      server.use(overridePath('get', operationPath(9004), { status: 200, body, once: true }));
+      await open(9004);
+      fireEvent.press(await screen.findByRole('button', { name: 'Restart the app' }));
+      expect(await screen.findByTestId('operation-screen')).toBeOnTheScreen();
+    });
   });
 });

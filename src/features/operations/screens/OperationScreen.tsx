@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isCancelledRejection } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useMessages, useT } from '../../../i18n/useMessages';
 import { showAlert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
-import { EmptyState } from '../../../ui/components/EmptyState';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Loader } from '../../../ui/components/Loader';
 import { PageHeader } from '../../../ui/frame/PageHeader';
 import { SafeAreaView } from '../../../ui/frame/SafeAreaView';
@@ -67,17 +68,25 @@ export function OperationScreen() {
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
-  useEffect(() => {
+  // Loads when the held entry is not the route's: on opening, on a new id, and on coming back
+  // after another operation was opened above. An answer for another id, or of the wrong
+  // shape, is a failure: the screen never waits for an entry that will not come.
+  const shown = entry && id !== null && String(entry.id) === id ? entry : null;
+  const load = useCallback(() => {
     if (id === null) return;
-    let current = true;
+    setFailedFor(null);
     void fetchOperationById(id).then((outcome) => {
-      const failed = getOperationById.rejected.match(outcome) && !outcome.meta.aborted;
-      if (current) setFailedFor(failed ? id : null);
+      if (getOperationById.rejected.match(outcome) && isCancelledRejection(outcome)) return;
+      const ours = getOperationById.fulfilled.match(outcome) && String(outcome.payload?.id) === id;
+      if (!ours) setFailedFor(id);
     });
-    return () => {
-      current = false;
-    };
   }, [id, fetchOperationById]);
+  const held = shown !== null;
+  useFocusEffect(
+    useCallback(() => {
+      if (!held) load();
+    }, [held, load]),
+  );
 
   // Closing the dialogs if the screen loses focus keeps them from standing over another screen.
   useFocusEffect(useCallback(() => () => setConfirmDelete(false), []));
@@ -108,19 +117,21 @@ export function OperationScreen() {
   };
 
   // Drawn only for the route's own operation, never for one held from an earlier visit.
-  const operation = entry && id !== null && String(entry.id) === id ? entry : null;
+  const operation = shown;
 
   if (id === null || (failedFor === id && !loading)) {
     return (
       <SafeAreaView style={styles.root}>
         <Header operation={null} id={id} />
-        <EmptyState title="common.error.main" />
+        <ErrorRetry onRetry={id === null ? goBack : load} />
       </SafeAreaView>
     );
   }
   if (loading || !operation) {
+    // The header stays, so a slow load can be left by its back arrow.
     return (
       <SafeAreaView style={styles.root}>
+        <Header operation={null} id={id} />
         <View style={styles.centre}>
           <Loader />
         </View>

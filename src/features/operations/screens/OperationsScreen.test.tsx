@@ -18,7 +18,7 @@ describe('operations list screen', () => {
     await act(async () => fireEvent.press(await screen.findByText('All time')));
     expect(await screen.findByRole('alert')).toHaveTextContent('Error');
     expect(screen.getAllByTestId(/^operation-row-/)).toHaveLength(before.length);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart the app' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(listQueries().at(-1)).toMatchObject({ beginDate: '', endDate: '' });
   });

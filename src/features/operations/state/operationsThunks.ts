@@ -42,10 +42,12 @@ export const operationsSearch = requestThunk<OperationSearchResult, OperationSea
   { latest: 'operations-search' },
 );
 
+// One operation is shown at a time: opening another drops the answer still on its way.
 export const getOperationById = requestThunk<OperationRecord, OperationId>(
   'operation',
   async (id, { cancel, getState }) =>
     (await requestOperation(requireCompanyId(getState()), id, cancel)).data,
+  { latest: 'operation' },
 );
 
 export const validateRevert = requestThunk<{ refund: RefundAmounts }, RevertRequest>(

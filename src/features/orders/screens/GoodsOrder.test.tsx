@@ -60,7 +60,7 @@ describe('the order screen', () => {
     open('1006');
     expect(await screen.findByRole('alert')).toHaveTextContent('Error');
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    await press('Restart the app');
+    await press('Try again');
     expect(await screen.findByRole('button', { name: 'Accept order' })).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -62,7 +62,7 @@ describe('a status list', () => {
       { name: 'OrdersList', params: { status: 'DELETED', title: 'Cancelled' } },
       { goodsOrders: { loading: false } },
     );
-    const retry = await screen.findByRole('button', { name: 'Restart the app' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByTestId('orders-empty')).toBeNull();
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByTestId('order-row-1041')).toBeOnTheScreen();

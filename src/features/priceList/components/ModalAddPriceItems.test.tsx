@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import {
@@ -14,9 +14,6 @@ import {
 import { getPriceList } from '../state/priceListThunks';
 import { item, page } from '../testing/fixtures';
 import { ModalAddPriceItems } from './ModalAddPriceItems';
-
-// Each answer goes through the in-process sandbox; a busy machine needs the room.
-configure({ asyncUtilTimeout: 5000 });
 
 let companyId: number;
 beforeEach(() => {
@@ -121,7 +118,7 @@ describe('price-item picker', () => {
     renderPicker();
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByText('No items added')).toBeNull();
-    fireEvent.press(screen.getByText('Restart the app'));
+    fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Espresso')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
   });

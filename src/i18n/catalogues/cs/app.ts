@@ -63,6 +63,8 @@ export const appTexts: MessageCatalogue = {
   'common.crash.app': 'Něco se pokazilo',
   'common.crash.app.reload': 'Restartovat aplikaci',
   'common.list.refresh': 'Obnovit',
+  'common.retry': 'Zkusit znovu',
+  'common.noAccess': 'Tento účet nemá přístup k žádné části aplikace.',
   'common.back.label': 'Zpět',
   'common.increase.label': 'Zvýšit',
   'common.decrease.label': 'Snížit',

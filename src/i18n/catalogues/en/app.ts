@@ -63,6 +63,8 @@ export const appTexts = {
   'common.crash.app': 'Something went wrong',
   'common.crash.app.reload': 'Restart the app',
   'common.list.refresh': 'Refresh',
+  'common.retry': 'Try again',
+  'common.noAccess': 'This account has no access to any section of the app.',
   'common.back.label': 'Back',
   'common.increase.label': 'Increase',
   'common.decrease.label': 'Decrease',

@@ -61,6 +61,8 @@ export const appTexts: MessageCatalogue = {
   'common.crash.app': 'Si è verificato un errore',
   'common.crash.app.reload': "Riavvia l'app",
   'common.list.refresh': 'Aggiorna',
+  'common.retry': 'Riprova',
+  'common.noAccess': "Questo account non ha accesso a nessuna sezione dell'app.",
   'common.back.label': 'Indietro',
   'common.increase.label': 'Aumenta',
   'common.decrease.label': 'Diminuisci',

@@ -63,6 +63,8 @@ export const appTexts: MessageCatalogue = {
   'common.crash.app': 'Kaut kas nogāja greizi',
   'common.crash.app.reload': 'Restartēt lietotni',
   'common.list.refresh': 'Atsvaidzināt',
+  'common.retry': 'Mēģināt vēlreiz',
+  'common.noAccess': 'Šim kontam nav piekļuves nevienai lietotnes sadaļai.',
   'common.back.label': 'Atpakaļ',
   'common.increase.label': 'Palielināt',
   'common.decrease.label': 'Samazināt',

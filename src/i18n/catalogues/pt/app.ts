@@ -61,6 +61,8 @@ export const appTexts: MessageCatalogue = {
   'common.crash.app': 'Algo deu errado',
   'common.crash.app.reload': 'Reiniciar o app',
   'common.list.refresh': 'Atualizar',
+  'common.retry': 'Tentar novamente',
+  'common.noAccess': 'Esta conta não tem acesso a nenhuma seção do app.',
   'common.back.label': 'Voltar',
   'common.increase.label': 'Aumentar',
   'common.decrease.label': 'Diminuir',

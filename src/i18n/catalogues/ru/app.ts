@@ -62,6 +62,8 @@ export const appTexts: MessageCatalogue = {
   'common.crash.app': 'Что-то пошло не так',
   'common.crash.app.reload': 'Перезапустить приложение',
   'common.list.refresh': 'Обновить',
+  'common.retry': 'Повторить',
+  'common.noAccess': 'У этой учётной записи нет доступа ни к одному разделу приложения.',
   'common.back.label': 'Назад',
   'common.increase.label': 'Увеличить',
   'common.decrease.label': 'Уменьшить',

@@ -62,6 +62,8 @@ export const appTexts: MessageCatalogue = {
   'common.crash.app': 'Щось пішло не так',
   'common.crash.app.reload': 'Перезапустити застосунок',
   'common.list.refresh': 'Оновити',
+  'common.retry': 'Спробувати ще раз',
+  'common.noAccess': 'Цей обліковий запис не має доступу до жодного розділу застосунку.',
   'common.back.label': 'Назад',
   'common.increase.label': 'Збільшити',
   'common.decrease.label': 'Зменшити',

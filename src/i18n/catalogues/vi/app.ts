@@ -62,6 +62,8 @@ export const appTexts: MessageCatalogue = {
   'common.crash.app': 'Đã xảy ra lỗi',
   'common.crash.app.reload': 'Khởi động lại ứng dụng',
   'common.list.refresh': 'Làm mới',
+  'common.retry': 'Thử lại',
+  'common.noAccess': 'Tài khoản này không có quyền truy cập vào mục nào của ứng dụng.',
   'common.back.label': 'Quay lại',
   'common.increase.label': 'Tăng',
   'common.decrease.label': 'Giảm',

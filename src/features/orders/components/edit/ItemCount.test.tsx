@@ -17,4 +17,22 @@ describe('ItemCount', () => {
     fireEvent.press(screen.getByRole('button', { name: down }));
     expect(onChange).toHaveBeenLastCalledWith({ qty: 2 });
   });
+
+  it.each([
+    ['a whole unit stops at the separator', 'PIECE', '1.5', 1],
+    ['a whole unit reads "," the same', 'GRAM', '2,5', 2],
+    ['a decimal unit keeps one separator and three decimals', 'KILOGRAM', '1,5.2345', 1.523],
+  ])('typed key by key, %s', (_name, measurement, keys, qty) => {
+    const onChange = jest.fn();
+    renderWithUi(<ItemCount qty={3} onChange={onChange} item={{ measurement }} />);
+    const label = 'Quantity';
+    fireEvent.changeText(screen.getByLabelText(label), '');
+    for (const key of keys) {
+      const field = screen.getByLabelText(label);
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    expect(screen.getByLabelText(label).props.value).toBe(String(qty));
+    fireEvent(screen.getByLabelText(label), 'blur');
+    expect(onChange).toHaveBeenLastCalledWith({ qty });
+  });
 });

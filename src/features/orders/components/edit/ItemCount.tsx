@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../../ui';
+import { unitDecimals } from '../../../priceList/module';
+import { useNumberTyping } from '../../../../ui/form';
 import { grey200, grey500, grey800, spacer4, typography } from '../../../../ui/tokens';
-import { cleanQtyText, decrement, increment, qtyText, readQty, stepperRule } from '../../stepper';
+import { decrement, increment, qtyText, readQty, stepperRule } from '../../stepper';
 import type { GoodsOrderLineEntry } from '../../types';
 
 export interface ItemCountProps {
@@ -30,6 +32,7 @@ export function ItemCount({
   const [field, setField] = useState({ qty, text: qtyText(qty) });
   if (field.qty !== qty) setField({ qty, text: qtyText(qty) });
   const [minusOff, setMinusOff] = useState(qty <= rule.min);
+  const typeQty = useNumberTyping();
   const label = intl.formatMessage({ id: 'goods.order.edit.goods.count.label' });
 
   const set = (value: number) => {
@@ -66,7 +69,9 @@ export function ItemCount({
           selectTextOnFocus
           editable={!disabled}
           value={field.text}
-          onChangeText={(text) => setField({ qty, text: cleanQtyText(text, rule.whole) })}
+          onChangeText={(text) =>
+            setField({ qty, text: typeQty(text, field.text, unitDecimals(measurement)) })
+          }
           onBlur={() => onChange({ qty: readQty(field.text) })}
         />
         <Button

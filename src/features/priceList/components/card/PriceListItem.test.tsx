@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { apiUrl, server, signInAs, storeWith, testWorld, UiProviders } from '../../../../testing';
 import { getPriceList } from '../../state/priceListThunks';
 import { item, page } from '../../testing/fixtures';
 import { PriceListItem } from './PriceListItem';
-
-// Each answer goes through the in-process sandbox; a busy machine needs the room.
-configure({ asyncUtilTimeout: 5000 });
 
 let companyId: number;
 let alert: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import {
   apiUrl,
@@ -11,9 +11,6 @@ import {
 } from '../../../../testing';
 import type { PriceItemRecord } from '../../types';
 import { PriceListItemChangeInventoryModal } from './PriceListItemChangeInventoryModal';
-
-// Each answer goes through the in-process sandbox; a busy machine needs the room.
-configure({ asyncUtilTimeout: 5000 });
 
 let companyId: number;
 beforeEach(() => {
@@ -63,6 +60,23 @@ describe('stock form', () => {
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(puts()[0].body).toEqual({ inventory: [{ key: [2], amount: 1234567 }] });
+  });
+
+  it.each([
+    ['a whole unit stops at the separator', 2, 'Latte', '1.5', '1'],
+    ['a whole unit reads "," the same', 2, 'Latte', '2,50', '2'],
+    ['a decimal unit keeps one separator', 5, 'Sencha', '1,5.2', '1.52'],
+  ])('typed key by key, %s', async (_name, id, label, keys, shown) => {
+    const { onSave } = renderForm(id);
+    fireEvent.changeText(screen.getByLabelText(label), '');
+    for (const key of keys) {
+      const field = screen.getByLabelText(label);
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
+    fireEvent.press(screen.getByText('Change'));
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
+    expect(puts()[0].body).toEqual({ inventory: [{ key: [id], amount: Number(shown) }] });
   });
 
   it('ties the unlimited box to the inputs', () => {

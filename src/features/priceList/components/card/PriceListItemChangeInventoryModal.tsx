@@ -27,10 +27,12 @@ import {
   typography,
   white,
 } from '../../../../ui';
+import { useNumberTyping } from '../../../../ui/form';
 import { keyboardBehavior } from '../../../../ui/modals/keyboardBehavior';
 import { selectPriceItems } from '../../state/priceListSelectors';
-import { amountToSend, cleanAmountInput, MAX_AMOUNT_LENGTH } from '../../stock';
+import { amountToSend, MAX_AMOUNT_LENGTH } from '../../stock';
 import type { GoodsInventoryEntry, PriceItemRecord } from '../../types';
+import { unitDecimals } from '../../units';
 import { usePriceItemChanges } from '../../usePriceItemChanges';
 import { useUnitTexts } from './useMoneySuffix';
 
@@ -69,6 +71,7 @@ export function PriceListItemChangeInventoryModal({
   const [saving, setSaving] = useState(false);
   const [keyboard, setKeyboard] = useState(false);
   const mounted = useRef(true);
+  const typeAmount = useNumberTyping();
 
   useEffect(() => {
     mounted.current = true;
@@ -95,7 +98,8 @@ export function PriceListItemChangeInventoryModal({
   const hasError = invalid || serverErrors.size > 0;
 
   const edit = (index: number, text: string) => {
-    const cleaned = cleanAmountInput(text, item.data?.measurement);
+    const shown = shownText(entries[index]?.amount ?? null);
+    const cleaned = typeAmount(text, shown, unitDecimals(item.data?.measurement), index);
     const next = entries.map((entry, i) =>
       i === index ? { ...entry, amount: cleaned === '' ? null : cleaned } : entry,
     );

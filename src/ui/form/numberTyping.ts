@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+
+/**
+ * What a number field keeps of a text: its digits and, when the field takes decimals, the
+ * first "," or "." (kept as ".") with at most that many decimals after it. Other characters
+ * are dropped. A whole-number field stops at the separator, so "1.5" keeps "1", never "15".
+ */
+export function cleanNumberText(text: string, decimals: number): string {
+  let out = '';
+  let after = -1;
+  for (const char of text) {
+    if (char >= '0' && char <= '9') {
+      if (after >= decimals) continue;
+      out += char;
+      if (after >= 0) after += 1;
+    } else if (char === ',' || char === '.') {
+      // A whole-number field keeps the whole part: ".5" reads as "0".
+      if (decimals <= 0) return out === '' ? '0' : out;
+      if (after >= 0) continue;
+      out += out === '' ? '0.' : '.';
+      after = 0;
+    }
+  }
+  return out;
+}
+
+/** A field's last cleaned text and everything typed to reach it. */
+export interface NumberTyping {
+  shown: string;
+  typed: string;
+}
+
+/**
+ * The field's next text after a change. Cleaning can drop a key the field then no longer
+ * shows (the separator of a whole-number field): a text that only adds keys at the end of
+ * what is shown continues what was typed, so "1", ".", "5" key by key ends as "1" just as
+ * the paste "1.5" does. Any other edit starts afresh.
+ */
+export function typeNumberText(
+  text: string,
+  shown: string,
+  last: NumberTyping | null,
+  decimals: number,
+): NumberTyping {
+  // An empty field always starts afresh, so a dropped first key never locks it.
+  const continues =
+    last !== null &&
+    shown !== '' &&
+    last.shown === shown &&
+    text.length > shown.length &&
+    text.startsWith(shown);
+  const typed = continues ? last.typed + text.slice(shown.length) : text;
+  return { shown: cleanNumberText(typed, decimals), typed };
+}
+
+/**
+ * Cleans the texts of one or several number fields as they are typed (see `typeNumberText`);
+ * `key` tells the fields of one form apart.
+ */
+export function useNumberTyping(): (
+  text: string,
+  shown: string,
+  decimals: number,
+  key?: string | number,
+) => string {
+  const memory = useRef(new Map<string | number, NumberTyping>());
+  return (text, shown, decimals, key = '') => {
+    const next = typeNumberText(text, shown, memory.current.get(key) ?? null, decimals);
+    memory.current.set(key, next);
+    return next.shown;
+  };
+}
