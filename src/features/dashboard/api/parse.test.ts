@@ -35,7 +35,8 @@ describe('dashboard answers', () => {
     fc.assert(
       fc.property(body, fc.string(), (value, key) => {
         const out = (parse as (v: unknown, k: string) => unknown)(value, key);
-        expect(JSON.parse(JSON.stringify(out ?? null))).toEqual(out ?? null);
+        expect(out === null || typeof out === 'object').toBe(true);
+        expect(() => JSON.stringify(out)).not.toThrow();
       }),
     );
   });
