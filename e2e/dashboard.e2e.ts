@@ -247,6 +247,29 @@ test.describe('the weekly summary', () => {
     expect(await polls()).toBe(6);
   });
 
+  test('a share of a total is drawn as its part of the ring, the rest blank and unlabelled', async ({
+    page,
+    gotoApp,
+  }) => {
+    const app = await openHome(page, gotoApp, 'cashier');
+    await app.getByRole('button', { name: 'Weekly statistics' }).click();
+    // The seed's "Digitized customers": 40 of a total of 100.
+    const card = app.getByTestId('widget-dashboard.participants_old.counter');
+    await expect(card.getByText('40%')).toBeVisible();
+    const paths = card.locator('svg path');
+    await expect(paths).toHaveCount(2);
+    await expect(paths.nth(1)).toHaveAttribute('fill', '#ebeef3');
+    // A ring of 40 of 100: the share's arc ends at 144 degrees, not back at the top.
+    const [share, rest] = await Promise.all([
+      paths.nth(0).boundingBox(),
+      paths.nth(1).boundingBox(),
+    ]);
+    expect(share && rest && share.width < rest.width).toBe(true);
+    // One label, the share's; the legend holds the total and the share, no row for the rest.
+    await expect(card.getByText(/^[\d.]+%$/)).toHaveText(['40%']);
+    await expect(card.getByText(/^(Total|Digitized)$/)).toHaveText(['Total', 'Digitized']);
+  });
+
   test('a failed load shows the server message in the band', async ({ page, gotoApp, control }) => {
     const app = await openHome(page, gotoApp, 'cashier');
     await control.fail({

@@ -55,6 +55,9 @@ describe('an answer that lands after sign-out changes nothing', () => {
     const slow = requestThunk('test/slow', async (_: void, { dispatch }) => {
       await delay(20);
       dispatch({ type: 'test/sideEffect' });
+      // A thunk too: it would otherwise run, and dispatch, in the next account's store.
+      dispatch(((next: (action: { type: string }) => unknown) =>
+        next({ type: 'test/fromThunk' })) as never);
       return 'late';
     });
     const probe = createSlice({

@@ -107,11 +107,12 @@ export function requestThunk<Returned, Arg = void>(
     const action = (inner as unknown as (arg: Arg) => ThunkFn)(arg);
     return (dispatch: Dispatcher, getState: () => unknown, extra: unknown) => {
       const born = accountGeneration();
-      // Whatever a call of an earlier account dispatches is dropped, its outcome included.
-      const guarded = ((next: Action | ((...args: never[]) => unknown)) =>
-        typeof next === 'object' && accountGeneration() !== born
-          ? next
-          : dispatch(next as Action)) as Dispatcher;
+      // Whatever a call of an earlier account dispatches is dropped, its outcome included, and
+      // so is a thunk it dispatches (it would run against the next account's store).
+      const guarded = ((next: Action | ((...args: never[]) => unknown)) => {
+        if (accountGeneration() === born) return dispatch(next as Action);
+        return typeof next === 'object' ? next : undefined;
+      }) as Dispatcher;
       const call = action(guarded, getState, extra);
       const { latest } = options;
       const key = typeof latest === 'function' ? latest(arg) : latest;

@@ -63,7 +63,7 @@ export interface DashboardStorySlide {
 }
 
 export interface DashboardStory {
-  id: number;
+  id: number | string;
   name: string;
   data: { s3Id?: string; slides?: DashboardStorySlide[] };
 }

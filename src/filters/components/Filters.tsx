@@ -10,6 +10,7 @@ import { Modal } from '../../ui/frame/Modal';
 import { keyboardBehavior } from '../../ui/modals/keyboardBehavior';
 import { Icon } from '../../ui/icons/Icon';
 import {
+  colorDanger300,
   grey200,
   grey500,
   grey800,
@@ -42,6 +43,8 @@ export interface FiltersProps {
   showTotal?: boolean;
   total?: number;
   loadingTotal?: boolean;
+  /** The count failed: the total's place says so. */
+  totalFailed?: boolean;
 }
 
 const noop = () => undefined;
@@ -60,6 +63,7 @@ export function Filters({
   showTotal = false,
   total = 0,
   loadingTotal = false,
+  totalFailed = false,
 }: FiltersProps) {
   const { t, tLoose } = useT();
   const routeName = currentRouteName();
@@ -104,9 +108,13 @@ export function Filters({
         </KeyboardAvoidingView>
         <View style={styles.footer}>
           {showTotal ? (
-            <View style={styles.total}>
+            <View style={styles.total} testID="filters-total">
               {loadingTotal ? (
                 <Loader />
+              ) : totalFailed ? (
+                <Text style={styles.totalFailed} accessibilityRole="alert">
+                  {t('common.error.main')}
+                </Text>
               ) : (
                 <Text style={styles.totalText}>
                   {t('news.modal.sendPush.filters.total.counter', { 0: total })}
@@ -154,4 +162,5 @@ const styles = StyleSheet.create({
   },
   total: { alignItems: 'center', marginBottom: spacer10 },
   totalText: { ...typography.text100, color: grey800 },
+  totalFailed: { ...typography.text100, color: colorDanger300 },
 });

@@ -1,50 +1,56 @@
 import type { ApiCancel, QueryParams } from '../../../core/api';
 import { get, path } from '../../../core/api';
-import type {
-  DashboardBoardData,
-  DashboardJobStatus,
-  DashboardStatistics,
-  DashboardStory,
-  MonthlyReportLink,
-  StatisticsTotals,
-  WeeklyDashboard,
-  WeeklyQuery,
-} from '../types';
+import { readAnswer } from '../../../core/api/answers';
+import type { WeeklyQuery } from '../types';
+import {
+  parseBoardData,
+  parseJobStatus,
+  parseRecord,
+  parseReport,
+  parseStatistics,
+  parseStories,
+  parseTotals,
+  parseWeekly,
+} from './parse';
 
-const body = async <T>(request: Promise<{ data: T }>): Promise<T> => (await request).data;
+// Each answer's body through its parser: one of the wrong shape fails the request.
+const body = async <T>(
+  request: Promise<{ data: unknown }>,
+  parse: (body: unknown) => T | null,
+): Promise<T> => readAnswer((await request).data, parse, parse.name);
 
 export const requestDashboardStatistics = (cancel?: ApiCancel) =>
-  body(get<DashboardStatistics>('/statistics/dashboard', undefined, cancel));
+  body(get('/statistics/dashboard', undefined, cancel), parseStatistics);
 
 export const requestWeeklyDashboard = (query: WeeklyQuery, cancel?: ApiCancel) =>
-  body(get<WeeklyDashboard>('/analytics/v1/dashboard', { ...query }, cancel));
+  body(get('/analytics/v1/dashboard', { ...query }, cancel), parseWeekly);
 
 export const requestDashboardStories = (cancel?: ApiCancel) =>
-  body(get<{ rows: DashboardStory[] }>('/dashboard-stories', undefined, cancel));
+  body(get('/dashboard-stories', undefined, cancel), parseStories);
 
 export const requestCustomerStats = (query: QueryParams, cancel?: ApiCancel) =>
-  body(get<StatisticsTotals>('/statistics/participants', query, cancel));
+  body(get('/statistics/participants', query, cancel), parseTotals);
 
 export const requestOperationStats = (query: QueryParams, cancel?: ApiCancel) =>
-  body(get<StatisticsTotals>('/statistics/operations', query, cancel));
+  body(get('/statistics/operations', query, cancel), parseTotals);
 
 export const requestCompanyCustomerStats = (
   companyId: number | string,
   query: QueryParams,
   cancel?: ApiCancel,
-) => body(get(path`/companies/${companyId}/stats/customers`, query, cancel));
+) => body(get(path`/companies/${companyId}/stats/customers`, query, cancel), parseRecord);
 
 export const requestCompanyOperationStats = (
   companyId: number | string,
   query: QueryParams,
   cancel?: ApiCancel,
-) => body(get(path`/companies/${companyId}/stats/operations`, query, cancel));
+) => body(get(path`/companies/${companyId}/stats/operations`, query, cancel), parseRecord);
 
 /** The state of an analysis job; the id goes through `path`, so ".." cannot leave the route. */
 export const getDashboardByJob = ({ jobId }: { jobId: string | number }, cancel?: ApiCancel) =>
-  body(get<DashboardJobStatus>(path`/analytics/v1/jobs/${jobId}`, {}, cancel));
+  body(get(path`/analytics/v1/jobs/${jobId}`, {}, cancel), parseJobStatus);
 
 export const getDashboardResult = ({ resultId, key }: { resultId: string | number; key: string }) =>
-  body(get<DashboardBoardData>(path`/analytics/v1/results/${resultId}`, { key }));
+  body(get(path`/analytics/v1/results/${resultId}`, { key }), parseBoardData);
 
-export const getMonthlyReport = () => body(get<MonthlyReportLink>('/analytics/v1/kiv-profit'));
+export const getMonthlyReport = () => body(get('/analytics/v1/kiv-profit'), parseReport);

@@ -93,6 +93,12 @@ describe('the weekly boards', () => {
       'Analytics is down',
     ],
     ['the common error without an answer', { networkError: true }, 'Error'],
+    [
+      'the common error for an answer without its layout',
+      { status: 200, body: { config: {}, data: {}, success: true } },
+      'Error',
+    ],
+    ['the common error for an answer that is a list', { status: 200, body: [1] }, 'Error'],
   ])('a failed weekly load shows %s', async (_name, override, text) => {
     server.use(overridePath('get', '/analytics/v1/dashboard', override));
     const { store } = setup();

@@ -37,10 +37,12 @@ export function EmptyPie() {
 function PieBody({
   state,
   base,
+  remainder = 0,
   labelBottomPadding,
 }: {
   state: PieState;
   base: number;
+  remainder?: number;
   labelBottomPadding?: number;
 }) {
   if (state.empty) {
@@ -62,11 +64,14 @@ function PieBody({
       labelRadius={state.single ? 65 : 110}
       labelsInside={state.single}
       labelBottomPadding={labelBottomPadding}
-      slices={state.slices.map((slice, i) => ({
-        value: toNumber(slice.y),
-        color: state.colors[i],
-        label: sliceLabel(slice.y, base),
-      }))}
+      slices={[
+        ...state.slices.map((slice, i) => ({
+          value: toNumber(slice.y),
+          color: state.colors[i],
+          label: sliceLabel(slice.y, base),
+        })),
+        ...(remainder > 0 ? [{ value: remainder, color: grey200, label: null }] : []),
+      ]}
     />
   );
 }
@@ -78,7 +83,7 @@ export function Pie({ data = [], config }: { data?: BoardRow[]; config: Dashboar
     [data, config, intl],
   );
   return (
-    <View style={widgetStyles.card}>
+    <View style={widgetStyles.card} testID={`widget-${config.key}`}>
       <WidgetTitle label={config.label} />
       <PieBody state={state} base={state.sliceSum} />
       {state.empty ? null : (
@@ -106,9 +111,14 @@ export function PieFixedSection({
     [data, config, intl],
   );
   return (
-    <View style={widgetStyles.card}>
+    <View style={widgetStyles.card} testID={`widget-${config.key}`}>
       <WidgetTitle label={config.label} />
-      <PieBody state={state} base={state.base ?? 0} labelBottomPadding={8} />
+      <PieBody
+        state={state}
+        base={state.base ?? 0}
+        remainder={state.remainder}
+        labelBottomPadding={8}
+      />
       {state.empty ? null : (
         <Legend
           data={state.legend}

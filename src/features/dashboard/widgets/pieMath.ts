@@ -80,6 +80,8 @@ export function pieState(rows: BoardRow[], config: DashboardBoardConfig, t: Tran
 
 export interface FixedPieState extends PieState {
   base: number | null;
+  /** What the total holds beyond the slices: drawn as a blank slice, so a share is not a ring. */
+  remainder: number;
 }
 
 export function fixedPieState(
@@ -106,6 +108,9 @@ export function fixedPieState(
   const totalValue = totalField ? row[totalField] : undefined;
   const hasTotal = totalField !== null && totalField !== undefined && !isBlank(totalValue);
   const allSum = sum(Object.values(row).map(toNumber));
+  const sliceSum = sum(slices.map((s) => toNumber(s.y)));
+  const base = hasTotal ? toNumber(totalValue) : null;
+  const rest = base === null ? NaN : base - sliceSum;
   return {
     slices,
     colors: colorList,
@@ -119,8 +124,9 @@ export function fixedPieState(
       : null,
     empty: allSum === 0 || Number.isNaN(allSum),
     single: isSingle(slices),
-    sliceSum: sum(slices.map((s) => toNumber(s.y))),
-    base: hasTotal ? toNumber(totalValue) : null,
+    sliceSum,
+    base,
+    remainder: Number.isFinite(rest) && rest > 0 ? rest : 0,
   };
 }
 

@@ -156,6 +156,30 @@ describe('pies and progress', () => {
   });
 
   it.each([
+    ['a share of the total leaves the rest of the ring', { a: 40, total: 100 }, 60, ['40%']],
+    ['slices that fill the total leave none', { a: 30, b: 70, total: 100 }, 0, ['30%', '70%']],
+    ['slices beyond the total leave none', { a: 80, b: 40, total: 100 }, 0, ['80%', '40%']],
+    ['no total leaves none', { a: 40 }, 0, [null]],
+    ['a total that is no number leaves none', { a: 40, total: 'n/a' }, 0, [null]],
+  ])('%s', (_name, row, remainder, labels) => {
+    const cfg = config({
+      keysMap: {
+        a: { label: 'la', color: '#1' },
+        ...('b' in row ? { b: { label: 'lb', color: '#2' } } : {}),
+      },
+      valuesMap: { totalField: 'total' },
+      columns: {},
+    });
+    const state = fixedPieState([row], cfg, t);
+    expect(state.remainder).toBe(remainder);
+    expect(state.slices.map((s) => sliceLabel(s.y, state.base ?? 0))).toEqual(labels);
+    // The rest of the ring is no entry of its own: the legend keeps the fields only.
+    expect(state.legend.map((e) => e.label)).toEqual(
+      labels.length === 2 ? ['t:la', 't:lb'] : ['t:la'],
+    );
+  });
+
+  it.each([
     [
       [1, 1, 1],
       ['33.33', '33.33', '33.33'],

@@ -60,7 +60,9 @@ export function NewsHeaderControl({ onPressPushAction }: NewsHeaderControlProps)
         // A refused delete keeps the post on screen and says so.
         const after = store.getState().newsItem as { error: unknown; deleted: boolean };
         if (after.error && !after.deleted) {
-          showAlert(message('common.error.main'), null, [{ text: 'OK' }]);
+          showAlert(message('common.error.main'), null, [
+            { text: message('news.modal.sendPush.alert.btn.ok') },
+          ]);
         }
       },
     );

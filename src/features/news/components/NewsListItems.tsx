@@ -83,12 +83,10 @@ function NewsListItemsView({ list, load, state, onScrollOffset, onOpen }: NewsLi
     ),
     [loading, allLoaded, toTop, intl],
   );
+  // The empty state translates its own title: it takes the id.
   const empty = useMemo(
-    () =>
-      !loading && !total ? (
-        <EmptyState title={intl.formatMessage({ id: 'news.view.notFound' })} />
-      ) : null,
-    [loading, total, intl],
+    () => (!loading && !total ? <EmptyState title="news.view.notFound" /> : null),
+    [loading, total],
   );
 
   return (

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { accountRequest } from '../../../core/api';
 import { companySelector } from '../../../core/company/companySelectors';
@@ -14,7 +13,6 @@ import {
   useCustomersFilters,
 } from '../../../filters';
 import { showAlert } from '../../../platform/alert';
-import { colorDanger300, typography } from '../../../ui';
 import { sendNewsPush } from '../api/newsRequests';
 import { useNews } from '../hooks';
 import { selectNewsItem } from '../state/newsSelectors';
@@ -86,17 +84,13 @@ export function NewsSendPushModalView({
       resetFilters={() => dropCustomersFiltersDraft()}
       applyFilters={send}
       applyButtonProps={{ text: 'dialogs.chat.btn', disabled: count.busy || !canSend }}
-      showTotal={!count.failed}
+      showTotal
       total={count.total}
       loadingTotal={count.counting}
+      totalFailed={count.failed}
       drawFilters={() =>
         open ? (
           <>
-            {count.failed ? (
-              <Text style={styles.error} accessibilityRole="alert">
-                {message('common.error.main')}
-              </Text>
-            ) : null}
             <FiltersTags
               store={EFiltersInstance.CUSTOMERS}
               onReset={dropCustomersFiltersDraftByName}
@@ -113,7 +107,3 @@ export function NewsSendPushModalView({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  error: { ...typography.text100, color: colorDanger300, paddingVertical: 8 },
-});

@@ -35,6 +35,17 @@ describe('the recipient count', () => {
     expect(hook.result.current.busy).toBe(false);
   });
 
+  it('a change blocks sending and counts from that moment until its own count answers', async () => {
+    server.use(overridePath('get', customers, { delayMs: 300 }));
+    const hook = mount();
+    await waitFor(() => expect(hook.result.current.busy).toBe(false));
+    const before = hook.result.current.total;
+    hook.rerender({ values: { gender: ['MALE'] } });
+    expect(hook.result.current).toMatchObject({ counting: true, busy: true, total: before });
+    await waitFor(() => expect(hook.result.current.counting).toBe(false));
+    expect(hook.result.current.busy).toBe(false);
+  });
+
   it('an audience of nobody keeps sending blocked', async () => {
     server.use(overridePath('get', customers, { status: 200, body: { rows: [], total: 0 } }));
     const hook = mount();
@@ -58,7 +69,7 @@ describe('the recipient count', () => {
     await waitFor(() => expect(hook.result.current.failed).toBe(true));
     expect(hook.result.current.busy).toBe(true);
     hook.rerender({ values: { gender: ['MALE'] } });
-    await waitFor(() => expect(hook.result.current.failed).toBe(false));
-    expect(hook.result.current.busy).toBe(false);
+    await waitFor(() => expect(hook.result.current.counting).toBe(false));
+    expect(hook.result.current).toMatchObject({ failed: false, busy: false });
   });
 });

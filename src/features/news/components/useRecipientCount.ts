@@ -6,10 +6,11 @@ export const COUNT_DELAY_MS = 800;
 
 export interface RecipientCount {
   total: number;
+  /** From a change of the audience until its count answers: the total shown is not its own. */
   counting: boolean;
   /** The last count failed: the total is unknown and nothing may be sent. */
   failed: boolean;
-  /** A count or a send runs, or the audience is empty. */
+  /** A count or a send runs, the count failed, or the audience is empty. */
   busy: boolean;
   setBusy: (busy: boolean) => void;
 }
@@ -24,9 +25,11 @@ export function useRecipientCount(
   timeZone: string | undefined,
 ): RecipientCount {
   const [total, setTotal] = useState(0);
-  const [counting, setCounting] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The audience whose count answered last, and whether it failed: any other audience (a
+  // change not yet counted) is still counting, so its Send waits.
+  const [counted, setCounted] = useState<{ values: unknown; failed: boolean } | null>(null);
+  // A send holds the button until the next count answers.
+  const [held, setHeld] = useState(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -39,27 +42,30 @@ export function useRecipientCount(
   useEffect(() => {
     if (companyId === null || companyId === undefined) return undefined;
     const timer = setTimeout(() => {
-      setCounting(true);
-      setBusy(true);
       fetchCustomers({ ...values }, companyId, timeZone).then(
         (answer) => {
           if (!alive.current) return;
-          const found = Number(answer.data?.total) || 0;
-          setTotal(found);
-          setCounting(false);
-          setFailed(false);
-          setBusy(!(found > 0));
+          setTotal(Number(answer.data?.total) || 0);
+          setCounted({ values, failed: false });
+          setHeld(false);
         },
         (error: unknown) => {
           if (!alive.current || isCancelled(error)) return;
-          setCounting(false);
-          setFailed(true);
-          setBusy(true);
+          setCounted({ values, failed: true });
+          setHeld(false);
         },
       );
     }, COUNT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [values, companyId, timeZone]);
 
-  return { total, counting, failed, busy, setBusy };
+  const counting = counted?.values !== values;
+  const failed = !counting && Boolean(counted?.failed);
+  return {
+    total,
+    counting,
+    failed,
+    busy: counting || failed || held || !(total > 0),
+    setBusy: setHeld,
+  };
 }

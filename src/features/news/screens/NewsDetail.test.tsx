@@ -80,6 +80,21 @@ describe('a news post', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
+  it('in another language the not-found state and a refusal speak it, with no lookup of a text', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const alert = jest.spyOn(Alert, 'alert');
+    server.use(overridePath('get', `${company}/news/404`, { status: 404 }));
+    signInAs('owner');
+    renderScreen(<NewsDetail />, {
+      route: { name: 'NewsDetail', params: { newsId: 404 } },
+      state: { company: { ...seed.company } },
+      locale: 'ru',
+    });
+    expect(await screen.findByText('Новость не найдена')).toBeOnTheScreen();
+    expect(warn.mock.calls.flat().map(String).join('\n')).not.toMatch(/MISSING_TRANSLATION/);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('deletes after a confirmation and returns to the list', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { navigation } = open(1003);
@@ -94,19 +109,31 @@ describe('a news post', () => {
     expect(receivedRequests(`/admin${company}/news/1003`).map((r) => r.method)).toContain('DELETE');
   });
 
-  it('a refused delete keeps the post and says so', async () => {
+  it.each([
+    ['en', { menu: 'Post actions', del: 'Delete', error: 'Error', ok: 'OK' }],
+    ['ru', { menu: 'Действия с новостью', del: 'Удалить', error: 'Ошибка', ok: 'Хорошо' }],
+  ])('a refused delete keeps the post and says so (%s)', async (locale, texts) => {
     const alert = jest.spyOn(Alert, 'alert');
-    open(1003);
-    fireEvent.press(await screen.findByRole('button', { name: 'Post actions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    signInAs('owner');
+    renderScreen(<NewsDetail />, {
+      route: { name: 'NewsDetail', params: { newsId: 1003 } },
+      state: {
+        company: { ...seed.company },
+        profileStore: { entry: { id: 1, permissions: ['ROLE_NEWS'], storage: {} } },
+      },
+      locale,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: texts.menu }));
+    fireEvent.press(screen.getByRole('button', { name: texts.del }));
     server.use(overridePath('delete', `${company}/news/1003`, { status: 500, once: true }));
     await act(async () =>
       alertButtons(alert)
-        .find((b) => b.text === 'Delete')
+        .find((b) => b.text === texts.del)
         ?.onPress?.(),
     );
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert.mock.calls[1][0]).toBe('Error');
+    expect(alert.mock.calls[1][0]).toBe(texts.error);
+    expect(alertButtons(alert, 1).map((b) => b.text)).toEqual([texts.ok]);
     expect(screen.getByText('Weekly news 3')).toBeOnTheScreen();
   });
 });
@@ -157,11 +184,13 @@ describe('pushing a post to an audience', () => {
     expect(alert.mock.calls[0][1]).toBe('The weekly push limit has been reached');
   });
 
-  it('a failed count shows the error for the total and keeps Send disabled', async () => {
+  it("a failed count shows the error in the total's place and keeps Send disabled", async () => {
     server.use(overridePath('get', `${company}/customers`, { status: 500 }));
     await openSheet();
     const sheet = await screen.findByLabelText('Push notification');
-    expect(await within(sheet).findByText('Error')).toBeOnTheScreen();
+    const total = within(sheet).getByTestId('filters-total');
+    expect(await within(total).findByText('Error')).toBeOnTheScreen();
+    expect(within(sheet).getAllByText('Error')).toHaveLength(1);
     expect(within(sheet).getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 });

@@ -129,7 +129,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
         {header}
         <ScrollView contentContainerStyle={styles.center} refreshControl={pull}>
           {error?.status === 404 ? (
-            <EmptyState title={message('news.view.item.notFound')} />
+            <EmptyState title="news.view.item.notFound" />
           ) : error ? (
             <ErrorRetry onRetry={refresh} />
           ) : refreshing ? null : (

@@ -163,7 +163,10 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
         .map(([field, text]) => ({ field, message: text })),
     });
     // A refusal the form cannot show under a field is still said, and the form stays.
-    if (placed === 0) showAlert(message('common.error.main'), null, [{ text: 'OK' }]);
+    if (placed === 0)
+      showAlert(message('common.error.main'), null, [
+        { text: message('news.modal.sendPush.alert.btn.ok') },
+      ]);
   });
 
   const addItem = (item: NewsPriceItem) => {

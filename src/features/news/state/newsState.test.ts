@@ -188,6 +188,22 @@ describe('news requests against the sandbox', () => {
     });
   });
 
+  it.each([
+    ['a list', 'get', `/news`, () => getActiveNews({}), 'activeNews', { rows: 'none' }],
+    ['a post', 'get', `/news/1000`, () => getNewsById(1000), 'newsItem', [1, 2]],
+    ['a save', 'put', `/news/1000`, () => putUpdateNews({ id: 1000 } as never), 'newsItem', 'ok'],
+  ] as const)(
+    'an answer of the wrong shape to %s is a failure, never a crash or a success',
+    async (_name, method, path, action, key, body) => {
+      const store = signedIn();
+      server.use(overridePath(method, `/companies/${companyId}${path}`, { status: 200, body }));
+      await store.dispatch(action() as never);
+      const slice = store.getState()[key];
+      expect(slice).toMatchObject({ loading: false, error: { status: null, cancelled: false } });
+      if (key === 'newsItem') expect(store.getState().newsItem.changed).toBe(false);
+    },
+  );
+
   it('puts ids into paths safely: ".." is refused before anything is sent', async () => {
     const store = signedIn();
     await store.dispatch(getNewsById('..'));

@@ -1,4 +1,5 @@
 import { requestThunk } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -8,6 +9,7 @@ import {
   requestNewsList,
   requestUpdateNews,
 } from '../api/newsRequests';
+import { parseNewsItem, parseNewsListPage } from '../api/parse';
 import type { NewsId, NewsItem, NewsListPage, NewsListQuery, NewsSaveRequest } from '../types';
 
 export type NewsListArg = Partial<NewsListQuery>;
@@ -25,7 +27,8 @@ const newsListThunk = (type: string, archive: boolean) =>
     async (arg: NewsListArg, { getState, cancel }): Promise<NewsListPage> => {
       const state = getState();
       const query = mergedQuery(state, arg);
-      return (await requestNewsList(requireCompanyId(state), query, archive, cancel)).data;
+      const answer = await requestNewsList(requireCompanyId(state), query, archive, cancel);
+      return readAnswer(answer.data, parseNewsListPage, 'news list');
     },
     { latest: `news:${archive ? 'expired' : 'active'}` },
   );
@@ -36,20 +39,32 @@ export const getExpiredNews = newsListThunk('news/getExpiredNews', true);
 export const getNewsById = requestThunk(
   'news/fetchById',
   async (newsId: NewsId, { getState, cancel }): Promise<NewsItem> =>
-    (await requestNewsItem(requireCompanyId(getState()), newsId, cancel)).data,
+    readAnswer(
+      (await requestNewsItem(requireCompanyId(getState()), newsId, cancel)).data,
+      parseNewsItem,
+      'news post',
+    ),
   { latest: 'news:item' },
 );
 
 export const putUpdateNews = requestThunk(
   'news/updateNews',
   async (body: NewsSaveRequest, { getState, cancel }): Promise<NewsItem> =>
-    (await requestUpdateNews(requireCompanyId(getState()), body, cancel)).data,
+    readAnswer(
+      (await requestUpdateNews(requireCompanyId(getState()), body, cancel)).data,
+      parseNewsItem,
+      'saved post',
+    ),
 );
 
 export const postCreateNews = requestThunk(
   'news/createNews',
   async (body: NewsSaveRequest, { getState, cancel }): Promise<NewsItem> =>
-    (await requestCreateNews(requireCompanyId(getState()), body, cancel)).data,
+    readAnswer(
+      (await requestCreateNews(requireCompanyId(getState()), body, cancel)).data,
+      parseNewsItem,
+      'created post',
+    ),
 );
 
 export const delNews = requestThunk(

@@ -104,6 +104,25 @@ describe('uploading a picture', () => {
     expect(transfers.filter((t) => t.method === 'PUT' && t.authorization)).toEqual([]);
   });
 
+  it.each([
+    [
+      'a picture id that is a number',
+      { url: 'https://storage.example.com/x', method: 'PUT', s3id: 42 },
+    ],
+    ['no picture id', { url: 'https://storage.example.com/x', method: 'PUT' }],
+    ['an empty picture id', { url: 'https://storage.example.com/x', method: 'PUT', s3id: '' }],
+    ['a list for a body', [{ url: 'https://storage.example.com/x', s3id: 'p' }]],
+    ['a record of other fields', { message: 'ok' }],
+  ])('a target answer with %s is a failed upload, and nothing is sent', async (_name, body) => {
+    server.use(
+      overridePath('post', `/companies/${seed.company.id}/image-upload-url`, { status: 200, body }),
+    );
+    const slot = await run();
+    expect(slot.entry.s3id).toBeNull();
+    expect(slot.error).toMatchObject({ status: null, cancelled: false });
+    expect(transfers).toEqual([]);
+  });
+
   it('a target outside the list never receives the bytes', async () => {
     server.use(targetAnswer('https://evil.example.com/x'));
     const evil: string[] = [];

@@ -1,8 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
 import { addRequestCases, requestThunk } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
 import { loggedOut } from '../../../core/store/appState';
+import { parseUploadTarget } from '../api/parse';
 import type { ImageUploadRequest, UploadedImage } from './uploadTypes';
 import { readLocalFile, requestUploadTarget, transferFile } from './uploadRequests';
 
@@ -10,9 +12,11 @@ export const uploadFile = requestThunk(
   'uploadFile',
   async (request: ImageUploadRequest, { getState, cancel, signal }): Promise<UploadedImage> => {
     const bytes = await readLocalFile(request.path, signal);
-    const target = (await requestUploadTarget(requireCompanyId(getState()), request, cancel)).data;
+    const answer = await requestUploadTarget(requireCompanyId(getState()), request, cancel);
+    // A target without a picture id is a failed upload, never a success with no picture.
+    const target = readAnswer(answer.data, parseUploadTarget, 'upload target');
     await transferFile(target, bytes, signal);
-    return { s3id: typeof target.s3id === 'string' ? target.s3id : null };
+    return { s3id: target.s3id };
   },
 );
 

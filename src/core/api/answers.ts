@@ -1,0 +1,40 @@
+// Readers for server answers: they never throw, so a parser built from them never does either.
+
+export type Fields = Record<string, unknown>;
+
+/** The value as a record of fields, or null when it is none (a list, a text, null). */
+export const fieldsOf = (value: unknown): Fields | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
+
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const textOf = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+/** A finite number (a numeric text included), or null for anything else. */
+export function numberOrNull(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+/** An id as the server sends one: a text that is not empty or a finite number. */
+export const idOf = (value: unknown): string | number | null =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : null;
+
+/** An answer whose body a parser could not read: a failure like any other, never a crash. */
+export class MalformedAnswer extends Error {
+  constructor(what: string) {
+    super(`malformed answer: ${what}`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+/** The body read by `parse`; null from it (a body of the wrong shape) fails the request. */
+export function readAnswer<T>(body: unknown, parse: (body: unknown) => T | null, what: string): T {
+  const parsed = parse(body);
+  if (parsed === null) throw new MalformedAnswer(what);
+  return parsed;
+}
