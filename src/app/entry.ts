@@ -4,6 +4,8 @@ import './gestureHandler';
 import type { ComponentType } from 'react';
 import { splash } from '../platform/splash';
 import { App } from './App';
+import { startBoot } from './shell/bootStart';
+import { appStore } from './store/appStore';
 import { logger } from '../core/logging/logger';
 
 const log = logger('App');
@@ -15,5 +17,6 @@ export function startApp(register: (component: ComponentType) => void): void {
     .preventAutoHide()
     .then((answer) => log('preventAutoHideAsync succeeded', answer))
     .catch((error: unknown) => console.warn('preventAutoHideAsync failed', error));
+  startBoot(appStore);
   register(App);
 }

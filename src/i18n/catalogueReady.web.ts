@@ -14,8 +14,17 @@ export function isCatalogueReady(locale: string): boolean {
   return intlSettled && (!hasCatalogue(locale) || loaded.has(locale));
 }
 
+const pending = new Map<string, Promise<void>>();
+
 /** Loads the locale's catalogue chunk once; a failed load leaves English in place. */
-export async function ensureCatalogue(locale: string): Promise<void> {
+export function ensureCatalogue(locale: string): Promise<void> {
+  // The boot starts it before the first render; the render's own call joins that load.
+  let load = pending.get(locale);
+  if (!load) pending.set(locale, (load = loadCatalogue(locale)));
+  return load;
+}
+
+async function loadCatalogue(locale: string): Promise<void> {
   await intlInPlace;
   if (isCatalogueReady(locale)) return;
   try {

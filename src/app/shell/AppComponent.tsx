@@ -16,6 +16,7 @@ import { ShowUpdateAlert } from '../update/ShowUpdateAlert';
 import { ErrorBoundary } from './ErrorBoundary';
 import { hideSplashScreen, keepSplashScreen } from './hideSplashScreen';
 import { ErrorRetry } from '../../ui/components/ErrorRetry';
+import { takeBootFetch } from './bootStart';
 import { useApp } from './useApp';
 import { useForegroundRefetch } from './useForegroundRefetch';
 
@@ -40,7 +41,7 @@ export function AppComponent() {
   }, []);
 
   useEffect(() => {
-    if (isAuth) void getCurrentCompany();
+    if (isAuth) void (takeBootFetch() ?? getCurrentCompany());
     else hideSplashScreen();
   }, [isAuth, getCurrentCompany]);
 

@@ -1,0 +1,32 @@
+import { readTokenFromStorage } from '../../core/api';
+import { getCurrentCompany } from '../../core/company/companyActions';
+import type { RouteName } from '../../core/navigation/routes';
+import { preloadScreens } from '../../core/modules/lazyScreens';
+import { ensureCatalogue } from '../../i18n/catalogueReady';
+import type { AppStoreType } from '../store/createAppStore';
+
+// The first tab of an account that sees the dashboard, which most do.
+const FIRST_SCREEN: readonly RouteName[] = ['Dashboard'];
+
+let bootFetch: Promise<void> | null = null;
+
+/**
+ * Starts at boot, before the first render, what the first screen waits for: the company
+ * request, and beside it the device language's texts and, with a stored token, the first tab's
+ * chunk. Nothing here waits for another.
+ */
+export function startBoot(store: AppStoreType, preload = preloadScreens): void {
+  const { isAuth, locale } = store.getState().app;
+  if (isAuth) bootFetch = store.dispatch(getCurrentCompany());
+  void ensureCatalogue(locale);
+  void readTokenFromStorage().then((token) => {
+    if (token) void preload(FIRST_SCREEN);
+  });
+}
+
+/** The boot's company request, taken once: the first start-up fetch joins it, later ones don't. */
+export function takeBootFetch(): Promise<void> | null {
+  const taken = bootFetch;
+  bootFetch = null;
+  return taken;
+}
