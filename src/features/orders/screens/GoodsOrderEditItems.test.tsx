@@ -26,7 +26,7 @@ describe('the item editor', () => {
     expect(save).toBeEnabled();
     await press(save);
     expect(await screen.findByText('No such stock')).toBeOnTheScreen();
-    expect(store.getState().goodsOrder.draft?.items.rows[0].qty).toBe(3);
+    expect(store.getState().goodsOrder.draft?.items?.rows[0].qty).toBe(3);
     expect(save).toBeEnabled();
     // The refusal was answered here; sent again, the sandbox takes it.
     await press(save);
