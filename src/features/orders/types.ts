@@ -145,11 +145,12 @@ export interface GoodsOrderRecord {
   paymentStatus?: EGoodsOrderPaymentStatus | string | null;
   paymentMethod?: GoodsOrderPaymentMethod | null;
   paymentOrder?: GoodsOrderPaymentOrder | null;
-  actionFlags: GoodsOrderActionFlags;
-  deliveryData: GoodsOrderDeliveryData;
-  customer: GoodsOrderCustomerInfo;
-  items: { total: number; rows: GoodsOrderLine[] };
-  purchase: GoodsOrderPurchaseInfo;
+  // The blocks below may be missing from a stored or incomplete order: drawn as absent.
+  actionFlags?: GoodsOrderActionFlags | null;
+  deliveryData?: GoodsOrderDeliveryData | null;
+  customer?: GoodsOrderCustomerInfo | null;
+  items?: { total: number; rows: GoodsOrderLine[] } | null;
+  purchase?: GoodsOrderPurchaseInfo | null;
 }
 
 export interface GoodsOrderSummary {

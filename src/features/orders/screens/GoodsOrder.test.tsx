@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { overridePath, receivedRequests, server } from '../../../testing';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, overridePath, receivedRequests, server } from '../../../testing';
 import { orderFixture } from '../testing/fixtures';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
 import { GoodsOrder } from './GoodsOrder';
@@ -97,5 +98,57 @@ describe('the order screen', () => {
     expect(receivedRequests(`/admin${ordersPath}/1006`).at(-1)?.body).toEqual({
       comment: ' Leave at the door ',
     });
+  });
+});
+
+describe('an incomplete order', () => {
+  const full = orderFixture({
+    id: 1006,
+    paymentStatus: 'PAID',
+    paymentMethod: { type: 'CLOUD_PAYMENTS' },
+    paymentOrder: { type: 'CLOUD_PAYMENTS', b2pId: 55 },
+    deliveryData: {
+      type: 'DELIVERY',
+      address: 'Brivibas iela 1, Riga',
+      deliveryCase: { name: 'Courier' },
+      userComment: 'Ring twice',
+      receiverName: 'Ilze',
+      receiverPhone: '+37120000002',
+    },
+  });
+  // Drops one block (a dotted path reaches inside one), as absent or as null.
+  const without = (path: string, gone: undefined | null) => {
+    const order = structuredClone(full) as unknown as Record<string, Record<string, unknown>>;
+    const [block, field] = path.split('.');
+    if (field) order[block][field] = gone;
+    else order[block] = gone as never;
+    return JSON.parse(JSON.stringify(order)) as object;
+  };
+
+  it.each([
+    ['deliveryData', ['Delivery', "Customer's note", 'Recipient'], ['Customer', 'Items']],
+    ['customer', ['Customer', 'Write message'], ['Recipient', 'Delivery', 'Items']],
+    ['items', [], ['Items', 'Delivery', 'Customer']],
+    ['items.rows', ['Item 11'], ['Items', 'Customer']],
+    ['purchase', [], ['Payment method', 'Customer']],
+    ['purchase.extras', [], ['Payment method']],
+    ['actionFlags', [], ['Items', 'Customer']],
+    ['paymentMethod', [], ['Payment method']],
+    ['paymentOrder', [], ['Payment method']],
+    ['deliveryData.deliveryCase', ['Courier'], ['Delivery']],
+    ['deliveryData.address', [], ['Delivery']],
+    ['deliveryData.type', [], ['Pickup']],
+    ['customer.phone', ['+37120000001'], ['Customer']],
+  ])('without %s draws the rest', async (path, absent, present) => {
+    for (const gone of [undefined, null]) {
+      server.use(
+        http.get(apiUrl(`${ordersPath}/1006`), () => HttpResponse.json(without(path, gone))),
+      );
+      const view = open('1006');
+      expect(await screen.findByText('Order No.1006')).toBeOnTheScreen();
+      for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+      view.unmount();
+    }
   });
 });

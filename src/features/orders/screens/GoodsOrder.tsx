@@ -178,11 +178,13 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
             {order.deliveryData?.userComment ? (
               <GoodsOrderComment comment={order.deliveryData.userComment} />
             ) : null}
-            <GoodsOrderDelivery
-              data={order.deliveryData}
-              orderId={order.id}
-              editable={orders.canEdit()}
-            />
+            {order.deliveryData ? (
+              <GoodsOrderDelivery
+                data={order.deliveryData}
+                orderId={order.id}
+                editable={orders.canEdit()}
+              />
+            ) : null}
             <GoodsOrderPayment order={order} />
             <GoodsOrderCustomer
               customer={order.customer}

@@ -57,7 +57,9 @@ function DeliveryEditor({ id }: { id: number }) {
   }
 
   const setDelivery = (patch: { deliveryCase?: DeliveryCase; address?: string }) => {
-    if (draft) editor.edit({ ...draft, deliveryData: { ...draft.deliveryData, ...patch } });
+    if (!draft) return;
+    const type = draft.deliveryData?.type ?? '';
+    editor.edit({ ...draft, deliveryData: { ...draft.deliveryData, type, ...patch } });
   };
   const optionLabel = intl.formatMessage({ id: 'goods.order.edit.delivery.variant.label' });
   const addressLabel = intl.formatMessage({ id: 'goods.order.edit.delivery.address.label' });

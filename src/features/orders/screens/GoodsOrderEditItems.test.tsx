@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { overridePath, receivedRequests, server } from '../../../testing';
+import { overridePath, receivedRequests, seed, server } from '../../../testing';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
 import { GoodsOrderEditItems } from './GoodsOrderEditItems';
 
@@ -26,7 +26,7 @@ describe('the item editor', () => {
     expect(save).toBeEnabled();
     await press(save);
     expect(await screen.findByText('No such stock')).toBeOnTheScreen();
-    expect(store.getState().goodsOrder.draft?.items.rows[0].qty).toBe(3);
+    expect(store.getState().goodsOrder.draft?.items?.rows[0].qty).toBe(3);
     expect(save).toBeEnabled();
     // The refusal was answered here; sent again, the sandbox takes it.
     await press(save);
@@ -43,5 +43,25 @@ describe('the item editor', () => {
     await act(async () => fireEvent(field, 'blur'));
     await press(within(sencha).getByRole('button', { name: 'Increase' }));
     expect(field.props.value).toBe('2.833');
+  });
+
+  it('a variant sheet whose item fails to load says so, retries and closes', async () => {
+    const itemPath = `/companies/${seed.company.id}/price-list/12`;
+    server.use(overridePath('get', itemPath, { status: 500, body: {}, once: true }));
+    renderOrderScreen(<GoodsOrderEditItems />, { name: 'OrderEditItems', params: { id: 1001 } });
+    const shirt = await screen.findByTestId('edit-line-12:M');
+    await press(within(shirt).getByRole('button', { name: 'Option: M' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    await press(screen.getByRole('button', { name: 'Restart the app' }));
+    await press(await screen.findByRole('button', { name: 'L' }));
+    // The line is now the L line.
+    const large = screen.getByTestId('edit-line-12:L');
+
+    server.use(overridePath('get', itemPath, { status: 500, body: {}, once: true }));
+    await press(within(large).getByRole('button', { name: 'Option: L' }));
+    await screen.findByRole('alert');
+    await press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 });

@@ -43,7 +43,7 @@ function Phone({ phone }: { phone: string }) {
 }
 
 export interface GoodsOrderCustomerProps {
-  customer: GoodsOrderCustomerInfo;
+  customer?: GoodsOrderCustomerInfo | null;
   receiverName?: string | null;
   receiverPhone?: string | null;
 }
@@ -57,40 +57,49 @@ export function GoodsOrderCustomer({
   const can = useRolePermission();
   const { open } = useOrderNavigation();
   const mayOpenCustomer = can('ROLE_CUSTOMERS_READ_ONLY');
+  const receiver = Boolean(receiverName || receiverPhone);
+  if (!customer && !receiver) return null;
   return (
     <GoodsOrderCard style={styles.spaced}>
-      {receiverName || receiverPhone ? (
+      {receiver ? (
         <View style={styles.receiver}>
           <GoodsOrderCardHeader title={intl.formatMessage({ id: 'goods.order.receiver.label' })} />
           {receiverName ? <Text style={styles.text}>{receiverName}</Text> : null}
           {receiverPhone ? <Phone phone={receiverPhone} /> : null}
         </View>
       ) : null}
-      <GoodsOrderCardHeader title={intl.formatMessage({ id: 'goods.order.customer.label' })} />
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={customer.displayName}
-          disabled={!mayOpenCustomer}
-          onPress={() => open(linkTo('Customer', { customerId: customer.participantId }))}
-        >
-          <CustomerAvatar customer={{ ...customer, registered: true }} size={EAvatarSize.MEDIUM} />
-        </Pressable>
-        <View style={styles.column}>
-          <Text style={styles.text}>{customer.displayName}</Text>
-          {customer.phone ? <Phone phone={customer.phone} /> : null}
-        </View>
-      </View>
-      {can('ROLE_DIALOGS') ? (
-        <Pressable
-          accessibilityRole="link"
-          style={styles.dialog}
-          onPress={() =>
-            open(linkTo('Chat', { roomId: customer.id, customer: customer.displayName }))
-          }
-        >
-          <Text style={styles.accent}>{intl.formatMessage({ id: 'order.dialog.link' })}</Text>
-        </Pressable>
+      {customer ? (
+        <>
+          <GoodsOrderCardHeader title={intl.formatMessage({ id: 'goods.order.customer.label' })} />
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={customer.displayName}
+              disabled={!mayOpenCustomer}
+              onPress={() => open(linkTo('Customer', { customerId: customer.participantId }))}
+            >
+              <CustomerAvatar
+                customer={{ ...customer, registered: true }}
+                size={EAvatarSize.MEDIUM}
+              />
+            </Pressable>
+            <View style={styles.column}>
+              <Text style={styles.text}>{customer.displayName}</Text>
+              {customer.phone ? <Phone phone={customer.phone} /> : null}
+            </View>
+          </View>
+          {can('ROLE_DIALOGS') ? (
+            <Pressable
+              accessibilityRole="link"
+              style={styles.dialog}
+              onPress={() =>
+                open(linkTo('Chat', { roomId: customer.id, customer: customer.displayName }))
+              }
+            >
+              <Text style={styles.accent}>{intl.formatMessage({ id: 'order.dialog.link' })}</Text>
+            </Pressable>
+          ) : null}
+        </>
       ) : null}
     </GoodsOrderCard>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../../core/store/hooks';
+import { ErrorRetry } from '../../../../ui/components/ErrorRetry';
 import { Icon, Loader } from '../../../../ui';
 import {
   colorDanger300,
@@ -27,7 +28,9 @@ export function ItemVariants({ id, variant, onChange }: ItemVariantsProps) {
   const intl = useIntl();
   const placeholder = intl.formatMessage({ id: 'order.edit.goods.variants.placeholder' });
   const { fetchPriceItem, clearPriceItem } = usePriceList();
-  const item = useAppSelector(selectPriceItem).entry;
+  const { entry, error } = useAppSelector(selectPriceItem);
+  // The key is shared: an item of another line, or of another screen, is not this one's.
+  const item = entry && entry.id === id ? entry : null;
   const [open, setOpen] = useState(false);
   const shown = variant ?? '';
   const missing = shown === placeholder;
@@ -59,9 +62,23 @@ export function ItemVariants({ id, variant, onChange }: ItemVariantsProps) {
         <Icon name="app-icon-xsmall-arrow-down" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        {item ? (
-          <Pressable style={styles.backdrop} onPress={close}>
-            <View style={styles.sheet}>
+        <View style={styles.overlay}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'common.close.label' })}
+          />
+          <View style={styles.sheet}>
+            <View style={styles.sheetHeader}>
+              <Text style={styles.label}>{label}</Text>
+              <Icon
+                name="app-icon-small-cross"
+                onPress={close}
+                accessibilityLabel={intl.formatMessage({ id: 'common.close.label' })}
+              />
+            </View>
+            {item ? (
               <FlatList
                 data={item.data?.variants ?? []}
                 keyExtractor={(choice, index) => `${index}:${choice.name}`}
@@ -75,13 +92,17 @@ export function ItemVariants({ id, variant, onChange }: ItemVariantsProps) {
                   </Pressable>
                 )}
               />
-            </View>
-          </Pressable>
-        ) : (
-          <View style={styles.loading}>
-            <Loader />
+            ) : error ? (
+              <View style={styles.state}>
+                <ErrorRetry onRetry={() => void fetchPriceItem(id)} />
+              </View>
+            ) : (
+              <View style={styles.state}>
+                <Loader />
+              </View>
+            )}
           </View>
-        )}
+        </View>
       </Modal>
     </View>
   );
@@ -102,8 +123,23 @@ const styles = StyleSheet.create({
   missing: { borderColor: colorDanger300 },
   value: { ...typography.text100, color: grey800 },
   missingText: { color: colorDanger300 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   sheet: { backgroundColor: white, maxHeight: '60%', paddingVertical: spacer10 },
   option: { paddingHorizontal: spacer16, paddingVertical: spacer10 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacer16,
+    paddingBottom: spacer4,
+  },
+  state: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
 });
