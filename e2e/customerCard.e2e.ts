@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, test } from './fixtures';
 import { recordOpened } from './opened';
@@ -19,8 +19,21 @@ async function openCard(page: Page, gotoApp: Goto, name: string, as = 'owner') {
   await expect(page.getByTestId('customer-card')).toBeVisible();
 }
 
+// Two presses in one task, as a phone delivers a quick double tap: nothing runs between them.
+const pressTwice = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
 const card = (page: Page) => page.getByTestId('customer-card').filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
+
+async function openAccrual(page: Page, gotoApp: Goto) {
+  await openCard(page, gotoApp, 'Hanna Morozova');
+  await card(page).getByRole('button', { name: 'Points', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Accrue points' }).click();
+}
 
 async function bodies(control: SandboxControl, path: string, method = 'POST') {
   return (await control.requests(path))
@@ -133,14 +146,36 @@ test.describe('customer card', () => {
     ]);
   });
 
+  test('two quick presses on accrue, then on block, send one request each', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openAccrual(page, gotoApp);
+    await page.getByRole('textbox', { name: 'Number of points' }).pressSequentially('15');
+    await page.getByRole('textbox', { name: 'Your account password' }).pressSequentially('demo');
+    await pressTwice(page.getByRole('button', { name: 'Accrue', exact: true }));
+    await expect(dialog(page)).toContainText('Points accrued');
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(card(page).getByTestId('customer-stats')).toContainText('165');
+
+    await card(page).getByRole('button', { name: 'Other actions' }).click();
+    await page.getByRole('menuitem', { name: 'Block' }).click();
+    await page.getByRole('textbox', { name: 'Comment' }).pressSequentially('Fraud');
+    await pressTwice(page.getByRole('button', { name: 'Block', exact: true }));
+    await expect(card(page).getByText('The customer is blocked')).toBeVisible();
+    expect(await bodies(control, `${COMPANY}/customers/bulk-reward`)).toEqual([
+      { scores: 15, password: 'demo', participants: [500] },
+    ]);
+    expect(await bodies(control, `${COMPANY}/customers/500/block`)).toEqual([{ comment: 'Fraud' }]);
+  });
+
   test('a wrong password shows under its field; a server error keeps the values', async ({
     page,
     gotoApp,
     control,
   }) => {
-    await openCard(page, gotoApp, 'Hanna Morozova');
-    await card(page).getByRole('button', { name: 'Points', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Accrue points' }).click();
+    await openAccrual(page, gotoApp);
     const points = page.getByRole('textbox', { name: 'Number of points' });
     const password = page.getByRole('textbox', { name: 'Your account password' });
     await points.fill('25');

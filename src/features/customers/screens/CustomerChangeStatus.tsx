@@ -4,6 +4,7 @@ import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner, RadioButton } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import {
   colorPrimary300,
@@ -34,12 +35,10 @@ export function CustomerChangeStatus() {
   // Built once: what the store holds later does not change the offer.
   const [tiers] = useState(() => offeredTiers(company.loyaltyProgramSettings, current?.uid));
   const [picked, setPicked] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
 
-  const submit = async () => {
+  const { run: submit, busy: loading } = useSingleSubmit(async () => {
     if (!entry || !picked || companyId === undefined) return;
     const { customerId } = entry.customer;
-    setLoading(true);
     let confirmed = false;
     try {
       const reply = await forThisAccount((cancel) =>
@@ -55,7 +54,6 @@ export function CustomerChangeStatus() {
       confirmed = false;
     }
     if (!open.current) return;
-    setLoading(false);
     if (confirmed) {
       showConfirmationAlert(
         null,
@@ -69,7 +67,7 @@ export function CustomerChangeStatus() {
     } else {
       showFailureAlert(t);
     }
-  };
+  });
 
   return (
     <ActionForm title={t('customer.view.item.modal.setTier.title', { 0: tierText(current) })}>

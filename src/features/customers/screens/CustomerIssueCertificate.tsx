@@ -4,6 +4,7 @@ import { companyCurrencySelector } from '../../../core/company/companySelectors'
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, EmptyState, Loader, RadioButton } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
 import { distributeCertificate, fetchCertificates, forThisAccount } from '../api/customersRequests';
@@ -25,7 +26,6 @@ export function CustomerIssueCertificate() {
   const { entry, companyId, open } = useActionEntry('CustomerIssueCertificate');
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [chosen, setChosen] = useState<number | null>(null);
-  const [issuing, setIssuing] = useState(false);
   // Once issued, the button stays off: a dismissed alert cannot issue the same twice.
   const [issued, setIssued] = useState(false);
 
@@ -48,14 +48,12 @@ export function CustomerIssueCertificate() {
     );
   }, [companyId, open]);
 
-  const issue = async () => {
+  const { run: issue, busy: issuing } = useSingleSubmit(async () => {
     if (!entry || chosen === null || companyId === undefined) return;
-    setIssuing(true);
     try {
       const body = { participants: [entry.customer.customerId] };
       await forThisAccount((cancel) => distributeCertificate(body, companyId, chosen, cancel));
       if (!open.current) return;
-      setIssuing(false);
       setIssued(true);
       showConfirmationAlert(
         null,
@@ -67,11 +65,9 @@ export function CustomerIssueCertificate() {
         'default',
       );
     } catch {
-      if (!open.current) return;
-      setIssuing(false);
-      showFailureAlert(t);
+      if (open.current) showFailureAlert(t);
     }
-  };
+  });
 
   const rows = load.state === 'loaded' ? load.rows : [];
   return (
