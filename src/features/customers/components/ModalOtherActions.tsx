@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isCancelled } from '../../../core/api';
+import { isCancelled, normalizeError } from '../../../core/api';
 import { companyIdSelector } from '../../../core/company/companySelectors';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -8,11 +8,11 @@ import { Button, Loader } from '../../../ui';
 import { useSingleSubmit } from '../../../ui/form';
 import { BottomSheet } from '../../../ui/modals';
 import { colorDanger300, grey800, spacer10, spacer24, typography } from '../../../ui/tokens';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { forThisAccount, unblockCustomer } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
-import { useLinks } from '../screens/useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDetailEntry } from '../types';
-import { showFailureAlert } from './failureAlert';
 
 const backdrop = 'rgba(0, 0, 0, 0.5)';
 
@@ -28,7 +28,7 @@ export function ModalOtherActions({
 }) {
   const { t } = useT();
   const can = useRolePermission();
-  const links = useLinks();
+  const links = useOpenRoute();
   const companyId = useAppSelector(companyIdSelector);
   const { fetchCustomerById } = useCustomers();
   const { id, customerId, registered, blocked } = entry.customer;
@@ -45,7 +45,7 @@ export function ModalOtherActions({
         void fetchCustomerById(customerId);
       },
       (error: unknown) => {
-        if (!isCancelled(error)) showFailureAlert(t);
+        if (!isCancelled(error)) showFailureAlert(normalizeError(error), t);
       },
     );
   });
