@@ -185,7 +185,8 @@ test.describe('customer card', () => {
     await control.fail({ method: 'POST', path: `${COMPANY}/customers/bulk-reward`, status: 500 });
     await password.fill('demo');
     await page.getByRole('button', { name: 'Accrue', exact: true }).click();
-    await expect(dialog(page)).toContainText('Error');
+    // The server's own text of the failure.
+    await expect(dialog(page)).toContainText('Sandbox failure 500');
     await dialog(page).getByRole('button').click();
     await expect(points).toHaveValue('25');
     await expect(password).toHaveValue('demo');
@@ -194,7 +195,12 @@ test.describe('customer card', () => {
   test('changes the tier', async ({ page, gotoApp, control }) => {
     await openCard(page, gotoApp, 'Hanna Morozova');
     await card(page).getByText('Status: Silver 5%').click();
-    await page.getByRole('radio', { name: 'Gold 7%' }).click();
+    const gold = page.getByRole('radio', { name: 'Gold 7%' });
+    await expect(gold).not.toBeChecked();
+    await gold.click();
+    // The page itself tells which tier is picked, as a screen reader reads it.
+    await expect(gold).toBeChecked();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'Change status' }).click();
     await expect(dialog(page)).toContainText('Status changed');
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
@@ -234,7 +240,10 @@ test.describe('customer card', () => {
     const save = page.getByRole('button', { name: 'Save' }).filter({ visible: true }).last();
     await expect(save).toBeDisabled();
     await page.getByRole('checkbox', { name: 'Takeaway' }).click();
-    await page.getByRole('checkbox', { name: 'VIP' }).click();
+    const vip = page.getByRole('checkbox', { name: 'VIP' });
+    await expect(vip).not.toBeChecked();
+    await vip.click();
+    await expect(vip).toBeChecked();
     await save.click();
     await expect(dialog(page)).toContainText('Tags saved');
     await dialog(page).getByRole('button').click();
@@ -290,6 +299,7 @@ test.describe('customer card', () => {
     const issue = page.getByRole('button', { name: 'Issue', exact: true });
     await expect(issue).toBeDisabled();
     await page.getByRole('radio', { name: /Free coffee/ }).click();
+    await expect(page.getByRole('radio', { name: /Free coffee/ })).toBeChecked();
     await issue.click();
     await expect(dialog(page)).toContainText('Certificate issued');
     expect(await bodies(control, `${COMPANY}/certificates/901/distribute`)).toEqual([

@@ -90,7 +90,7 @@ export function CustomerChangeStatus() {
           style={styles.row}
           onPress={() => setPicked(tier.uid)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: picked === tier.uid }}
+          aria-checked={picked === tier.uid}
           accessibilityLabel={tierText(tier)}
         >
           <RadioButton selected={picked === tier.uid} />

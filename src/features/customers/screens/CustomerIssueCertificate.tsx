@@ -95,7 +95,7 @@ export function CustomerIssueCertificate() {
             style={styles.row}
             onPress={() => setChosen(row.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen === row.id }}
+            aria-checked={chosen === row.id}
             accessibilityLabel={text}
           >
             <RadioButton selected={chosen === row.id} />
