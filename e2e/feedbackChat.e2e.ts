@@ -53,6 +53,27 @@ test.describe('the dialogs list', () => {
     await nextFrames(page);
     await expect(tab(page, 'Messages')).not.toContainText('25');
   });
+
+  test('"New messages" stays after a refused reload and goes with the one that lands', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await tab(page, 'Messages').click();
+    await expect(room(page, 'Anna Petrova 1')).toBeVisible();
+    await control.customerMessage(11, 'Anyone there?');
+    const newMessages = page.getByRole('button', { name: 'New messages' });
+    await control.fail({ method: 'GET', path: DIALOGS, status: 500, times: 1 });
+    await newMessages.click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(newMessages).toBeEnabled();
+    await expect(room(page, 'Anna Petrova 1')).toBeVisible();
+    await newMessages.click();
+    await expect(newMessages).toHaveCount(0);
+    await expect(room(page, 'Anna Petrova 11')).toContainText('Anyone there?');
+  });
 });
 
 test.describe('the chat room', () => {
