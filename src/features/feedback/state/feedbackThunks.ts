@@ -1,7 +1,7 @@
 import { requestThunk } from '../../../core/api';
 import { requireCompanyId } from '../../../core/company/companyId';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RootState } from '../../../core/store/types';
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import {
   requestComplaintById,
   requestComplaintList,
@@ -17,11 +17,8 @@ import type {
   FeedbackListQuery,
 } from '../types';
 
-const zoneOf = (state: RootState) => String(state.company?.timeZone ?? '');
-
-// The caller's record is copied before the shift, so a kept query is never changed.
-const shifted = <Q extends Record<string, unknown>>(query: Q, state: RootState): Q =>
-  subtractTimeZoneFromParams({ ...query }, zoneOf(state));
+const shifted = <Q extends object>(query: Q, state: RootState): Q =>
+  companyTimeQuery(query, state.company?.timeZone);
 
 export const getFeedbackList = requestThunk(
   'feedback-list',
