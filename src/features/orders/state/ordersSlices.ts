@@ -6,6 +6,7 @@ import type {
   GoodsOrderRecord,
   GoodsOrderSettingsRecord,
   GoodsOrderStatusBucket,
+  GoodsOrderSummary,
 } from '../types';
 import { bucketStatuses } from '../types';
 import { isCancelledRejection } from '../../../core/api';
@@ -23,6 +24,7 @@ import {
   generateGoodsOrderCode,
   updateGoodsOrderById,
 } from './ordersThunks';
+import type { BatchReply } from './ordersThunks';
 
 export type GoodsOrdersState = Record<BucketStatus, GoodsOrderStatusBucket> & {
   loading: boolean;
@@ -60,6 +62,27 @@ const rejectedStep = (state: { loading: boolean; error: ApiFailure | null }, act
   state.loading = false;
 };
 
+// A row already held (the list moved on the server between two pages) is not drawn twice.
+function appendPage(held: GoodsOrderSummary[], page: GoodsOrderSummary[]): GoodsOrderSummary[] {
+  const ids = new Set(held.map((row) => String(row.id)));
+  return [...held, ...page.filter((row) => !ids.has(String(row.id)))];
+}
+
+/**
+ * The NEW bucket from the batch's two replies. Its later pages ask for both statuses at once
+ * from the rows held, where the server lists those needing confirmation first; so the bucket
+ * must be the start of that list: the new rows join only once every such order is held.
+ */
+function newBucketOfBatch({ NEW: fresh, NEED_ACK: needAck }: BatchReply): GoodsOrderStatusBucket {
+  const needAckRows = needAck.rows ?? [];
+  const allNeedAck = needAckRows.length >= (needAck.total ?? 0);
+  return {
+    ...fresh,
+    rows: allNeedAck ? [...needAckRows, ...(fresh.rows ?? [])] : needAckRows,
+    total: (fresh.total ?? 0) + (needAck.total ?? 0),
+  };
+}
+
 export const pendingGoodsOrdersReducer = pendingStep;
 export const rejectedGoodsOrdersReducer = rejectedStep;
 export const fulfilledGoodsOrdersByStatusReducer =
@@ -71,7 +94,7 @@ export const fulfilledGoodsOrdersByStatusReducer =
     const reply = action.payload;
     const rows = reply.rows ?? [];
     state[status] = action.meta.arg.offset
-      ? { ...reply, rows: [...state[status].rows, ...rows] }
+      ? { ...reply, rows: appendPage(state[status].rows, rows) }
       : { ...reply, rows };
     state.loading = false;
     state.error = null;
@@ -97,11 +120,7 @@ const goodsOrdersSlice = createSlice({
         state.WAITING_PAYMENT = payload.WAITING_PAYMENT;
         state.ACCEPTED = payload.ACCEPTED;
         state.READY = payload.READY;
-        state.NEW = {
-          ...payload.NEW,
-          rows: [...(payload.NEED_ACK.rows ?? []), ...(payload.NEW.rows ?? [])],
-          total: (payload.NEW.total ?? 0) + (payload.NEED_ACK.total ?? 0),
-        };
+        state.NEW = newBucketOfBatch(payload);
         state.loading = false;
         state.error = null;
       })
