@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showAlert } from '../../../platform/alert';
+import { useSingleSubmit } from '../../../ui';
 import { buildChangeBody } from '../changeBody';
 import { failureText } from '../failureText';
 import { useGoodsOrderEdit } from '../hooks';
@@ -24,7 +25,6 @@ export function useOrderEditor(id: number, title: string) {
   // Edits count against the order they started from: a newly loaded order starts unchanged.
   const [changedFrom, setChangedFrom] = useState<GoodsOrderRecord | null>(null);
   const changed = !!order && changedFrom === order;
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   // Arrival: the draft becomes the order; without this order, it is fetched first.
@@ -43,17 +43,16 @@ export function useOrderEditor(id: number, title: string) {
     setGoodsOrderDraft(next);
   };
 
-  const save = async () => {
+  // One PATCH per save, refused from the first press on (the bar and the leave alert alike).
+  const { run: save, busy: saving } = useSingleSubmit(async () => {
     if (!draft || !order) return;
-    setSaving(true);
     try {
       await changeGoodsOrderById(order.id, buildChangeBody(draft)).unwrap();
       goBack();
     } catch (rejection) {
-      setSaving(false);
       setError(failureText(rejection, intl));
     }
-  };
+  });
 
   const discard = () => {
     setGoodsOrderDraft(order);

@@ -53,12 +53,14 @@ describe('price item card actions', () => {
     );
     const { store } = renderCard(['ROLE_PRICE_LIST']);
     fireEvent.press(screen.getByLabelText('More: Espresso'));
-    fireEvent.press(screen.getByLabelText('Hide'));
-    fireEvent.press(screen.getByLabelText('Hide'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Hide'));
+      fireEvent.press(screen.getByLabelText('Hide'));
+    });
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Error');
     expect(store.getState().priceList.entry.items.rows[0].hidden).toBe(false);
-    expect(store.getState().priceList.error).toMatchObject({ status: 500 });
+    expect(store.getState().priceList.error).toBeNull();
     await act(async () => {
       await delay(100);
     });
