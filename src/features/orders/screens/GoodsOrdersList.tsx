@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { FlatList, GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { failureText } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { selectNewGoodsOrderEvent } from '../../../core/realtime/pusherSlice';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import {
   Button,
@@ -23,9 +24,8 @@ import { ErrorToast } from '../components/ErrorToast';
 import { GoodsOrdersEmptyState } from '../components/list/GoodsOrdersEmptyState';
 import { GoodsOrdersListItem } from '../components/list/GoodsOrdersListItem';
 import { useCurrency } from '../components/useCurrency';
-import { failureText } from '../failureText';
 import { useGoodsOrders, useGoodsOrdersList } from '../hooks';
-import { useOrderNavigation } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { fetchGoodsOrderSettings } from '../state/ordersThunks';
 import { selectGoodsOrders, selectGoodsOrderSettings } from '../state/selectors';
 import type { BucketStatus, GoodsOrderSummary } from '../types';
@@ -38,7 +38,7 @@ const isBucket = (value: unknown): value is BucketStatus =>
 
 export function GoodsOrdersList() {
   const parsed = useRouteParams('OrdersList');
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   const status = parsed.params.status;
   if (!isBucket(status)) return <ErrorRetry onRetry={goBack} />;
   return <OrdersOfStatus key={status} status={status} title={parsed.params.title ?? ''} />;
@@ -46,7 +46,8 @@ export function GoodsOrdersList() {
 
 function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string }) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
+  const { t } = useT();
+  const { open } = useOpenRoute();
   const { symbol } = useCurrency();
   const { loading, data, total, fetchGoodsOrders, markOrderAsViewed, clearNewGoodsOrderEvent } =
     useGoodsOrdersList(status);
@@ -109,7 +110,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
       if (held.data?.goodsOrdersEnabled === true) return;
       await changeOrdersSettings({ data: { ...held.data, goodsOrdersEnabled: true } }).unwrap();
     } catch (rejection) {
-      setRefusal(failureText(rejection, intl));
+      setRefusal(failureText(rejection, t));
     }
   });
 
@@ -121,7 +122,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const openOrder = useCallback(
     (_event: GestureResponderEvent, item: GoodsOrderSummary) => {
       if (item.viewed === false) markOrderAsViewed(status, item.id);
-      open(linkTo('Order', { id: item.id }));
+      open('Order', { id: item.id });
     },
     [markOrderAsViewed, open, status],
   );

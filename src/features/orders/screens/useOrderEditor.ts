@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { failureText } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
 import { showAlert } from '../../../platform/alert';
 import { useSingleSubmit } from '../../../ui';
 import { buildChangeBody } from '../changeBody';
-import { failureText } from '../failureText';
 import { useGoodsOrderEdit } from '../hooks';
-import { useOrderNavigation } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectGoodsOrder } from '../state/selectors';
 import { fetchGoodsOrderById } from '../state/ordersThunks';
 import type { GoodsOrderRecord } from '../types';
@@ -17,8 +18,9 @@ import type { GoodsOrderRecord } from '../types';
  */
 export function useOrderEditor(id: number, title: string) {
   const intl = useIntl();
+  const { t } = useT();
   const dispatch = useAppDispatch();
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   const { entry, draft, loading } = useAppSelector(selectGoodsOrder);
   const { setGoodsOrderDraft, changeGoodsOrderById } = useGoodsOrderEdit();
   const order = entry && String(entry.id) === String(id) ? entry : null;
@@ -50,7 +52,7 @@ export function useOrderEditor(id: number, title: string) {
       await changeGoodsOrderById(order.id, buildChangeBody(draft)).unwrap();
       goBack();
     } catch (rejection) {
-      setError(failureText(rejection, intl));
+      setError(failureText(rejection, t));
     }
   });
 
