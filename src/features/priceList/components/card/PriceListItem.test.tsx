@@ -68,3 +68,18 @@ describe('price item card actions', () => {
     expect(sent).toBe(1);
   });
 });
+
+describe('price item stock', () => {
+  it('draws a stock in thousandths of a kilogram as it was set', () => {
+    const cheese = item(3, {
+      inventory: [{ key: [3], amount: 2.333 }],
+      data: { measurement: 'KILOGRAM' },
+    });
+    render(
+      <UiProviders store={storeWith({ company: { id: companyId, currency: 'RUB' } })}>
+        <PriceListItem item={cheese} onSave={jest.fn()} />
+      </UiProviders>,
+    );
+    expect(screen.getByTestId('stock-3')).toHaveTextContent(/^2\.333 kg/);
+  });
+});
