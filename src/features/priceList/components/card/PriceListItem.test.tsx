@@ -73,7 +73,7 @@ describe('price item stock', () => {
   it('draws a stock in thousandths of a kilogram as it was set', () => {
     const cheese = item(3, {
       inventory: [{ key: [3], amount: 2.333 }],
-      data: { measurement: 'KILOGRAM' },
+      data: { type: 'ITEM', price: 100, measurement: 'KILOGRAM' },
     });
     render(
       <UiProviders store={storeWith({ company: { id: companyId, currency: 'RUB' } })}>
