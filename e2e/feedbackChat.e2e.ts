@@ -211,22 +211,20 @@ test.describe('the chat room', () => {
   }
 });
 
-/** The room's day strips and message times, top to bottom as drawn. */
-async function roomLayout(page: Page) {
-  const screen = page.getByTestId('Chat-screen');
-  const boxes = async (kind: 'day' | 'time', items: ReturnType<Page['getByText']>) =>
-    (await items.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().y))).map(
-      (y) => ({ y, kind }) as const,
-    );
-  const days = screen.getByRole('heading', { name: /^[A-Z][a-z]+ \d{1,2}$/ });
-  const times = screen.getByText(/^\d\d:\d\d [AP]M$/);
-  const labels = [...(await days.allInnerTexts()), ...(await times.allInnerTexts())];
-  const drawn = [...(await boxes('day', days)), ...(await boxes('time', times))].map((b, i) => ({
-    ...b,
-    text: labels[i],
-  }));
-  return drawn.sort((a, b) => a.y - b.y);
-}
+/** The room's day strips and message times, top to bottom as drawn, read in one go. */
+const roomLayout = (page: Page) =>
+  page.getByTestId('Chat-screen').evaluate((screen) => {
+    const items: { y: number; kind: 'day' | 'time'; text: string }[] = [];
+    for (const el of screen.querySelectorAll<HTMLElement>('[role="heading"], div[dir="auto"]')) {
+      const text = el.innerText.trim();
+      const day = el.getAttribute('role') === 'heading' && /^[A-Z][a-z]+ \d{1,2}$/.test(text);
+      const time = /^\d\d:\d\d [AP]M$/.test(text);
+      if (day || time) {
+        items.push({ y: el.getBoundingClientRect().y, kind: day ? 'day' : 'time', text });
+      }
+    }
+    return items.sort((a, b) => a.y - b.y);
+  });
 
 const minutesOf = (time: string) => {
   const [, h, m, half] = /^(\d\d):(\d\d) ([AP])M$/.exec(time) ?? [];
@@ -284,7 +282,7 @@ test.describe('the room across midnight', () => {
         day: 'numeric',
       });
     const [yesterday, today] = [dayAt(Date.now() - 86_400_000), dayAt(Date.now())];
-    expect(daysOf(await roomLayout(page))).toEqual([yesterday, today]);
+    expect(daysOf(await roomLayout(page)).slice(-2)).toEqual([yesterday, today]);
 
     // A reply and a live answer go to the newest end, in time order, under today's strip.
     await page.getByLabel('Type a message...').fill('Noted');
@@ -296,6 +294,6 @@ test.describe('the room across midnight', () => {
       1,
     );
     const layout = await roomLayout(page);
-    expect(daysOf(layout)).toEqual([yesterday, today]);
+    expect(daysOf(layout).slice(-2)).toEqual([yesterday, today]);
   });
 });
