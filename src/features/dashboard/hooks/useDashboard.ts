@@ -49,6 +49,8 @@ export function useDashboard() {
         { jobId }: { jobId: string | number },
         key: string,
         cancel: ApiCancel,
+        /** Told when the result named by the job fails to load. */
+        onResultFailed?: () => void,
       ): Promise<DashboardJobStatus> => {
         const answer = await getDashboardByJob({ jobId }, cancel);
         const resultId = answer?.job?.query_result_id;
@@ -60,6 +62,7 @@ export function useDashboard() {
               key,
               error instanceof Error ? error.message : error,
             );
+            onResultFailed?.();
           });
         }
         return answer;
