@@ -41,6 +41,7 @@ export function BoardStatus({
     setLoading(key);
     if (slot?.rows) setLoading(null);
     const source = ApiCancelToken.source();
+    const left = new AbortController();
     const job = slot?.job;
     if (job) {
       void repeatAsyncWhen(
@@ -49,7 +50,7 @@ export function BoardStatus({
           const id = answer?.job?.query_result_id;
           return id !== undefined && id !== null && id !== '';
         },
-        { repeat: JOB_RETRIES },
+        { repeat: JOB_RETRIES, signal: left.signal },
       ).catch((error: unknown) => {
         // A cancelled poll ends quietly; a failed one offers its retry.
         if (!isCancelled(error)) {
@@ -58,7 +59,10 @@ export function BoardStatus({
         }
       });
     }
-    return () => source.cancel('board left');
+    return () => {
+      left.abort();
+      source.cancel('board left');
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slot, config, attempt]);
 
