@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { Button } from '../components/Button';
 import { spacer8 } from '../tokens';
@@ -9,12 +9,22 @@ export function refreshControlOf(_props: RefreshProps) {
   return undefined;
 }
 
-export function RefreshButton({ refreshing, onRefresh, barStyle }: RefreshProps) {
+export function RefreshButton({ refreshing, onRefresh, barStyle, tintColor }: RefreshProps) {
   const { t } = useT();
+  const label = t('common.list.refresh');
+  // The pull's tint is the colour that reads on the bar (white over a dark header).
+  const tinted = tintColor ? { color: tintColor } : null;
   return (
     <View style={[styles.bar, barStyle]}>
-      <Button type="flat" size="small" loading={refreshing} onPress={onRefresh}>
-        {t('common.list.refresh')}
+      <Button
+        type="flat"
+        size="small"
+        loading={refreshing}
+        loaderProps={tintColor ? { color: tintColor } : undefined}
+        onPress={onRefresh}
+        accessibilityLabel={label}
+      >
+        {tinted ? <Text style={tinted}>{label}</Text> : label}
       </Button>
     </View>
   );

@@ -75,7 +75,9 @@ export function AnalyticsOperation() {
       <RefreshScrollView onRefresh={load} loading={loading} indicator={loading}>
         <Section>
           <AnalyticsError error={error} onRetry={load} />
-          <PeriodSelect period={period} onApply={handleChangePeriod} />
+          <View style={styles.period}>
+            <PeriodSelect period={period} onApply={handleChangePeriod} />
+          </View>
           <CardGroup cards={byKeys(entities, operationKeys)} />
           {entities.NORMAL_COUNT ? <AnalyticsCard data={entities.NORMAL_COUNT} /> : null}
           <CardRow cards={[entities.STANDARD_COUNT, entities.ONLINE_COUNT]} />
@@ -101,4 +103,7 @@ export function AnalyticsOperation() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  period: { marginBottom: 8 },
+});

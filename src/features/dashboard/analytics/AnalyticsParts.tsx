@@ -39,7 +39,12 @@ export function AnalyticsHeader({
       style={styles.header}
       actionControl={
         onFilters ? (
-          <Pressable onPress={onFilters} accessibilityRole="button" accessibilityLabel={filters}>
+          <Pressable
+            onPress={onFilters}
+            accessibilityRole="button"
+            accessibilityLabel={filters}
+            style={styles.action}
+          >
             <Icon name="app-icon-medium-filter" iconStyle={{ color: grey800 }} />
             {filtered ? <View style={styles.dot} testID="analytics-filters-dot" /> : null}
           </Pressable>
@@ -139,6 +144,8 @@ export function Section({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
+  // Clear of the screen's edge, as the back button is on the other side.
+  action: { marginRight: 16 },
   title: { ...typography.text100Strong, color: grey800, flex: 1, textAlign: 'center' },
   dot: {
     position: 'absolute',
