@@ -85,8 +85,21 @@ test.describe('operations list', () => {
     await openOperations(page);
     await page.getByTestId('operations-filters-button').click();
     const panel = page.getByLabel('Filters', { exact: true });
-    await panel.getByRole('checkbox', { name: 'Purchase', exact: true }).click();
+    const purchase = panel.getByRole('checkbox', { name: 'Purchase', exact: true });
+    await expect(purchase).not.toBeChecked();
+    await purchase.click();
+    // The page itself tells which controls are on, as a screen reader reads it.
+    await expect(purchase).toBeChecked();
+    await expect(panel.getByRole('button', { name: 'Digitized in KIV: All' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(panel.getByRole('button', { name: 'Digitized in KIV: Yes' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
     await panel.getByRole('switch').click();
+    await expect(panel.getByRole('switch')).toBeChecked();
     await panel.getByRole('button', { name: 'Apply' }).click();
     await expect
       .poll(async () => (await listCalls(control)).at(-1)?.query)
@@ -307,12 +320,18 @@ test.describe('fraud list', () => {
     await page.getByRole('button', { name: 'Suspicious activity' }).click();
     const fraudRows = page.getByTestId('fraud-row');
     await expect(fraudRows).toHaveCount(20);
-    for (const expected of [30, 35]) {
-      await fraudRows.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
-      await expect(fraudRows).toHaveCount(expected);
-    }
+    // A page may follow the one before it unasked when the list's end is still in view, so
+    // 30 rows need not be seen: scroll until the last page is asked for, then check the end.
+    await expect
+      .poll(async () => {
+        await fraudRows.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        return (await fraudCalls(control)).length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await expect(fraudRows).toHaveCount(35);
     await page.mouse.wheel(0, 4000);
+    await nextFrames(page);
     const calls = await fraudCalls(control);
     expect(calls.map((q) => `${q.max}@${q.offset}`)).toEqual(['20@0', '10@20', '10@30']);
   });

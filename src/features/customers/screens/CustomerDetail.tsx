@@ -14,6 +14,7 @@ import {
   PageHeader,
   SafeAreaView,
 } from '../../../ui';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { getDate } from '../../../ui/dates/dates';
 import {
   borderRadius300,
@@ -43,7 +44,7 @@ import {
   selectCustomerRevision,
 } from '../state/customersSelectors';
 import type { CustomerDetailEntry } from '../types';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 const POINTS = [
   ERolePermission.ROLE_CUSTOMERS_ACCRUAL_POINTS,
@@ -84,17 +85,19 @@ export function CustomerDetail() {
     }, [key, held, fetchCustomerById]),
   );
 
+  const reload = () => key !== undefined && void fetchCustomerById(key);
+  const failed = load.error !== null && !load.loading;
   let body;
   if (!parsed.valid) {
     body = <EmptyState title="common.error.main" loading={false} total={0} />;
-  } else if (load.error && !load.loading) {
+  } else if (failed && !entry) {
     body = (
       <EmptyState
         title="common.error.main"
         loading={false}
         total={0}
         primaryActionLabel="common.retry"
-        onPrimaryAction={() => key !== undefined && void fetchCustomerById(key)}
+        onPrimaryAction={reload}
       />
     );
   } else if (!entry) {
@@ -104,13 +107,17 @@ export function CustomerDetail() {
       </View>
     );
   } else {
+    // A failed reload keeps the card, and what is typed in it, with the error over it.
     body = (
-      <CardContent
-        entry={entry}
-        revision={revision}
-        refreshing={load.loading}
-        onRefresh={() => key !== undefined && void fetchCustomerById(key)}
-      />
+      <>
+        {failed ? <ErrorRetry compact onRetry={reload} /> : null}
+        <CardContent
+          entry={entry}
+          revision={revision}
+          refreshing={load.loading}
+          onRefresh={reload}
+        />
+      </>
     );
   }
   return (
@@ -141,7 +148,7 @@ function CardContent({
   const { t } = useT();
   const intl = useIntl();
   const can = useRolePermission();
-  const links = useLinks();
+  const links = useOpenRoute();
   const [scoresOpen, setScoresOpen] = useState(false);
   const [othersOpen, setOthersOpen] = useState(false);
   const c = entry.customer;

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 import type { ApiCancel } from '../../../core/api';
+import { settle } from '../../../core/api';
+import { logger } from '../../../core/logging/logger';
 import { EStorageKey, getStorageItem, setStorageItem } from '../../../core/storage/localStorage';
 import { setStatusBarStyles } from '../../../core/store/appState';
 import type { StatusBarConfig } from '../../../ui/frame/statusBarAppearance';
@@ -22,7 +24,7 @@ import type { DailyStatsParams, DashboardJobStatus, WeeklyQuery } from '../types
 const isIdList = (value: unknown): value is StoryId[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
 
-const settled = (call: PromiseLike<unknown>) => Promise.resolve(call).then(() => undefined);
+const log = logger('dashboard');
 
 /** The dashboard's requests and actions; its async operations never fail but the job ones. */
 export function useDashboard() {
@@ -40,10 +42,10 @@ export function useDashboard() {
     };
     return {
       statusBarStyle: (config: StatusBarConfig) => dispatch(setStatusBarStyles(config)),
-      fetchDashboardStatistics: () => settled(dispatch(getDashboardStatistics())),
+      fetchDashboardStatistics: () => settle(dispatch(getDashboardStatistics())),
       setDailyStatsPeriod: (period: EStatsPeriod) => dispatch(setDailyPeriod(period)),
-      fetchDailyStats: (params: DailyStatsParams) => settled(dispatch(getDailyStats(params))),
-      fetchDashboard: (query: WeeklyQuery) => settled(dispatch(getDashboard(query))),
+      fetchDailyStats: (params: DailyStatsParams) => settle(dispatch(getDailyStats(params))),
+      fetchDashboard: (query: WeeklyQuery) => settle(dispatch(getDashboard(query))),
       fetchDashboardResult,
       fetchDashboardJob: async (
         { jobId }: { jobId: string | number },
@@ -57,17 +59,13 @@ export function useDashboard() {
         if (resultId !== undefined && resultId !== null && resultId !== '') {
           void fetchDashboardResult({ resultId, key }).catch((error: unknown) => {
             // The board keeps drawing nothing; nothing reaches the store.
-            console.warn(
-              'dashboard result failed',
-              key,
-              error instanceof Error ? error.message : error,
-            );
+            log('result failed', key, error instanceof Error ? error.message : error);
             onResultFailed?.();
           });
         }
         return answer;
       },
-      fetchDashboardStories: () => settled(dispatch(getDashboardStories())),
+      fetchDashboardStories: () => settle(dispatch(getDashboardStories())),
       fetchStoriesViewed: async () => {
         const stored = await getStorageItem<StoryId[] | null>(
           EStorageKey.DASHBOARD_STORIES_VIEWED,

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { ApiCancelToken, isCancelled } from '../../../core/api';
+import { logger } from '../../../core/logging/logger';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { useDashboard } from '../hooks/useDashboard';
@@ -16,6 +17,7 @@ import { SummaryLoadingContext } from './loadingContext';
 import { repeatAsyncWhen } from './repeatAsyncWhen';
 
 export const JOB_RETRIES = 5;
+const log = logger('dashboard');
 
 /** One board: polls its job until the result is named, then draws the widget of its view type. */
 export function BoardStatus({
@@ -54,7 +56,7 @@ export function BoardStatus({
       ).catch((error: unknown) => {
         // A cancelled poll ends quietly; a failed one offers its retry.
         if (!isCancelled(error)) {
-          console.warn('dashboard job failed', key);
+          log('job failed', key);
           fail();
         }
       });

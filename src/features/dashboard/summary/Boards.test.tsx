@@ -1,3 +1,4 @@
+import createDebug from 'debug';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   overridePath,
@@ -71,7 +72,8 @@ describe('the weekly boards', () => {
   });
 
   it('a failed result request is logged and merges nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    createDebug.enable('App:dashboard');
+    const warn = jest.spyOn(createDebug, 'log').mockImplementation(() => {});
     testWorld().world.data.dashboard.jobs['job-third'].readyAt = 1;
     server.use(overridePath('get', '/analytics/v1/results/result-slow', { status: 500 }));
     const { store } = setup();
@@ -84,6 +86,7 @@ describe('the weekly boards', () => {
       job: { id: 'job-third', query_result_id: null },
     });
     warn.mockRestore();
+    createDebug.disable();
   });
 
   it.each([
@@ -92,7 +95,6 @@ describe('the weekly boards', () => {
   ])(
     'a failed %s request shows the board failed; its retry asks that board alone',
     async (_n, path) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       testWorld().world.data.dashboard.jobs['job-third'].readyAt = 1;
       server.use(overridePath('get', path, { status: 500, once: true }));
       const { store } = setup();
@@ -110,7 +112,6 @@ describe('the weekly boards', () => {
       expect(jobCalls('job-third')).toBe(before.third + 1);
       expect(jobCalls('job-never')).toBe(before.never);
       expect(receivedRequests('/admin/analytics/v1/dashboard')).toHaveLength(1);
-      warn.mockRestore();
     },
   );
 
