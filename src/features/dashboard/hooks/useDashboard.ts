@@ -51,6 +51,8 @@ export function useDashboard() {
         { jobId }: { jobId: string | number },
         key: string,
         cancel: ApiCancel,
+        /** Told when the result named by the job fails to load. */
+        onResultFailed?: () => void,
       ): Promise<DashboardJobStatus> => {
         const answer = await getDashboardByJob({ jobId }, cancel);
         const resultId = answer?.job?.query_result_id;
@@ -58,6 +60,7 @@ export function useDashboard() {
           void fetchDashboardResult({ resultId, key }).catch((error: unknown) => {
             // The board keeps drawing nothing; nothing reaches the store.
             log('result failed', key, error instanceof Error ? error.message : error);
+            onResultFailed?.();
           });
         }
         return answer;

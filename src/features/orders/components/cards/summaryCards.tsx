@@ -28,7 +28,7 @@ import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import { selectGoodsOrder } from '../../state/selectors';
 import type { GoodsOrderLine, GoodsOrderRecord } from '../../types';
 import { OrderBadges } from '../OrderBadges';
-import { useCurrency } from '../useCurrency';
+import { useCurrency } from '../../../../core/company/useCurrency';
 import { GoodsOrderCard, GoodsOrderCardHeader } from './GoodsOrderCard';
 
 export function GoodsOrderHeader({ order }: { order: GoodsOrderRecord }) {
