@@ -55,4 +55,5 @@ export const getDashboardResult = (
   cancel?: ApiCancel,
 ) => body(get(path`/analytics/v1/results/${resultId}`, { key }, cancel), parseBoardData);
 
-export const getMonthlyReport = () => body(get('/analytics/v1/kiv-profit'), parseReport);
+export const getMonthlyReport = (cancel?: ApiCancel) =>
+  body(get('/analytics/v1/kiv-profit', undefined, cancel), parseReport);
