@@ -11,7 +11,7 @@ import { Progress } from '../widgets/Progress';
 import { StackBars } from '../widgets/StackBars';
 import { Table } from '../widgets/Table';
 import { widgetStyles } from '../widgets/widgetStyles';
-import { SummaryLoadingContext } from './loadingContext';
+import { SummaryAnsweredContext, SummaryLoadingContext } from './loadingContext';
 import { repeatAsyncWhen } from './repeatAsyncWhen';
 
 export const JOB_RETRIES = 5;
@@ -29,6 +29,7 @@ export function BoardStatus({
     DashboardBoardConfig | undefined;
   const slot = useAppSelector((state) => state.dashboardWeekly.entry.data?.[key]);
   const [, setLoading] = useContext(SummaryLoadingContext);
+  const answered = useContext(SummaryAnsweredContext);
   const { fetchDashboardJob } = useDashboard();
 
   useEffect(() => {
@@ -36,7 +37,7 @@ export function BoardStatus({
     if (slot?.rows) setLoading(null);
     const source = ApiCancelToken.source();
     const job = slot?.job;
-    if (job) {
+    if (job && answered) {
       void repeatAsyncWhen(
         () => fetchDashboardJob({ jobId: job.id }, key, source.token),
         (answer) => {
@@ -51,7 +52,7 @@ export function BoardStatus({
     }
     return () => source.cancel('board left');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slot, config]);
+  }, [slot, config, answered]);
 
   if (slot?.error) return <Text style={widgetStyles.small}>{slot.error.message ?? ''}</Text>;
   if (!slot?.rows || !config) return null;
