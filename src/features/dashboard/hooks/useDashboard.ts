@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ApiCancel } from '../../../core/api';
-import { accountRequest, ApiCancelToken } from '../../../core/api';
+import { accountRequest, ApiCancelToken, settle } from '../../../core/api';
 import { EStorageKey, getStorageItem, setStorageItem } from '../../../core/storage/localStorage';
 import { setStatusBarStyles } from '../../../core/store/appState';
 import type { StatusBarConfig } from '../../../ui/frame/statusBarAppearance';
@@ -22,8 +22,6 @@ import type { DailyStatsParams, DashboardJobStatus, WeeklyQuery } from '../types
 
 const isIdList = (value: unknown): value is StoryId[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
-
-const settled = (call: PromiseLike<unknown>) => Promise.resolve(call).then(() => undefined);
 
 /**
  * The job request ends with its board (the board's token) and with the account (a sign-out):
@@ -58,10 +56,10 @@ export function useDashboard() {
     };
     return {
       statusBarStyle: (config: StatusBarConfig) => dispatch(setStatusBarStyles(config)),
-      fetchDashboardStatistics: () => settled(dispatch(getDashboardStatistics())),
+      fetchDashboardStatistics: () => settle(dispatch(getDashboardStatistics())),
       setDailyStatsPeriod: (period: EStatsPeriod) => dispatch(setDailyPeriod(period)),
-      fetchDailyStats: (params: DailyStatsParams) => settled(dispatch(getDailyStats(params))),
-      fetchDashboard: (query: WeeklyQuery) => settled(dispatch(getDashboard(query))),
+      fetchDailyStats: (params: DailyStatsParams) => settle(dispatch(getDailyStats(params))),
+      fetchDashboard: (query: WeeklyQuery) => settle(dispatch(getDashboard(query))),
       fetchDashboardResult,
       fetchDashboardJob: async (
         { jobId }: { jobId: string | number },
@@ -84,7 +82,7 @@ export function useDashboard() {
         }
         return answer;
       },
-      fetchDashboardStories: () => settled(dispatch(getDashboardStories())),
+      fetchDashboardStories: () => settle(dispatch(getDashboardStories())),
       fetchStoriesViewed: async () => {
         const stored = await getStorageItem<StoryId[] | null>(
           EStorageKey.DASHBOARD_STORIES_VIEWED,
