@@ -214,17 +214,21 @@ test.describe('news post', () => {
     gotoApp,
     control,
   }) => {
+    await page.clock.install();
     await openPushSheet(page, gotoApp);
     const send = page.getByRole('button', { name: 'Send', exact: true });
     const total = page.getByTestId('filters-total');
+    await page.clock.runFor(800);
     await expect(total).toHaveText(/customers found/);
     await expect(send).toBeEnabled();
-    // The new audience's count answers late.
-    await control.fail({ method: 'GET', path: `${company}/customers`, delayMs: 1500 });
+    // Time stands still: the new audience's count is not even asked yet, and answers late.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await control.fail({ method: 'GET', path: `${company}/customers`, delayMs: 1000 });
     await page.getByRole('checkbox', { name: 'Male', exact: true }).click();
     await expect(send).toBeDisabled();
     await expect(total.getByRole('progressbar')).toBeVisible();
     await send.click({ force: true });
+    await page.clock.runFor(800);
     await send.click({ force: true });
     await expect(total).toHaveText(/customers found/);
     await expect(send).toBeEnabled();
