@@ -158,3 +158,22 @@ export function accountRequest(): {
     },
   };
 }
+
+/**
+ * A request outside the store, tied to the signed-in account: signing out cancels it, and an
+ * answer that lands after an account change is taken for a cancellation.
+ */
+export async function forThisAccount<T>(send: (cancel: ApiCancel) => Promise<T>): Promise<T> {
+  const session = accountRequest();
+  try {
+    const result = await send(session.cancel);
+    if (!session.isCurrent()) {
+      const ended = ApiCancelToken.source();
+      ended.cancel('account changed');
+      ended.token.throwIfRequested();
+    }
+    return result;
+  } finally {
+    session.done();
+  }
+}

@@ -172,8 +172,10 @@ export function List<T>(props: ListProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
       const time = delimited?.[index] ? getTimeStamp?.(item) : null;
+      // One view: an inverted list lays a cell's children out in reverse, which would put the
+      // strip below its row.
       return (
-        <>
+        <View>
           {time !== null && time !== undefined ? (
             <DayDelimiter label={dayLabel(time, locale)} position={dayDelimiterPosition} />
           ) : null}
@@ -184,7 +186,7 @@ export function List<T>(props: ListProps<T>) {
             onPressItem={onPressItem}
             setClickable={setClickable}
           />
-        </>
+        </View>
       );
     },
     [

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ApiCancel } from '../../../core/api';
 import { accountRequest, ApiCancelToken, settle } from '../../../core/api';
+import { logger } from '../../../core/logging/logger';
 import { EStorageKey, getStorageItem, setStorageItem } from '../../../core/storage/localStorage';
 import { setStatusBarStyles } from '../../../core/store/appState';
 import type { StatusBarConfig } from '../../../ui/frame/statusBarAppearance';
@@ -22,6 +23,8 @@ import type { DailyStatsParams, DashboardJobStatus, WeeklyQuery } from '../types
 
 const isIdList = (value: unknown): value is StoryId[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
+
+const log = logger('dashboard');
 
 /**
  * The job request ends with its board (the board's token) and with the account (a sign-out):
@@ -73,11 +76,7 @@ export function useDashboard() {
         if (resultId !== undefined && resultId !== null && resultId !== '') {
           void fetchDashboardResult({ resultId, key }).catch((error: unknown) => {
             // The board keeps drawing nothing; nothing reaches the store.
-            console.warn(
-              'dashboard result failed',
-              key,
-              error instanceof Error ? error.message : error,
-            );
+            log('result failed', key, error instanceof Error ? error.message : error);
           });
         }
         return answer;

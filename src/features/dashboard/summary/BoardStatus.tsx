@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { ApiCancelToken, isCancelled } from '../../../core/api';
+import { logger } from '../../../core/logging/logger';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useDashboard } from '../hooks/useDashboard';
 import type { DashboardLayoutItem } from '../types';
@@ -15,6 +16,7 @@ import { SummaryAnsweredContext, SummaryLoadingContext } from './loadingContext'
 import { repeatAsyncWhen } from './repeatAsyncWhen';
 
 export const JOB_RETRIES = 5;
+const log = logger('dashboard');
 
 /** One board: polls its job until the result is named, then draws the widget of its view type. */
 export function BoardStatus({
@@ -47,7 +49,7 @@ export function BoardStatus({
         { repeat: JOB_RETRIES },
       ).catch((error: unknown) => {
         // A failed or cancelled poll ends quietly: the board draws nothing.
-        if (!isCancelled(error)) console.warn('dashboard job failed', key);
+        if (!isCancelled(error)) log('job failed', key);
       });
     }
     return () => source.cancel('board left');

@@ -1,3 +1,4 @@
+import createDebug from 'debug';
 import { act, screen } from '@testing-library/react-native';
 import {
   overridePath,
@@ -71,7 +72,8 @@ describe('the weekly boards', () => {
   });
 
   it('a failed result request is logged and merges nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    createDebug.enable('App:dashboard');
+    const warn = jest.spyOn(createDebug, 'log').mockImplementation(() => {});
     testWorld().world.data.dashboard.jobs['job-third'].readyAt = 1;
     server.use(overridePath('get', '/analytics/v1/results/result-slow', { status: 500 }));
     const { store } = setup();
@@ -84,6 +86,7 @@ describe('the weekly boards', () => {
       job: { id: 'job-third', query_result_id: null },
     });
     warn.mockRestore();
+    createDebug.disable();
   });
 
   it.each([

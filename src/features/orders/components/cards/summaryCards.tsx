@@ -21,7 +21,7 @@ import {
   typography,
   white,
 } from '../../../../ui/tokens';
-import { measureUnitSuffix } from '../../../priceList/module';
+import { measureUnitSuffix, QUANTITY_DECIMALS } from '../../../priceList/module';
 import { orderBadges, paymentMethodMapping } from '../../badges';
 import { providerLink } from '../../links';
 import { useOpenRoute } from '../../../../core/navigation/openRoute';
@@ -88,6 +88,7 @@ export function GoodsOrderGoodsItem({ item }: { item: GoodsOrderLine }) {
           <Text style={styles.lineName}>{entry.name}</Text>
           <NumberFormat
             value={item.qty}
+            maxDecimals={QUANTITY_DECIMALS}
             postText={intl.formatMessage({ id: measureUnitSuffix(entry.measurement) })}
             numStyles={styles.text}
           />
