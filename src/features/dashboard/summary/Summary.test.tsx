@@ -12,7 +12,11 @@ function Visits() {
   const [visit, setVisit] = useState(0);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setVisit((n) => n + 1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open again"
+        onPress={() => setVisit((n) => n + 1)}
+      >
         {null}
       </Pressable>
       <Summary key={visit} />
@@ -40,7 +44,7 @@ describe('the weekly summary', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(await screen.findByText('Net revenue')).toBeOnTheScreen();
     expect(jobCalls('job-never')).toBe(1);
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open again' }));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(receivedRequests('/admin/analytics/v1/dashboard')).toHaveLength(2);
     expect(jobCalls('job-never')).toBe(2);

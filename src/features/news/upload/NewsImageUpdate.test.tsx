@@ -129,7 +129,11 @@ describe('the picture field', () => {
       const [editor, setEditor] = useState(1);
       return (
         <>
-          <Pressable accessibilityRole="button" onPress={() => setEditor((n) => n + 1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next editor"
+            onPress={() => setEditor((n) => n + 1)}
+          >
             {null}
           </Pressable>
           <NewsImageUpdate
@@ -144,7 +148,7 @@ describe('the picture field', () => {
     const { store } = renderWithUi(<Editors />, { state: { company: { ...seed.company } } });
     await choose('Gallery');
     const answer = await transfer;
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next editor' }));
     await act(async () => answer());
     jest.useRealTimers();
     await waitFor(() => expect(store.getState().uploadFile.loading).toBe(false));
