@@ -68,6 +68,8 @@ export function useDashboard() {
         { jobId }: { jobId: string | number },
         key: string,
         cancel: ApiCancel,
+        /** Told when the result named by the job fails to load. */
+        onResultFailed?: () => void,
       ): Promise<DashboardJobStatus> => {
         const answer = await forAccountAndBoard(cancel, (both) =>
           getDashboardByJob({ jobId }, both),
@@ -75,8 +77,9 @@ export function useDashboard() {
         const resultId = answer?.job?.query_result_id;
         if (resultId !== undefined && resultId !== null && resultId !== '') {
           void fetchDashboardResult({ resultId, key }).catch((error: unknown) => {
-            // The board keeps drawing nothing; nothing reaches the store.
+            // The board offers its retry; nothing reaches the store.
             log('result failed', key, error instanceof Error ? error.message : error);
+            onResultFailed?.();
           });
         }
         return answer;
