@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isCancelled, normalizeError } from '../../../core/api';
+import { forThisAccount, isCancelled, normalizeError } from '../../../core/api';
 import { companyIdSelector } from '../../../core/company/companySelectors';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -9,7 +9,7 @@ import { useSingleSubmit } from '../../../ui/form';
 import { BottomSheet } from '../../../ui/modals';
 import { colorDanger300, grey800, spacer10, spacer24, typography } from '../../../ui/tokens';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
-import { forThisAccount, unblockCustomer } from '../api/customersRequests';
+import { unblockCustomer } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDetailEntry } from '../types';

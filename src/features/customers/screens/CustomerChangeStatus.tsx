@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApiFailure } from '../../../core/api';
-import { normalizeError } from '../../../core/api';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
@@ -17,7 +17,7 @@ import {
   spacer16,
   typography,
 } from '../../../ui/tokens';
-import { forThisAccount, setTier } from '../api/customersRequests';
+import { setTier } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
 import { offeredTiers, tierText } from '../logic/offeredTiers';
 import { getCustomerById } from '../state/customersThunks';

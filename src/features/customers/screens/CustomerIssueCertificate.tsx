@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { normalizeError } from '../../../core/api';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { companyCurrencySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
@@ -9,7 +9,7 @@ import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
-import { distributeCertificate, fetchCertificates, forThisAccount } from '../api/customersRequests';
+import { distributeCertificate, fetchCertificates } from '../api/customersRequests';
 import type { Certificate } from '../types';
 import { ECertificateState, ECertificateType } from '../types';
 import { ActionForm } from './ActionForm';

@@ -1,12 +1,12 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { normalizeError } from '../../../core/api';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
 import { setServerFieldErrors, useSingleSubmit } from '../../../ui/form';
 import { colorPrimary300 } from '../../../ui/tokens';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
-import { blockCustomer, forThisAccount } from '../api/customersRequests';
+import { blockCustomer } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
 import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
