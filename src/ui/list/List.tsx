@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -22,7 +22,8 @@ import type { ListContentProps } from './ListItem';
 import { ErrorRetry } from '../components/ErrorRetry';
 import { ListItem } from './ListItem';
 import { ListLoader } from './ListLoader';
-import { RefreshButton, refreshControlOf } from './listRefresh';
+import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
+import { useRefreshing } from '../refresh/useRefreshing';
 import { scrollCountsAsMomentum } from './scrollMomentum';
 
 type OwnKeys =
@@ -152,13 +153,8 @@ export function List<T>(props: ListProps<T>) {
     [onScroll, horizontal, endReached],
   );
 
-  const [refreshing, setRefreshing] = useState(false);
-  // The flag lasts until the load the pull started ends, and clears at once when it started none.
-  if (refreshing && !loading) setRefreshing(false);
-  const refresh = useCallback(() => {
-    handleRefresh();
-    setRefreshing(true);
-  }, [handleRefresh]);
+  const pull = useRefreshing(handleRefresh, loading);
+  const { refreshing } = pull;
 
   const delimited = useMemo(
     () => (showDayDelimiter && getTimeStamp ? delimitedRows(rows, getTimeStamp, inverted) : null),
@@ -204,7 +200,6 @@ export function List<T>(props: ListProps<T>) {
   // A failure is never drawn as the empty state: it takes its place, or sits over loaded rows.
   const failed = error !== undefined && error !== null && error !== false;
   const empty = failed ? <ErrorRetry onRetry={onRetry} /> : (emptyState ?? null);
-  const pull = { refreshing, loading, onRefresh: refresh };
 
   const footer = ListFooterComponent ? (
     <View>
