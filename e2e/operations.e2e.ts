@@ -307,12 +307,18 @@ test.describe('fraud list', () => {
     await page.getByRole('button', { name: 'Suspicious activity' }).click();
     const fraudRows = page.getByTestId('fraud-row');
     await expect(fraudRows).toHaveCount(20);
-    for (const expected of [30, 35]) {
-      await fraudRows.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
-      await expect(fraudRows).toHaveCount(expected);
-    }
+    // A page may follow the one before it unasked when the list's end is still in view, so
+    // 30 rows need not be seen: scroll until the last page is asked for, then check the end.
+    await expect
+      .poll(async () => {
+        await fraudRows.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        return (await fraudCalls(control)).length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await expect(fraudRows).toHaveCount(35);
     await page.mouse.wheel(0, 4000);
+    await nextFrames(page);
     const calls = await fraudCalls(control);
     expect(calls.map((q) => `${q.max}@${q.offset}`)).toEqual(['20@0', '10@20', '10@30']);
   });

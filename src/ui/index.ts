@@ -21,6 +21,7 @@ export type { PageHeaderProps } from './frame/PageHeader';
 export { CustomerActionHeader } from './frame/CustomerActionHeader';
 export type { CustomerActionHeaderProps } from './frame/CustomerActionHeader';
 export { showConfirmationAlert } from './frame/showConfirmationAlert';
+export { showFailureAlert } from './frame/showFailureAlert';
 export { selectAppearance, selectStatusBarStyles } from './frame/appearanceSelectors';
 export { EStatusBarAppearance } from './frame/statusBarAppearance';
 export type { StatusBarConfig } from './frame/statusBarAppearance';

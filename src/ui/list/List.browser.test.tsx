@@ -24,6 +24,26 @@ it('in a browser, scrolling to the end asks for the next page once per end reach
   expect(onEndReached).toHaveBeenCalledTimes(1);
 });
 
+it('in a browser, a page that landed at the end is followed by the next one at the first scroll there', async () => {
+  const onEndReached = jest.fn();
+  renderWithUi(
+    <List<number> data={[1, 2, 3]} getContentItem={Content} onEndReached={onEndReached} />,
+  );
+  const list = screen.UNSAFE_getByType(FlatList);
+  // The layout pass of the landed page reports the end; the platform list will not again.
+  act(() => fireEvent(list, 'endReached', { distanceFromEnd: 40 }));
+  await act(async () => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 460 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 500 },
+      },
+    });
+  });
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+});
+
 describe('in a browser, the refresh button stands in for the pull', () => {
   const refreshButton = () => screen.getByRole('button', { name: 'Refresh' });
 

@@ -20,6 +20,20 @@ const rowsOf = (count: number, from = 0): Row[] =>
 const flatList = () => screen.UNSAFE_getByType(FlatList);
 const fling = () => act(() => fireEvent(flatList(), 'momentumScrollBegin'));
 const reachEnd = () => act(() => fireEvent(flatList(), 'endReached', { distanceFromEnd: 10 }));
+// 1000 of content in a view of 500: the end is within 0.4 × 500 from an offset of 300.
+const NEAR_END = 350;
+const scrollEvent = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 300, height: 1000 },
+    layoutMeasurement: { width: 300, height: 500 },
+  },
+});
+// Async: a held end is forwarded only after the scroll's own end report could come.
+const scrollTo = (y: number) =>
+  act(async () => {
+    fireEvent.scroll(flatList(), scrollEvent(y));
+  });
 const pull = () => act(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
 const pullIndicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const footerLoaders = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
@@ -56,6 +70,46 @@ describe('List: next page', () => {
     reachEnd();
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  // The platform list reports an end once per content length, so one that came with no fling
+  // (a page landing while the list sits at its end) must not be lost.
+  describe('an end reported with no fling', () => {
+    it('is forwarded once when a later fling scrolls near that same end', async () => {
+      const onEndReached = jest.fn();
+      renderList({ onEndReached });
+      reachEnd();
+      await scrollTo(NEAR_END);
+      expect(onEndReached).not.toHaveBeenCalled();
+      fling();
+      await scrollTo(NEAR_END);
+      await scrollTo(NEAR_END + 10);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 1000 - 500 - NEAR_END });
+    });
+
+    it('is dropped by a scroll away from the end', async () => {
+      const onEndReached = jest.fn();
+      renderList({ onEndReached });
+      reachEnd();
+      fling();
+      await scrollTo(0);
+      await scrollTo(NEAR_END);
+      expect(onEndReached).not.toHaveBeenCalled();
+    });
+
+    it('is not forwarded twice when the platform list reports again in the same scroll', async () => {
+      const onEndReached = jest.fn();
+      renderList({ onEndReached });
+      reachEnd();
+      fling();
+      await act(async () => {
+        fireEvent.scroll(flatList(), scrollEvent(NEAR_END));
+        fireEvent(flatList(), 'endReached', { distanceFromEnd: 10 });
+      });
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 10 });
+    });
   });
 });
 

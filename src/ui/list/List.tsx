@@ -63,6 +63,18 @@ export interface ListProps<T> extends Omit<FlatListProps<T>, OwnKeys> {
 }
 
 const noop = () => undefined;
+// Of the visible length: nearer the end than this counts as reaching it.
+const END_THRESHOLD = 0.4;
+
+/** How far a scroll is from the content's end, as the platform list measures it; null unknown. */
+function distanceToEnd(event: NativeScrollEvent, horizontal: boolean) {
+  const content = horizontal ? event.contentSize?.width : event.contentSize?.height;
+  const shown = horizontal ? event.layoutMeasurement?.width : event.layoutMeasurement?.height;
+  const offset = horizontal ? event.contentOffset?.x : event.contentOffset?.y;
+  if (content === undefined || shown === undefined || offset === undefined) return null;
+  const distance = Math.max(0, content - shown - offset);
+  return { distance, near: distance <= END_THRESHOLD * shown };
+}
 const byIndex = (_item: unknown, index: number) => String(index);
 
 /**
@@ -100,23 +112,44 @@ export function List<T>(props: ListProps<T>) {
 
   // Set by a fling (or, in a browser, a scroll); spent by one forwarded end report.
   const momentum = useRef(false);
+  // The platform list reports an end once per content length: one that came with no fling (a
+  // layout pass while the page landed) is held, so a later fling near that same end uses it.
+  const heldEnd = useRef(false);
   const onMomentumScrollBegin = useCallback(() => {
     momentum.current = true;
   }, []);
   const endReached = useCallback(
     (info: { distanceFromEnd: number }) => {
-      if (!momentum.current || !onEndReached) return;
+      if (!onEndReached) return;
+      if (!momentum.current) {
+        heldEnd.current = true;
+        return;
+      }
       momentum.current = false;
+      heldEnd.current = false;
       onEndReached(info);
     },
     [onEndReached],
   );
+  const horizontal = Boolean(platformProps.horizontal);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (scrollCountsAsMomentum) momentum.current = true;
       onScroll?.(event);
+      const end = distanceToEnd(event.nativeEvent, horizontal);
+      if (!end?.near) {
+        // Away from the end the platform list reports it afresh.
+        heldEnd.current = false;
+        return;
+      }
+      if (!heldEnd.current) return;
+      // The platform list reports in this same scroll when it still may; only after it, a held
+      // end with a fling still unspent is forwarded.
+      queueMicrotask(() => {
+        if (heldEnd.current && momentum.current) endReached({ distanceFromEnd: end.distance });
+      });
     },
-    [onScroll],
+    [onScroll, horizontal, endReached],
   );
 
   const [refreshing, setRefreshing] = useState(false);
@@ -197,7 +230,7 @@ export function List<T>(props: ListProps<T>) {
           inverted={inverted}
           style={[styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles]}
           onEndReached={endReached}
-          onEndReachedThreshold={0.4}
+          onEndReachedThreshold={END_THRESHOLD}
           onMomentumScrollBegin={onMomentumScrollBegin}
           onScroll={scrolled}
           scrollEventThrottle={16}

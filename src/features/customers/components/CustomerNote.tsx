@@ -5,10 +5,10 @@ import { useT } from '../../../i18n/useMessages';
 import { Button } from '../../../ui';
 import { setServerFieldErrors } from '../../../ui/form';
 import { grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { selectNoteSave } from '../state/customersSelectors';
 import { postChangeNote } from '../state/customersThunks';
 import type { CustomerRecord } from '../types';
-import { showFailureAlert } from './failureAlert';
 import { FormInput } from './FormInput';
 
 export const NOTE_LIMIT = 5000;
@@ -30,7 +30,7 @@ export function CustomerNote({
   const save = handleSubmit(async ({ note }) => {
     const done = await dispatch(postChangeNote({ note, customerId: customer.customerId }));
     if (!postChangeNote.rejected.match(done) || done.payload?.cancelled) return;
-    if (setServerFieldErrors(setError, done.payload) === 0) showFailureAlert(t);
+    if (setServerFieldErrors(setError, done.payload) === 0) showFailureAlert(done.payload, t);
   });
 
   return (

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isCancelled } from '../../../core/api';
+import { isCancelled, normalizeError } from '../../../core/api';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectTags } from '../../../filters';
 import { useT } from '../../../i18n/useMessages';
 import { Icon, NotificationBanner } from '../../../ui';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
   borderRadius200,
   borderRadius300,
@@ -25,7 +26,6 @@ import {
 import { useCustomers } from '../hooks';
 import { chosenTags } from '../logic/tagChoice';
 import type { TagItem } from '../types';
-import { showFailureAlert } from './failureAlert';
 import { ModalChangeTags } from './ModalChangeTags';
 
 /** The customer's tags; a user with the right edits them in the tag picker. */
@@ -68,7 +68,7 @@ export function CustomerTags({
       },
       (error: unknown) => {
         setSaving(false);
-        if (!isCancelled(error)) showFailureAlert(t);
+        if (!isCancelled(error)) showFailureAlert(normalizeError(error), t);
       },
     );
   };

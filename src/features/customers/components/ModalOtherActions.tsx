@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isCancelled } from '../../../core/api';
+import { isCancelled, normalizeError } from '../../../core/api';
 import { companyIdSelector } from '../../../core/company/companySelectors';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -8,11 +8,11 @@ import { useT } from '../../../i18n/useMessages';
 import { Button, Loader } from '../../../ui';
 import { BottomSheet } from '../../../ui/modals';
 import { colorDanger300, grey800, spacer10, spacer24, typography } from '../../../ui/tokens';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { forThisAccount, unblockCustomer } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
-import { useLinks } from '../screens/useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDetailEntry } from '../types';
-import { showFailureAlert } from './failureAlert';
 
 const backdrop = 'rgba(0, 0, 0, 0.5)';
 
@@ -28,7 +28,7 @@ export function ModalOtherActions({
 }) {
   const { t } = useT();
   const can = useRolePermission();
-  const links = useLinks();
+  const links = useOpenRoute();
   const companyId = useAppSelector(companyIdSelector);
   const { fetchCustomerById } = useCustomers();
   const [unblocking, setUnblocking] = useState(false);
@@ -49,7 +49,7 @@ export function ModalOtherActions({
       },
       (error: unknown) => {
         setUnblocking(false);
-        if (!isCancelled(error)) showFailureAlert(t);
+        if (!isCancelled(error)) showFailureAlert(normalizeError(error), t);
       },
     );
   };

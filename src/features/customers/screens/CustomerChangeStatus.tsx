@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ApiFailure } from '../../../core/api';
+import { normalizeError } from '../../../core/api';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner, RadioButton } from '../../../ui';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
   colorPrimary300,
   grey200,
@@ -14,19 +17,18 @@ import {
   typography,
 } from '../../../ui/tokens';
 import { forThisAccount, setTier } from '../api/customersRequests';
-import { showFailureAlert } from '../components/failureAlert';
 import { useCustomers } from '../hooks';
 import { offeredTiers, tierText } from '../logic/offeredTiers';
 import { getCustomerById } from '../state/customersThunks';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 /** Moves a customer to another tier; confirmed once the reloaded customer holds it. */
 export function CustomerChangeStatus() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
   const company = useAppSelector(companySelector);
   const { entry, companyId, open } = useActionEntry('CustomerChangeStatus');
@@ -41,6 +43,7 @@ export function CustomerChangeStatus() {
     const { customerId } = entry.customer;
     setLoading(true);
     let confirmed = false;
+    let failure: ApiFailure | null = null;
     try {
       const reply = await forThisAccount((cancel) =>
         setTier({ participantIds: [customerId], uid: picked }, companyId, cancel),
@@ -51,8 +54,9 @@ export function CustomerChangeStatus() {
           getCustomerById.fulfilled.match(done) &&
           done.payload.customer?.membershipTier?.uid === picked;
       }
-    } catch {
+    } catch (error) {
       confirmed = false;
+      failure = normalizeError(error);
     }
     if (!open.current) return;
     setLoading(false);
@@ -67,7 +71,7 @@ export function CustomerChangeStatus() {
         'default',
       );
     } else {
-      showFailureAlert(t);
+      showFailureAlert(failure, t);
     }
   };
 

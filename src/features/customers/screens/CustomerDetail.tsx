@@ -43,7 +43,7 @@ import {
   selectCustomerRevision,
 } from '../state/customersSelectors';
 import type { CustomerDetailEntry } from '../types';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 const POINTS = [
   ERolePermission.ROLE_CUSTOMERS_ACCRUAL_POINTS,
@@ -141,7 +141,7 @@ function CardContent({
   const { t } = useT();
   const intl = useIntl();
   const can = useRolePermission();
-  const links = useLinks();
+  const links = useOpenRoute();
   const [scoresOpen, setScoresOpen] = useState(false);
   const [othersOpen, setOthersOpen] = useState(false);
   const c = entry.customer;

@@ -1,26 +1,27 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { normalizeError } from '../../../core/api';
 import { companyCurrencySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, EmptyState, Loader, RadioButton } from '../../../ui';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { distributeCertificate, fetchCertificates, forThisAccount } from '../api/customersRequests';
-import { showFailureAlert } from '../components/failureAlert';
 import type { Certificate } from '../types';
 import { ECertificateState, ECertificateType } from '../types';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; rows: Certificate[] };
 
 /** Gives the customer one of the company's running, hand-issued certificates. */
 export function CustomerIssueCertificate() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const currency = useAppSelector(companyCurrencySelector);
   const { entry, companyId, open } = useActionEntry('CustomerIssueCertificate');
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -66,10 +67,10 @@ export function CustomerIssueCertificate() {
         links.back,
         'default',
       );
-    } catch {
+    } catch (error) {
       if (!open.current) return;
       setIssuing(false);
-      showFailureAlert(t);
+      showFailureAlert(normalizeError(error), t);
     }
   };
 

@@ -6,20 +6,20 @@ import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
 import { setServerFieldErrors } from '../../../ui/form';
 import { colorPrimary300 } from '../../../ui/tokens';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { blockCustomer, forThisAccount } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
-import { showFailureAlert } from '../components/failureAlert';
 import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 /** Blocks a customer, with the reason the card will show. */
 export function CustomerLock() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
   const { entry, companyId, open } = useActionEntry('CustomerLock');
   const [loading, setLoading] = useState(false);
@@ -42,7 +42,7 @@ export function CustomerLock() {
       if (!open.current) return;
       setLoading(false);
       if (failure.cancelled) return;
-      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(t);
+      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(failure, t);
     }
   });
 

@@ -8,9 +8,9 @@ import { Button, NotificationBanner } from '../../../ui';
 import { setServerFieldErrors } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { colorPrimary300 } from '../../../ui/tokens';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { bulkReward, forThisAccount } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
-import { showFailureAlert } from '../components/failureAlert';
 import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
 import type { PointsFormValues } from '../logic/pointsBody';
@@ -18,12 +18,12 @@ import { bulkRewardBody, checkPoints } from '../logic/pointsBody';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 /** Credits points to a customer or takes them off, with the staff member's password. */
 export function CustomerWriteOffAndAccrualPoints() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
   const { params, entry, companyId, open } = useActionEntry('CustomerWriteOffAndAccrualPoints');
   const writeOff = params.type === 'WRITE_OFF';
@@ -67,7 +67,7 @@ export function CustomerWriteOffAndAccrualPoints() {
       if (!open.current) return;
       setLoading(false);
       if (failure.cancelled) return;
-      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(t);
+      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(failure, t);
     }
   });
 

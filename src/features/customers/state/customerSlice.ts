@@ -1,10 +1,9 @@
 import type { EntityState, PayloadAction } from '@reduxjs/toolkit';
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
-import { isCancelledRejection } from '../../../core/api';
+import { failureOf, isCancelledRejection } from '../../../core/api';
 import type { CustomerDetailEntry } from '../types';
 import { getCustomerById, postChangeNote } from './customersThunks';
-import { failureOf } from './failure';
 
 export interface RequestFlags {
   loading: boolean;

@@ -1,11 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
-import { isCancelledRejection } from '../../../core/api';
+import { failureOf, isCancelledRejection } from '../../../core/api';
 import type { CustomerListPage, CustomersListParams } from '../types';
 import { ESkipStats } from '../types';
 import { getCustomers } from './customersThunks';
-import { failureOf } from './failure';
 
 export interface CustomersState {
   entry: CustomerListPage;

@@ -1,10 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
-import { isCancelledRejection } from '../../../core/api';
+import { failureOf, isCancelledRejection } from '../../../core/api';
 import type { ParticipantStats, RfmAnalysis } from '../types';
 import { getRfgStatsData, participantsStatsById } from './customersThunks';
-import { failureOf } from './failure';
 
 export const participantStatsZero = (): ParticipantStats => ({
   scores: 0,

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useBetaFeaturesPermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { colorPrimary400, CompanyHeader, EStatusBarAppearance, white } from '../../../ui';
@@ -12,7 +12,7 @@ import { ReportBanner } from './ReportBanner';
 import { SummaryBanner } from './SummaryBanner';
 
 export function Dashboard() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const routes = useOpenRoute();
   const company = useAppSelector((state) => state.company);
   const hasFeature = useBetaFeaturesPermission();
   const { statusBarStyle, fetchDashboardStories, fetchStoriesViewed, fetchDashboardStatistics } =
@@ -55,7 +55,7 @@ export function Dashboard() {
           company={company}
           size="MEDIUM"
           textStyle={styles.companyName}
-          onPress={() => navigation.navigate(linkTo('More').path)}
+          onPress={() => routes.open('More')}
         />
       </View>
       <View style={styles.body}>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ApiCancel } from '../../../core/api';
+import { settle } from '../../../core/api';
 import { EStorageKey, getStorageItem, setStorageItem } from '../../../core/storage/localStorage';
 import { setStatusBarStyles } from '../../../core/store/appState';
 import type { StatusBarConfig } from '../../../ui/frame/statusBarAppearance';
@@ -22,8 +23,6 @@ import type { DailyStatsParams, DashboardJobStatus, WeeklyQuery } from '../types
 const isIdList = (value: unknown): value is StoryId[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
 
-const settled = (call: PromiseLike<unknown>) => Promise.resolve(call).then(() => undefined);
-
 /** The dashboard's requests and actions; its async operations never fail but the job ones. */
 export function useDashboard() {
   const dispatch = useAppDispatch();
@@ -40,10 +39,10 @@ export function useDashboard() {
     };
     return {
       statusBarStyle: (config: StatusBarConfig) => dispatch(setStatusBarStyles(config)),
-      fetchDashboardStatistics: () => settled(dispatch(getDashboardStatistics())),
+      fetchDashboardStatistics: () => settle(dispatch(getDashboardStatistics())),
       setDailyStatsPeriod: (period: EStatsPeriod) => dispatch(setDailyPeriod(period)),
-      fetchDailyStats: (params: DailyStatsParams) => settled(dispatch(getDailyStats(params))),
-      fetchDashboard: (query: WeeklyQuery) => settled(dispatch(getDashboard(query))),
+      fetchDailyStats: (params: DailyStatsParams) => settle(dispatch(getDailyStats(params))),
+      fetchDashboard: (query: WeeklyQuery) => settle(dispatch(getDashboard(query))),
       fetchDashboardResult,
       fetchDashboardJob: async (
         { jobId }: { jobId: string | number },
@@ -64,7 +63,7 @@ export function useDashboard() {
         }
         return answer;
       },
-      fetchDashboardStories: () => settled(dispatch(getDashboardStories())),
+      fetchDashboardStories: () => settle(dispatch(getDashboardStories())),
       fetchStoriesViewed: async () => {
         const stored = await getStorageItem<StoryId[] | null>(
           EStorageKey.DASHBOARD_STORIES_VIEWED,

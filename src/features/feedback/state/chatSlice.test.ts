@@ -1,7 +1,12 @@
 import type { ApiFailure } from '../../../core/api';
 import type { DialogConversation, DialogMessage } from './chatEvents';
 import type { ChatState } from './chatSlice';
-import { chatMessagesInitial, chatReducer, initialChatState } from './chatSlice';
+import {
+  addMessageFromPusher,
+  chatMessagesInitial,
+  chatReducer,
+  initialChatState,
+} from './chatSlice';
 import type { MessagesArg, SendArg } from './chatThunks';
 import { fetchChatMessages, sendChatMessage } from './chatThunks';
 import {
@@ -61,6 +66,17 @@ const pageFailed =
   (id: string, a = arg()): Step =>
   (s) =>
     chatReducer(s, fetchChatMessages.rejected(null, id, a, failure));
+const live =
+  (text: string): Step =>
+  (s) =>
+    chatReducer(
+      s,
+      addMessageFromPusher({
+        type: 'NewAdminDialogMessage',
+        payload: { dialogId: '7', author: 'CUSTOMER' },
+        alert: { body: `Anna: ${text}` },
+      }),
+    );
 const sendStart =
   (a: SendArg): Step =>
   (s) =>
@@ -136,6 +152,37 @@ describe('chat pages', () => {
     const state = run(steps);
     expect(texts(state)).toEqual(rows);
     expect(state).toMatchObject(fields);
+  });
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'a live message that came during a reload stays when the page was read before it',
+      [pagePending('p2'), live('Are you open?'), pageDone('p2')],
+      ['Are you open?', 'new', 'old'],
+    ],
+    [
+      "the page's copy of a live message takes its place, once",
+      [
+        live('ok'),
+        live('ok'),
+        pagePending('p2'),
+        pageDone('p2', conversation({ rows: [msg('ok'), msg('new')] })),
+      ],
+      ['ok', 'ok', 'new'],
+    ],
+    [
+      'a later reload that holds it leaves one copy',
+      [
+        pagePending('p2'),
+        live('hi'),
+        pageDone('p2'),
+        pagePending('p3'),
+        pageDone('p3', conversation({ rows: [msg('hi'), msg('new'), msg('old')] })),
+      ],
+      ['hi', 'new', 'old'],
+    ],
+  ])('%s', (_name, steps, rows) => {
+    expect(texts(run(steps, opened()))).toEqual(rows);
   });
 
   it('treats the numeric id of a page and the text id of the room as one dialog', () => {

@@ -60,8 +60,23 @@ interface Outcome<A> {
 
 const clamp = (available: unknown) => Math.max(0, Number(available) || 0);
 
-const unsentFirst = (rows: DialogMessage[]) =>
-  rows.filter((row) => row.local && row.local.status !== 'sent');
+const sameMessage = (a: DialogMessage) => `${a.author}\n${a.text.trim()}`;
+
+/**
+ * What a reload keeps of the held rows, newest first: what has not gone yet, and live messages
+ * the page does not hold (it was read before they came), each matched at most once.
+ */
+function keptOnReload(held: DialogMessage[], page: DialogMessage[]) {
+  const inPage = new Map<string, number>();
+  for (const row of page) inPage.set(sameMessage(row), (inPage.get(sameMessage(row)) ?? 0) + 1);
+  return held.filter((row) => {
+    if (row.local) return row.local.status !== 'sent';
+    if (!row.live) return false;
+    const left = inPage.get(sameMessage(row)) ?? 0;
+    inPage.set(sameMessage(row), left - 1);
+    return left <= 0;
+  });
+}
 
 function pagePending(state: ChatState, { meta }: Outcome<MessagesArg>): ChatState {
   if (state.id !== undefined && !sameDialog(state.id, meta.arg.dialogId)) return state;
@@ -80,11 +95,11 @@ function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatStat
   if (!sameDialog(data?.id ?? action.meta.arg.dialogId, state.id)) return state;
   const reload = Boolean(action.meta.arg.reload);
   const rows = Array.isArray(data.rows) ? data.rows : [];
-  // A reload brings the server's copy of what was sent; what has not gone yet stays newest.
+  // A reload brings the server's copy of what was sent or came live; the rest stays newest.
   const merged = prepareListData({
     reload,
     oldData: state,
-    newData: { ...data, rows: reload ? [...unsentFirst(state.rows), ...rows] : rows },
+    newData: { ...data, rows: reload ? [...keptOnReload(state.rows, rows), ...rows] : rows },
   });
   const attributes = data.attributes
     ? { blocked: Boolean(data.attributes.blocked), available: clamp(data.attributes.available) }
@@ -164,7 +179,10 @@ function sendSettled(status: 'sent' | 'failed') {
 function takeIncoming(state: ChatState, event: DialogMessageEvent | undefined): ChatState {
   if (!event?.alert || event.payload?.author === 'COMPANY') return state;
   if (!sameDialog(event.payload?.dialogId, state.id)) return state;
-  const message = createNewMessage({ text: messageTextOf(event.alert.body), author: 'CUSTOMER' });
+  const message: DialogMessage = {
+    ...createNewMessage({ text: messageTextOf(event.alert.body), author: 'CUSTOMER' }),
+    live: true,
+  };
   return {
     ...state,
     rows: [message, ...state.rows],

@@ -1,7 +1,9 @@
 import { requestThunk } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import type { DialogId } from '../../../core/realtime/dialogEvents';
 import type { PageQuery } from '../api/dialogRequests';
 import { getDialogMessages, postDialogMessage } from '../api/dialogRequests';
+import { parseConversation } from '../api/parse';
 import type { DialogConversation, DialogMessagePost } from './chatEvents';
 
 export interface MessagesArg {
@@ -15,7 +17,11 @@ export interface MessagesArg {
 export const fetchChatMessages = requestThunk(
   'CHAT_MESSAGES',
   async ({ companyId, dialogId, params }: MessagesArg, { cancel }): Promise<DialogConversation> =>
-    (await getDialogMessages(companyId, dialogId, params, cancel)).data,
+    readAnswer(
+      (await getDialogMessages(companyId, dialogId, params, cancel)).data,
+      parseConversation,
+      'dialog page',
+    ),
 );
 
 export interface SendArg {

@@ -1,4 +1,5 @@
 import { requestThunk } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
 import type { RootState } from '../../../core/store/types';
 import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
@@ -8,6 +9,7 @@ import {
   requestFeedbackById,
   requestFeedbackList,
 } from '../api/feedbackRequests';
+import { parseComplaint, parseComplaintPage, parseFeedback, parseFeedbackPage } from '../api/parse';
 import type {
   ComplaintListPage,
   ComplaintListQuery,
@@ -28,7 +30,8 @@ export const getFeedbackList = requestThunk(
   async (query: FeedbackListQuery, { getState, cancel }): Promise<FeedbackListPage> => {
     const state = getState();
     const companyId = requireCompanyId(state);
-    return (await requestFeedbackList(companyId, shifted(query, state), cancel)).data;
+    const answer = await requestFeedbackList(companyId, shifted(query, state), cancel);
+    return readAnswer(answer.data, parseFeedbackPage, 'ratings page');
   },
   { latest: 'feedback-list' },
 );
@@ -36,18 +39,26 @@ export const getFeedbackList = requestThunk(
 export const getComplaintList = requestThunk(
   'complaint-list',
   async (query: ComplaintListQuery, { getState, cancel }): Promise<ComplaintListPage> =>
-    (await requestComplaintList(shifted(query, getState()), cancel)).data,
+    readAnswer(
+      (await requestComplaintList(shifted(query, getState()), cancel)).data,
+      parseComplaintPage,
+      'complaints page',
+    ),
   { latest: 'complaint-list' },
 );
 
 export const getFeedbackById = requestThunk(
   'feedback-item',
   async (feedbackId: number, { getState, cancel }): Promise<CustomerFeedback> =>
-    (await requestFeedbackById(requireCompanyId(getState()), feedbackId, cancel)).data,
+    readAnswer(
+      (await requestFeedbackById(requireCompanyId(getState()), feedbackId, cancel)).data,
+      parseFeedback,
+      'rating',
+    ),
 );
 
 export const getComplaintById = requestThunk(
   'complaint-item',
   async (complaintId: number, { cancel }): Promise<CustomerComplaint> =>
-    (await requestComplaintById(complaintId, cancel)).data,
+    readAnswer((await requestComplaintById(complaintId, cancel)).data, parseComplaint, 'complaint'),
 );

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { customersFiltersInitialState, useCustomersFilters } from '../../../filters';
@@ -36,8 +35,6 @@ import { useNews } from '../hooks';
 import { selectNewsItem } from '../state/newsSelectors';
 import type { NewsId } from '../types';
 import { ENewsState } from '../types';
-import type { AnyNavigation } from './go';
-import { go } from './go';
 
 const LINE_HEIGHT = 22;
 const FOLDED_LINES = 3;
@@ -57,10 +54,10 @@ function useNewsLoad(newsId: NewsId | null) {
 
 export function NewsDetail() {
   const parsed = useRouteParams('NewsDetail');
-  const navigation = useNavigation<AnyNavigation>();
+  const routes = useOpenRoute();
   const newsId = parsed.valid ? (parsed.params.newsId as NewsId) : null;
   useNewsLoad(newsId);
-  const goList = () => go(navigation, linkTo('NewsList', {}));
+  const goList = () => routes.returnTo('NewsList', {});
   if (newsId === null) {
     return (
       <SafeAreaView style={styles.screen}>
@@ -74,7 +71,7 @@ export function NewsDetail() {
 
 function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void }) {
   const intl = useIntl();
-  const navigation = useNavigation<AnyNavigation>();
+  const routes = useOpenRoute();
   const { entry, loading, error } = useAppSelector(selectNewsItem);
   const { fetchNewsById } = useNews();
   const { setCustomersFilters } = useCustomersFilters();
@@ -233,10 +230,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
           </Button>
         ) : null}
         {state === ENewsState.EXPIRED && canManage ? (
-          <Button
-            size="medium"
-            onPress={() => go(navigation, linkTo('NewsUpdate', { newsId: entry.id }))}
-          >
+          <Button size="medium" onPress={() => routes.returnTo('NewsUpdate', { newsId: entry.id })}>
             {message('news.view.item.receive')}
           </Button>
         ) : null}

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
@@ -53,22 +53,21 @@ import type { NewsItemState } from '../state/newsItemSlice';
 import type { NewsId, NewsItem, NewsPriceItem, NewsSaveRequest } from '../types';
 import { ENewsState } from '../types';
 import { NewsImageUpdate } from '../upload/NewsImageUpdate';
-import type { AnyNavigation } from './go';
-import { go } from './go';
 
 const MAX_ITEMS = 5;
 const SHOWN_FIELDS = ['title', 'text', 'dateExpired', 'timeExpired', 'ageRestriction'];
 
 export function NewsUpdate() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation();
+  const routes = useOpenRoute();
   const parsed = useRouteParams('NewsUpdate');
   const canManage = useRolePermission()('ROLE_NEWS');
   // Editing needs the full news right: without it the editor goes back.
   useEffect(() => {
     if (canManage) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else go(navigation, linkTo('NewsList', {}));
-  }, [canManage, navigation]);
+    else routes.returnTo('NewsList', {});
+  }, [canManage, navigation, routes]);
   if (!canManage) return null;
   const newsId = parsed.valid ? ((parsed.params.newsId as NewsId | null) ?? null) : null;
   return <NewsEditor newsId={newsId} />;
@@ -76,7 +75,7 @@ export function NewsUpdate() {
 
 function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   const intl = useIntl();
-  const navigation = useNavigation<AnyNavigation>();
+  const routes = useOpenRoute();
   const store = useStore<RootState>();
   const news = useNews();
   const { loading, changed } = useAppSelector(selectNewsItem);
@@ -139,8 +138,8 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   useEffect(() => {
     if (!changed || !saving) return;
     void news.fetchActiveNewsList({});
-    go(navigation, linkTo('NewsList', { tabId: intl.formatMessage({ id: 'news.tab.active' }) }));
-  }, [changed, saving, news, navigation, intl]);
+    routes.returnTo('NewsList', { tabId: intl.formatMessage({ id: 'news.tab.active' }) });
+  }, [changed, saving, news, routes, intl]);
 
   const save = handleSubmit(async (values) => {
     const body: NewsSaveRequest = {

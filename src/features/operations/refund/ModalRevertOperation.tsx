@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { failureText } from '../../../core/api';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
@@ -125,10 +126,9 @@ export function ModalRevertOperation({
       setPartial(false);
       onRevert();
     } catch (failure) {
-      const message = (failure as { message?: unknown } | undefined)?.message;
       setBusy(false);
       setConfirming(false);
-      setRefusal(typeof message === 'string' && message ? message : t('common.error.main'));
+      setRefusal(failureText(failure, t));
     }
   };
 

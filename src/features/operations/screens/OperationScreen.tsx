@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isCancelledRejection } from '../../../core/api';
+import { isCancelledRejection, serverMessage } from '../../../core/api';
+import { openRoute } from '../../../core/navigation/openRoute';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -97,7 +98,7 @@ export function OperationScreen() {
     markOperationsChanged();
     // Opened from a push there is nothing to go back to: the list is where the user lands.
     if (navigation.canGoBack()) navigation.goBack();
-    else (navigation.navigate as (name: string) => void)('Operations');
+    else openRoute(navigation, 'Operations');
   };
 
   const removeOperation = async () => {
@@ -107,10 +108,7 @@ export function OperationScreen() {
     setDeleting(false);
     if ('error' in outcome) {
       setConfirmDelete(false);
-      showAlert(
-        t('common.error.main'),
-        (outcome.payload as { message?: string } | undefined)?.message ?? null,
-      );
+      showAlert(t('common.error.main'), serverMessage(outcome.payload));
       return;
     }
     goBack();

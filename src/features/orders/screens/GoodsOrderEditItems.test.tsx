@@ -52,7 +52,7 @@ describe('the item editor', () => {
     const shirt = await screen.findByTestId('edit-line-12:M');
     await press(within(shirt).getByRole('button', { name: 'Option: M' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Error');
-    await press(screen.getByRole('button', { name: 'Restart the app' }));
+    await press(screen.getByRole('button', { name: 'Try again' }));
     await press(await screen.findByRole('button', { name: 'L' }));
     // The line is now the L line.
     const large = screen.getByTestId('edit-line-12:L');

@@ -7,7 +7,8 @@ import type { PriceItemRecord } from '../../priceList/module';
 import { AddItem, Items } from '../components/edit/Items';
 import { ErrorToast } from '../components/ErrorToast';
 import { addPriceItem, hasPlaceholderLine, withLines } from '../lineEdits';
-import { useEditedOrderId, useOrderNavigation } from '../navigation';
+import { useEditedOrderId } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { GoodsOrderLine } from '../types';
 import { EditHeader } from './EditHeader';
 import { EditSaveBar } from './EditSaveBar';
@@ -15,7 +16,7 @@ import { useOrderEditor } from './useOrderEditor';
 
 export function GoodsOrderEditItems() {
   const id = useEditedOrderId();
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   if (id === null) return <ErrorRetry onRetry={goBack} />;
   return <ItemsEditor key={id} id={id} />;
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { FlatList, GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { selectNewGoodsOrderEvent } from '../../../core/realtime/pusherSlice';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -14,7 +13,7 @@ import { GoodsOrdersEmptyState } from '../components/list/GoodsOrdersEmptyState'
 import { GoodsOrdersListItem } from '../components/list/GoodsOrdersListItem';
 import { useCurrency } from '../components/useCurrency';
 import { useGoodsOrders, useGoodsOrdersList } from '../hooks';
-import { useOrderNavigation } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectGoodsOrders, selectGoodsOrderSettings } from '../state/selectors';
 import type { BucketStatus, GoodsOrderSummary } from '../types';
 import { bucketStatuses } from '../types';
@@ -26,7 +25,7 @@ const isBucket = (value: unknown): value is BucketStatus =>
 
 export function GoodsOrdersList() {
   const parsed = useRouteParams('OrdersList');
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   const status = parsed.params.status;
   if (!isBucket(status)) return <ErrorRetry onRetry={goBack} />;
   return <OrdersOfStatus key={status} status={status} title={parsed.params.title ?? ''} />;
@@ -34,7 +33,7 @@ export function GoodsOrdersList() {
 
 function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string }) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
+  const { open } = useOpenRoute();
   const { symbol } = useCurrency();
   const { loading, data, total, fetchGoodsOrders, markOrderAsViewed, clearNewGoodsOrderEvent } =
     useGoodsOrdersList(status);
@@ -93,7 +92,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const openOrder = useCallback(
     (_event: GestureResponderEvent, item: GoodsOrderSummary) => {
       if (item.viewed === false) markOrderAsViewed(status, item.id);
-      open(linkTo('Order', { id: item.id }));
+      open('Order', { id: item.id });
     },
     [markOrderAsViewed, open, status],
   );

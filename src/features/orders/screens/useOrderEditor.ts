@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { failureText } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
 import { showAlert } from '../../../platform/alert';
 import { buildChangeBody } from '../changeBody';
-import { failureText } from '../failureText';
 import { useGoodsOrderEdit } from '../hooks';
-import { useOrderNavigation } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectGoodsOrder } from '../state/selectors';
 import { fetchGoodsOrderById } from '../state/ordersThunks';
 import type { GoodsOrderRecord } from '../types';
@@ -16,8 +17,9 @@ import type { GoodsOrderRecord } from '../types';
  */
 export function useOrderEditor(id: number, title: string) {
   const intl = useIntl();
+  const { t } = useT();
   const dispatch = useAppDispatch();
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   const { entry, draft, loading } = useAppSelector(selectGoodsOrder);
   const { setGoodsOrderDraft, changeGoodsOrderById } = useGoodsOrderEdit();
   const order = entry && String(entry.id) === String(id) ? entry : null;
@@ -51,7 +53,7 @@ export function useOrderEditor(id: number, title: string) {
       goBack();
     } catch (rejection) {
       setSaving(false);
-      setError(failureText(rejection, intl));
+      setError(failureText(rejection, t));
     }
   };
 

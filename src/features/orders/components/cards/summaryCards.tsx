@@ -24,7 +24,7 @@ import {
 import { measureUnitSuffix } from '../../../priceList/module';
 import { orderBadges, paymentMethodMapping } from '../../badges';
 import { providerLink } from '../../links';
-import { useOrderNavigation } from '../../navigation';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import { selectGoodsOrder } from '../../state/selectors';
 import type { GoodsOrderLine, GoodsOrderRecord } from '../../types';
 import { OrderBadges } from '../OrderBadges';
@@ -121,12 +121,12 @@ export function GoodsOrderItems({
   items: GoodsOrderRecord['items'];
 }) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
+  const { open } = useOpenRoute();
   const [expanded, setExpanded] = useState(true);
   const rows = items?.rows ?? [];
   const shown = expanded ? rows : rows.slice(0, FOLDED);
   // The editor reads `id`, so the parameter is written out.
-  const edit = () => open({ path: 'OrderEditItems', params: { id: order.id } });
+  const edit = () => open('OrderEditItems', { id: order.id });
   return (
     <GoodsOrderCard style={styles.itemsCard}>
       <GoodsOrderCardHeader

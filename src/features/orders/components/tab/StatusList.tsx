@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { linkTo } from '../../../../core/navigation/linkTo';
 import { selectBadges } from '../../../../core/realtime/pusherSlice';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { horizontalPadding } from '../../../../ui/tokens';
 import { useGoodsOrders } from '../../hooks';
-import { useOrderNavigation } from '../../navigation';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import { selectGoodsOrders } from '../../state/selectors';
 import type { BucketStatus } from '../../types';
 import type { StatusListRow } from './StatusListItem';
@@ -48,7 +47,7 @@ const titles: Record<BucketStatus, string> = {
 
 export function StatusList({ onFailure }: { onFailure: () => void }) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
+  const { open } = useOpenRoute();
   const { loading, error: _error, ...buckets } = useAppSelector(selectGoodsOrders);
   const badges = useAppSelector(selectBadges);
   const { fetchAllGoodsOrders, fetchGoodsOrderSettings } = useGoodsOrders();
@@ -80,7 +79,7 @@ export function StatusList({ onFailure }: { onFailure: () => void }) {
           key={row.target}
           item={row}
           isLoading={loading}
-          onPress={(status, title) => open(linkTo('OrdersList', { status, title }))}
+          onPress={(status, title) => open('OrdersList', { status, title })}
         />
       ))}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ApiFailure } from '../../../../core/api';
+import { failureText } from '../../../../core/api';
 import { useT } from '../../../../i18n/useMessages';
 import { showAlert } from '../../../../platform/alert';
 import { colorDanger300, ModalActions, showConfirmationAlert } from '../../../../ui';
@@ -34,7 +35,8 @@ export function PriceListItemActionsModal({
     const failure = await request();
     setBusy(false);
     onClose();
-    if (failure) showAlert(failure.message || t('common.error.main'));
+    const text = failure && failureText(failure, t);
+    if (text) showAlert(text);
   };
   const askDelete = () => {
     if (busy) return;
