@@ -17,8 +17,8 @@ const secretLogging = [
 ];
 
 // The layers of src, lowest first: platform and i18n, ui, core, filters, the features, and the
-// app that assembles them. Nothing imports upward; a feature reaches another feature only
-// through its module file; nothing in src imports the sandbox.
+// app that assembles them. Nothing imports upward; the app takes a feature through its module
+// file, another feature reaches it through its shared.ts; nothing in src imports the sandbox.
 const features = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
     withFileTypes: true,
@@ -39,8 +39,8 @@ const layerZones = [
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
-    except: [`./${feature}`, ...features.map((other) => `./${other}/module.ts`)],
-    message: 'Another feature is reached only through its module file.',
+    except: [`./${feature}`, ...features.map((other) => `./${other}/shared.ts`)],
+    message: 'Another feature is reached only through its shared.ts.',
   })),
   {
     target: './src/app',

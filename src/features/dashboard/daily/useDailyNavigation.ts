@@ -3,8 +3,8 @@ import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
 import { customersFiltersInitialState, useCustomersFilters } from '../../../filters';
 import { getDateNow } from '../../../ui/dates/periods';
-import { ETabType, useFeedback } from '../../feedback/module';
-import { useOperationsFilters, useSecurity } from '../../operations/module';
+import { ETabType, useFeedback } from '../../feedback/shared';
+import { useOperationsFilters, useSecurity } from '../../operations/shared';
 import type { EDashboardCardTarget } from './cardsSchema';
 
 /**
