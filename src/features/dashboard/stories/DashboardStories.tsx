@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useBetaFeaturesPermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Loader } from '../../../ui';
+import { Loader } from '../../../ui/components/Loader';
 import { useDashboard } from '../hooks/useDashboard';
 import { selectDashboardStories } from '../state/dashboardSlices';
 import type { StoryViewedMatrix } from './storyOrder';
