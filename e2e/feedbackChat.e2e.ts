@@ -189,3 +189,92 @@ test.describe('the chat room', () => {
     });
   }
 });
+
+/** The room's day strips and message times, top to bottom as drawn. */
+async function roomLayout(page: Page) {
+  const screen = page.getByTestId('Chat-screen');
+  const boxes = async (kind: 'day' | 'time', items: ReturnType<Page['getByText']>) =>
+    (await items.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().y))).map(
+      (y) => ({ y, kind }) as const,
+    );
+  const days = screen.getByRole('heading', { name: /^[A-Z][a-z]+ \d{1,2}$/ });
+  const times = screen.getByText(/^\d\d:\d\d [AP]M$/);
+  const labels = [...(await days.allInnerTexts()), ...(await times.allInnerTexts())];
+  const drawn = [...(await boxes('day', days)), ...(await boxes('time', times))].map((b, i) => ({
+    ...b,
+    text: labels[i],
+  }));
+  return drawn.sort((a, b) => a.y - b.y);
+}
+
+const minutesOf = (time: string) => {
+  const [, h, m, half] = /^(\d\d):(\d\d) ([AP])M$/.exec(time) ?? [];
+  return ((Number(h) % 12) + (half === 'P' ? 12 : 0)) * 60 + Number(m);
+};
+
+/**
+ * Reads a drawn room: a strip stands above the oldest message of each day and nowhere else, so
+ * from the top each later time of the same day follows with no strip, and a new day (the clock
+ * going back) comes right under its strip. Gives the strips' texts.
+ */
+function daysOf(layout: Awaited<ReturnType<typeof roomLayout>>) {
+  expect(layout[0]?.kind).toBe('day');
+  const strips: string[] = [];
+  let last: number | null = null;
+  let strip = false;
+  for (const item of layout) {
+    if (item.kind === 'day') {
+      expect(strip, `two strips in a row at ${item.text}`).toBe(false);
+      strips.push(item.text);
+      strip = true;
+      continue;
+    }
+    const now = minutesOf(item.text);
+    if (last !== null) expect(strip, `${item.text} after ${strips.at(-1)}`).toBe(now < last);
+    last = now;
+    strip = false;
+  }
+  return strips;
+}
+
+// A zone whose clock reads about 06:00, so the first page of dialog 1 (one message an hour)
+// crosses midnight whenever the tests run.
+const toSix = ((6 - new Date().getUTCHours() + 36) % 24) - 12;
+const zoneAtSix = toSix === 0 ? 'UTC' : `Etc/GMT${toSix > 0 ? '-' : '+'}${Math.abs(toSix)}`;
+
+test.describe('the room across midnight', () => {
+  // Tall enough that the whole first page is drawn at once.
+  test.use({ timezoneId: zoneAtSix, viewport: { width: 412, height: 3400 } });
+
+  test('each day strip stands above the oldest message of its day, the rows in time order', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await openRoom(page, 'Anna Petrova 1');
+    await expect(inRoom(page, 'Message 26')).toBeVisible();
+    await expect(inRoom(page, 'Card 1')).toBeVisible();
+    const dayAt = (time: number) =>
+      new Date(time).toLocaleDateString('en-US', {
+        timeZone: zoneAtSix,
+        month: 'long',
+        day: 'numeric',
+      });
+    const [yesterday, today] = [dayAt(Date.now() - 86_400_000), dayAt(Date.now())];
+    expect(daysOf(await roomLayout(page))).toEqual([yesterday, today]);
+
+    // A reply and a live answer go to the newest end, in time order, under today's strip.
+    await page.getByLabel('Type a message...').fill('Noted');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(inRoom(page, 'Noted')).toBeVisible();
+    await control.customerMessage(1, 'Thank you');
+    await expect(inRoom(page, 'Thank you')).toBeVisible();
+    await expect(page.getByTestId('Chat-screen').getByText('Noted', { exact: true })).toHaveCount(
+      1,
+    );
+    const layout = await roomLayout(page);
+    expect(daysOf(layout)).toEqual([yesterday, today]);
+  });
+});

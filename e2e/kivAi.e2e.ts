@@ -75,6 +75,24 @@ test.describe('KIV AI', () => {
     await expect(rows).toHaveCount(10);
   });
 
+  test('a scroll to the end right as the first history page lands asks the second', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openKivAi(page);
+    await page.getByRole('tab', { name: 'History', exact: true }).click();
+    await page.mouse.move(200, 500);
+    const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
+    await expect(rows).toHaveCount(10);
+    // At once, while the list still lays the page out: no wait for it to settle.
+    await page.mouse.wheel(0, 3000);
+    await expect(rows).toHaveCount(20);
+    const pages = (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2']);
+  });
+
   test('a new media-post chat: greeting, loader, reply with copy, then the same chat id', async ({
     page,
     gotoApp,

@@ -10,7 +10,7 @@ export { failureOf, normalizeError, unknownFailure } from './errors';
 export { failureText, serverMessage } from './failureText';
 export { settle } from './settle';
 export type { ApiFailure } from './errors';
-export { requestThunk, accountRequest, madeRequestThunks } from './requestKit';
+export { requestThunk, accountRequest, forThisAccount, madeRequestThunks } from './requestKit';
 export type {
   AnyRequestThunk,
   RequestApi,

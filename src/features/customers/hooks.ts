@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { settle } from '../../core/api';
+import { forThisAccount, settle } from '../../core/api';
 import { companyIdSelector } from '../../core/company/companySelectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getTagsList } from '../../filters/state/referenceThunks';
-import { forThisAccount, sendTags } from './api/customersRequests';
+import { sendTags } from './api/customersRequests';
 import { customerDetailRemove } from './state/customerSlice';
 import { resetStore, setSkipStats } from './state/customersSlice';
 import {

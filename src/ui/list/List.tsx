@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -22,7 +22,8 @@ import type { ListContentProps } from './ListItem';
 import { ErrorRetry } from '../components/ErrorRetry';
 import { ListItem } from './ListItem';
 import { ListLoader } from './ListLoader';
-import { RefreshButton, refreshControlOf } from './listRefresh';
+import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
+import { useRefreshing } from '../refresh/useRefreshing';
 import { scrollCountsAsMomentum } from './scrollMomentum';
 
 type OwnKeys =
@@ -156,13 +157,8 @@ export function List<T>(props: ListProps<T>) {
     [onScroll, horizontal, endReached],
   );
 
-  const [refreshing, setRefreshing] = useState(false);
-  // The flag lasts until the load the pull started ends, and clears at once when it started none.
-  if (refreshing && !loading) setRefreshing(false);
-  const refresh = useCallback(() => {
-    handleRefresh();
-    setRefreshing(true);
-  }, [handleRefresh]);
+  const pull = useRefreshing(handleRefresh, loading);
+  const { refreshing } = pull;
 
   const delimited = useMemo(
     () => (showDayDelimiter && getTimeStamp ? delimitedRows(rows, getTimeStamp, inverted) : null),
@@ -176,8 +172,10 @@ export function List<T>(props: ListProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
       const time = delimited?.[index] ? getTimeStamp?.(item) : null;
+      // One view: an inverted list lays a cell's children out in reverse, which would put the
+      // strip below its row.
       return (
-        <>
+        <View>
           {time !== null && time !== undefined ? (
             <DayDelimiter label={dayLabel(time, locale)} position={dayDelimiterPosition} />
           ) : null}
@@ -188,7 +186,7 @@ export function List<T>(props: ListProps<T>) {
             onPressItem={onPressItem}
             setClickable={setClickable}
           />
-        </>
+        </View>
       );
     },
     [
@@ -206,7 +204,6 @@ export function List<T>(props: ListProps<T>) {
   // A failure is never drawn as the empty state: it takes its place, or sits over loaded rows.
   const failed = error !== undefined && error !== null && error !== false;
   const empty = failed ? <ErrorRetry onRetry={onRetry} /> : (emptyState ?? null);
-  const pull = { refreshing, loading, onRefresh: refresh };
 
   const footer = ListFooterComponent ? (
     <View>

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { isPlainData } from '../../../testing/plainData';
 import {
   parseChatPage,
   parseHistoryPage,
@@ -22,7 +23,7 @@ describe('server answers', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (body) => {
         const out = parse(body);
-        expect(JSON.parse(JSON.stringify(out))).toEqual(out);
+        expect(isPlainData(out)).toBe(true);
       }),
     );
   });

@@ -125,7 +125,17 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
       landed(mine, lang, outcome);
     }
   };
-  const onSubmit = () => form.handleSubmit(submit)();
+  // Validation is asynchronous, so a second press comes before the phase has changed.
+  const submitting = useRef(false);
+  const onSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await form.handleSubmit(submit)();
+    } finally {
+      submitting.current = false;
+    }
+  };
 
   const onCreateAgain = useCallback(() => {
     setResult(null);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button } from '../../../ui';
-import { setServerFieldErrors } from '../../../ui/form';
+import { setServerFieldErrors, useSingleSubmit } from '../../../ui/form';
 import { grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { selectNoteSave } from '../state/customersSelectors';
@@ -27,11 +27,13 @@ export function CustomerNote({
   const { control, handleSubmit, setError } = useForm<{ note: string }>({
     defaultValues: { note: customer.note ?? '' },
   });
-  const save = handleSubmit(async ({ note }) => {
-    const done = await dispatch(postChangeNote({ note, customerId: customer.customerId }));
-    if (!postChangeNote.rejected.match(done) || done.payload?.cancelled) return;
-    if (setServerFieldErrors(setError, done.payload) === 0) showFailureAlert(done.payload, t);
-  });
+  const { run: save, busy } = useSingleSubmit(
+    handleSubmit(async ({ note }) => {
+      const done = await dispatch(postChangeNote({ note, customerId: customer.customerId }));
+      if (!postChangeNote.rejected.match(done) || done.payload?.cancelled) return;
+      if (setServerFieldErrors(setError, done.payload) === 0) showFailureAlert(done.payload, t);
+    }),
+  );
 
   return (
     <View style={styles.block}>
@@ -57,11 +59,11 @@ export function CustomerNote({
         <Button
           size="medium"
           style={styles.save}
-          disabled={loading}
-          loading={loading}
-          onPress={save}
+          disabled={loading || busy}
+          loading={loading || busy}
+          onPress={() => void save()}
         >
-          {loading ? null : t('common.form.save')}
+          {loading || busy ? null : t('common.form.save')}
         </Button>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { selectTags } from '../../../filters';
 import { useT } from '../../../i18n/useMessages';
 import { Icon, NotificationBanner } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
@@ -43,17 +44,14 @@ export function CustomerTags({
   const { entry, loading } = useAppSelector(selectTags);
   const [chips, setChips] = useState<readonly TagItem[]>(() => tagsList ?? []);
   const [open, setOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   useEffect(() => {
     void fetchTagsList();
   }, [fetchTagsList]);
 
   const companyTags = entry?.rows ?? [];
-  const save = (ids: number[]) => {
-    setSaving(true);
+  const { run: save, busy: saving } = useSingleSubmit((ids: number[]) =>
     changeCustomerTags(customerId, ids).then(
       () => {
-        setSaving(false);
         setChips(chosenTags(companyTags, ids));
         setOpen(false);
         showConfirmationAlert(
@@ -67,11 +65,10 @@ export function CustomerTags({
         );
       },
       (error: unknown) => {
-        setSaving(false);
         if (!isCancelled(error)) showFailureAlert(normalizeError(error), t);
       },
-    );
-  };
+    ),
+  );
 
   return (
     <View style={styles.block}>
@@ -109,7 +106,7 @@ export function CustomerTags({
       {open ? (
         <ModalChangeTags
           selectedTags={chips}
-          onChangeTags={save}
+          onChangeTags={(ids) => void save(ids)}
           onClose={() => setOpen(false)}
           saving={saving}
         />

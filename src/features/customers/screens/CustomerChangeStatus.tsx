@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApiFailure } from '../../../core/api';
-import { normalizeError } from '../../../core/api';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner, RadioButton } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
@@ -16,7 +17,7 @@ import {
   spacer16,
   typography,
 } from '../../../ui/tokens';
-import { forThisAccount, setTier } from '../api/customersRequests';
+import { setTier } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
 import { offeredTiers, tierText } from '../logic/offeredTiers';
 import { getCustomerById } from '../state/customersThunks';
@@ -36,12 +37,10 @@ export function CustomerChangeStatus() {
   // Built once: what the store holds later does not change the offer.
   const [tiers] = useState(() => offeredTiers(company.loyaltyProgramSettings, current?.uid));
   const [picked, setPicked] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
 
-  const submit = async () => {
+  const { run: submit, busy: loading } = useSingleSubmit(async () => {
     if (!entry || !picked || companyId === undefined) return;
     const { customerId } = entry.customer;
-    setLoading(true);
     let confirmed = false;
     let failure: ApiFailure | null = null;
     try {
@@ -59,7 +58,6 @@ export function CustomerChangeStatus() {
       failure = normalizeError(error);
     }
     if (!open.current) return;
-    setLoading(false);
     if (confirmed) {
       showConfirmationAlert(
         null,
@@ -73,7 +71,7 @@ export function CustomerChangeStatus() {
     } else {
       showFailureAlert(failure, t);
     }
-  };
+  });
 
   return (
     <ActionForm title={t('customer.view.item.modal.setTier.title', { 0: tierText(current) })}>
@@ -92,7 +90,7 @@ export function CustomerChangeStatus() {
           style={styles.row}
           onPress={() => setPicked(tier.uid)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: picked === tier.uid }}
+          aria-checked={picked === tier.uid}
           accessibilityLabel={tierText(tier)}
         >
           <RadioButton selected={picked === tier.uid} />

@@ -14,6 +14,7 @@ import {
   PageHeader,
   SafeAreaView,
 } from '../../../ui';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { getDate } from '../../../ui/dates/dates';
 import {
   borderRadius300,
@@ -84,17 +85,19 @@ export function CustomerDetail() {
     }, [key, held, fetchCustomerById]),
   );
 
+  const reload = () => key !== undefined && void fetchCustomerById(key);
+  const failed = load.error !== null && !load.loading;
   let body;
   if (!parsed.valid) {
     body = <EmptyState title="common.error.main" loading={false} total={0} />;
-  } else if (load.error && !load.loading) {
+  } else if (failed && !entry) {
     body = (
       <EmptyState
         title="common.error.main"
         loading={false}
         total={0}
         primaryActionLabel="common.retry"
-        onPrimaryAction={() => key !== undefined && void fetchCustomerById(key)}
+        onPrimaryAction={reload}
       />
     );
   } else if (!entry) {
@@ -104,13 +107,17 @@ export function CustomerDetail() {
       </View>
     );
   } else {
+    // A failed reload keeps the card, and what is typed in it, with the error over it.
     body = (
-      <CardContent
-        entry={entry}
-        revision={revision}
-        refreshing={load.loading}
-        onRefresh={() => key !== undefined && void fetchCustomerById(key)}
-      />
+      <>
+        {failed ? <ErrorRetry compact onRetry={reload} /> : null}
+        <CardContent
+          entry={entry}
+          revision={revision}
+          refreshing={load.loading}
+          onRefresh={reload}
+        />
+      </>
     );
   }
   return (

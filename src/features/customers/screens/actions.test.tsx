@@ -141,9 +141,7 @@ describe('tier', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
     fireEvent.press(screen.getByText('Change status'));
     await waitFor(() => expect(lastAlert().message).toBe(text));
-    expect(screen.getByRole('radio', { name: 'Gold 7%' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Gold 7%' })).toBeChecked();
     expect(screen.getByText('Change status')).toBeOnTheScreen();
   });
 

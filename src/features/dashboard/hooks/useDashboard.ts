@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ApiCancel } from '../../../core/api';
 import { settle } from '../../../core/api';
+import { logger } from '../../../core/logging/logger';
 import { EStorageKey, getStorageItem, setStorageItem } from '../../../core/storage/localStorage';
 import { setStatusBarStyles } from '../../../core/store/appState';
 import type { StatusBarConfig } from '../../../ui/frame/statusBarAppearance';
@@ -22,6 +23,8 @@ import type { DailyStatsParams, DashboardJobStatus, WeeklyQuery } from '../types
 
 const isIdList = (value: unknown): value is StoryId[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
+
+const log = logger('dashboard');
 
 /** The dashboard's requests and actions; its async operations never fail but the job ones. */
 export function useDashboard() {
@@ -48,17 +51,16 @@ export function useDashboard() {
         { jobId }: { jobId: string | number },
         key: string,
         cancel: ApiCancel,
+        /** Told when the result named by the job fails to load. */
+        onResultFailed?: () => void,
       ): Promise<DashboardJobStatus> => {
         const answer = await getDashboardByJob({ jobId }, cancel);
         const resultId = answer?.job?.query_result_id;
         if (resultId !== undefined && resultId !== null && resultId !== '') {
           void fetchDashboardResult({ resultId, key }).catch((error: unknown) => {
             // The board keeps drawing nothing; nothing reaches the store.
-            console.warn(
-              'dashboard result failed',
-              key,
-              error instanceof Error ? error.message : error,
-            );
+            log('result failed', key, error instanceof Error ? error.message : error);
+            onResultFailed?.();
           });
         }
         return answer;

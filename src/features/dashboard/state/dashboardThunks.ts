@@ -1,7 +1,7 @@
 import { requestThunk } from '../../../core/api';
 import { requireCompanyId } from '../../../core/company/companyId';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RootState } from '../../../core/store/types';
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import {
   requestCompanyCustomerStats,
   requestCompanyOperationStats,
@@ -37,11 +37,8 @@ export const getDashboardStories = requestThunk(
   (_: void, { cancel }): Promise<{ rows: DashboardStory[] }> => requestDashboardStories(cancel),
 );
 
-// The filter values are the caller's fresh record; the shift works on a copy all the same.
 function statisticsQuery(state: RootState, filters: Record<string, unknown> | undefined) {
-  const zone = state.company?.timeZone as string | undefined;
-  const query = { ...(filters ?? {}) };
-  return { ...subtractTimeZoneFromParams(query, zone ?? 'UTC'), totals: true };
+  return { ...companyTimeQuery(filters ?? {}, state.company?.timeZone), totals: true };
 }
 
 // Only the latest call's answer may land: an older, slower one would show another period.

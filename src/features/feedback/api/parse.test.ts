@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { isPlainData } from '../../../testing/plainData';
 import { overridePath, seed, server, signInAs, storeWith } from '../../../testing';
 import { fetchChatMessages } from '../state/chatThunks';
 import { fetchDialogs } from '../state/dialogsThunks';
@@ -58,7 +59,7 @@ describe('ratings, complaints and dialogs answers', () => {
       fc.property(body, (value) => {
         const out = (parse as (v: unknown) => unknown)(value);
         expect(out === null || typeof out === 'object').toBe(true);
-        expect(JSON.parse(JSON.stringify(out))).toEqual(out);
+        expect(isPlainData(out)).toBe(true);
       }),
     );
   });

@@ -75,7 +75,7 @@ function commonOf(value: unknown) {
     customer,
     replied: fields.replied === true,
     reply: textOrNull(fields.reply),
-    dialogId: idOf(fields.dialogId) ?? '',
+    dialogId: idOf(fields.dialogId),
   };
 }
 

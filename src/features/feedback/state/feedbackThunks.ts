@@ -1,8 +1,8 @@
 import { requestThunk } from '../../../core/api';
 import { readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RootState } from '../../../core/store/types';
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import {
   requestComplaintById,
   requestComplaintList,
@@ -19,11 +19,8 @@ import type {
   FeedbackListQuery,
 } from '../types';
 
-const zoneOf = (state: RootState) => String(state.company?.timeZone ?? '');
-
-// The caller's record is copied before the shift, so a kept query is never changed.
-const shifted = <Q extends Record<string, unknown>>(query: Q, state: RootState): Q =>
-  subtractTimeZoneFromParams({ ...query }, zoneOf(state));
+const shifted = <Q extends object>(query: Q, state: RootState): Q =>
+  companyTimeQuery(query, state.company?.timeZone);
 
 export const getFeedbackList = requestThunk(
   'feedback-list',
@@ -55,10 +52,12 @@ export const getFeedbackById = requestThunk(
       parseFeedback,
       'rating',
     ),
+  { latest: 'feedback-item' },
 );
 
 export const getComplaintById = requestThunk(
   'complaint-item',
   async (complaintId: number, { cancel }): Promise<CustomerComplaint> =>
     readAnswer((await requestComplaintById(complaintId, cancel)).data, parseComplaint, 'complaint'),
+  { latest: 'complaint-item' },
 );

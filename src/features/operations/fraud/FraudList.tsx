@@ -32,7 +32,7 @@ export function FraudList() {
   const running = useRef<{ abort: () => void } | null>(null);
 
   const firstPage = useCallback(() => {
-    void fetchFraudList(
+    running.current = fetchFraudList(
       { max: FIRST_PAGE, offset: 0, createdFrom: period.beginDate, createdTo: period.endDate },
       true,
     );
@@ -57,7 +57,7 @@ export function FraudList() {
   const nextPage = () => {
     // After a failure nothing more is asked: the empty state and the pull retry the first page.
     if (loading || error || entry.total === null || entry.rows.length >= entry.total) return;
-    void fetchFraudList({
+    running.current = fetchFraudList({
       max: NEXT_PAGE,
       offset: entry.rows.length,
       createdFrom: period.beginDate,

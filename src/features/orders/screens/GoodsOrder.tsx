@@ -5,7 +5,7 @@ import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useT } from '../../../i18n/useMessages';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { ETypeBackButton, Loader, PageHeader } from '../../../ui';
+import { ETypeBackButton, Loader, PageHeader, useSingleSubmit } from '../../../ui';
 import { grey100 } from '../../../ui/tokens';
 import { GoodsOrderActions } from '../components/actions/GoodsOrderActions';
 import {
@@ -90,6 +90,10 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
     // Loads once per order; settings loaded later are used as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId]);
+
+  // One change of the order at a time, refused from the first press on: a second quick press
+  // of any action sends nothing.
+  const { run: once } = useSingleSubmit((change: () => Promise<void>) => change());
 
   const handleStatusChange = async (status: EGoodsOrdersStatus) => {
     try {
@@ -192,19 +196,19 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
               order={order}
               edit={note}
               onEditChange={setNote}
-              onCommentChange={(text) => void handleCommentChange(text)}
+              onCommentChange={(text) => void once(() => handleCommentChange(text))}
             />
           </ScrollView>
           <GoodsOrderActions
             order={order}
             loading={loading}
             settings={settings.entry?.data}
-            onChangeOrderState={(status) => void handleStatusChange(status)}
+            onChangeOrderState={(status) => void once(() => handleStatusChange(status))}
             onShowCompletedConfirmModal={() => {
               setConfirmType(EConfirmModalType.PURCHASE);
               setPurchaseShown(true);
             }}
-            onShowCodeModal={() => void showCodeModal()}
+            onShowCodeModal={() => void once(showCodeModal)}
             onShowCanceledConfirmModal={() => {
               setConfirmType(EConfirmModalType.REMOVE);
               setCancelShown(true);
@@ -219,13 +223,13 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
             orderId={orderId}
             visible={purchaseShown}
             confirmationInProgress={confirmationInProgress}
-            onConfirm={() => void handlePurchaseOrder()}
+            onConfirm={() => void once(handlePurchaseOrder)}
             onCancel={() => setPurchaseShown(false)}
           />
           <GoodsOrderDeleteModal
             visible={cancelShown}
             onCancel={() => setCancelShown(false)}
-            onConfirm={() => void handleRemoveOrder()}
+            onConfirm={() => void once(handleRemoveOrder)}
           />
         </>
       ) : loadFailed ? (

@@ -4,6 +4,7 @@ import { failureText } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { showAlert } from '../../../platform/alert';
+import { useSingleSubmit } from '../../../ui';
 import { buildChangeBody } from '../changeBody';
 import { useGoodsOrderEdit } from '../hooks';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
@@ -26,7 +27,6 @@ export function useOrderEditor(id: number, title: string) {
   // Edits count against the order they started from: a newly loaded order starts unchanged.
   const [changedFrom, setChangedFrom] = useState<GoodsOrderRecord | null>(null);
   const changed = !!order && changedFrom === order;
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   // Arrival: the draft becomes the order; without this order, it is fetched first.
@@ -45,17 +45,16 @@ export function useOrderEditor(id: number, title: string) {
     setGoodsOrderDraft(next);
   };
 
-  const save = async () => {
+  // One PATCH per save, refused from the first press on (the bar and the leave alert alike).
+  const { run: save, busy: saving } = useSingleSubmit(async () => {
     if (!draft || !order) return;
-    setSaving(true);
     try {
       await changeGoodsOrderById(order.id, buildChangeBody(draft)).unwrap();
       goBack();
     } catch (rejection) {
-      setSaving(false);
       setError(failureText(rejection, t));
     }
-  };
+  });
 
   const discard = () => {
     setGoodsOrderDraft(order);

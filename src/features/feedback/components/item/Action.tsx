@@ -22,13 +22,16 @@ export function Action({ feed, replyFeed, type }: ActionProps) {
   if (!can('ROLE_DIALOGS')) return null;
   const complaint = type === ETabType.COMPLAINT;
   if (feed.reply) {
+    const roomId = feed.dialogId;
+    // An answer with no dialog named has no room to open.
+    if (roomId === null) return null;
     return (
       <View style={styles.footer}>
         <Button
           type="primary"
           size="medium"
           onPress={() => {
-            open('Chat', { roomId: feed.dialogId, customer: feed.customer?.displayName });
+            open('Chat', { roomId, customer: feed.customer?.displayName });
             void analyticsEventLog(complaint ? 'complaint_chat_go' : 'feedback_chat_go');
           }}
         >

@@ -21,7 +21,7 @@ import {
   typography,
   white,
 } from '../../../../ui/tokens';
-import { measureUnitSuffix } from '../../../priceList/shared';
+import { measureUnitSuffix, QUANTITY_DECIMALS } from '../../../priceList/shared';
 import { orderBadges, paymentMethodMapping } from '../../badges';
 import { providerLink } from '../../links';
 import { useOpenRoute } from '../../../../core/navigation/openRoute';
@@ -94,6 +94,7 @@ export function GoodsOrderGoodsItem({ item }: { item: GoodsOrderLine }) {
           <Text style={styles.lineName}>{entry.name}</Text>
           <NumberFormat
             value={item.qty}
+            maxDecimals={QUANTITY_DECIMALS}
             postText={intl.formatMessage({ id: measureUnitSuffix(entry.measurement) })}
             numStyles={styles.text}
           />
