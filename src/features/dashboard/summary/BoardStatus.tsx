@@ -13,7 +13,7 @@ import { Progress } from '../widgets/Progress';
 import { StackBars } from '../widgets/StackBars';
 import { Table } from '../widgets/Table';
 import { widgetStyles } from '../widgets/widgetStyles';
-import { SummaryLoadingContext } from './loadingContext';
+import { SummaryAnsweredContext, SummaryLoadingContext } from './loadingContext';
 import { repeatAsyncWhen } from './repeatAsyncWhen';
 
 export const JOB_RETRIES = 5;
@@ -32,6 +32,7 @@ export function BoardStatus({
     DashboardBoardConfig | undefined;
   const slot = useAppSelector((state) => state.dashboardWeekly.entry.data?.[key]);
   const [, setLoading] = useContext(SummaryLoadingContext);
+  const answered = useContext(SummaryAnsweredContext);
   const { fetchDashboardJob } = useDashboard();
   // A failed poll or result of this slot's attempt; a retry polls this board's job again, alone.
   const [attempt, setAttempt] = useState(0);
@@ -45,7 +46,7 @@ export function BoardStatus({
     const source = ApiCancelToken.source();
     const left = new AbortController();
     const job = slot?.job;
-    if (job) {
+    if (job && answered) {
       void repeatAsyncWhen(
         () => fetchDashboardJob({ jobId: job.id }, key, source.token, fail),
         (answer) => {
@@ -66,7 +67,7 @@ export function BoardStatus({
       source.cancel('board left');
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slot, config, attempt]);
+  }, [slot, config, attempt, answered]);
 
   if (failed && !slot?.rows) {
     return <FailedBoard fullWidth={fullWidth} onRetry={() => setAttempt((n) => n + 1)} />;

@@ -57,11 +57,17 @@ export function Boards({ onRetry }: { onRetry?: () => void }) {
     <SummaryLoadingContext.Provider value={context}>
       {error ? <ErrorBand error={error} onRetry={onRetry} /> : <LoadingBar />}
       {entry.layout.items.map((item, i) => {
-        if (item.type === 'SINGLE') return <BoardStatus key={i} entry={item} fullWidth />;
+        if (item.type === 'SINGLE') {
+          return (
+            <View key={i} style={styles.single}>
+              <BoardStatus entry={item} fullWidth />
+            </View>
+          );
+        }
         if (item.type !== 'COLUMNS' || !item.items?.length) return null;
         if (item.items.length === 1) {
           return (
-            <View key={i} style={styles.centred}>
+            <View key={i} style={styles.single}>
               <BoardStatus entry={item.items[0]} fullWidth />
             </View>
           );
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   errorText: { ...typography.text50, color: colorDangerText },
-  centred: { paddingHorizontal: 16, alignItems: 'center' },
+  // Every board of a row of its own: one width and one inset, as the columns' scroller has.
+  single: { paddingHorizontal: 16 },
   columns: { gap: 12, paddingHorizontal: 16 },
 });

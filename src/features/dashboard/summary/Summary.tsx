@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../core/config/appConfig';
@@ -9,9 +9,11 @@ import { dayjs } from '../../../ui/dates/dayjs';
 import { grey500, grey800, Icon, PageHeader, RefreshScrollView, typography } from '../../../ui';
 import { useDashboard } from '../hooks/useDashboard';
 import { Boards } from './Boards';
+import { SummaryAnsweredContext } from './loadingContext';
 
-// The help page's tracking query is set at build time; none by default.
-const HELP_TRACKING = process.env.EXPO_PUBLIC_DASHBOARD_HELP_QUERY ?? '';
+// The help page's tracking query; a build may set another.
+const HELP_TRACKING =
+  process.env.EXPO_PUBLIC_DASHBOARD_HELP_QUERY ?? 'utm_source=plon&utm_medium=wr&utm_campaign=info';
 
 export function summaryHelpUrl(locale: string, tracking = HELP_TRACKING): string {
   const segment = locale === 'ru' ? '' : '/en';
@@ -28,12 +30,14 @@ export function Summary() {
     const { periodFrom, periodTo } = weekPeriod();
     return { from: periodFrom, to: periodTo };
   }, []);
+  // Boards poll their jobs only once this visit's answer is in (see SummaryAnsweredContext).
+  const [answered, setAnswered] = useState(false);
   const load = useCallback(
     () =>
       void fetchDashboard({
         dateFrom: dateFullYearFormat(dayjs(week.from)),
         dateTo: dateFullYearFormat(dayjs(week.to)),
-      }),
+      }).then(() => setAnswered(true)),
     [fetchDashboard, week],
   );
   useEffect(load, [load]);
@@ -62,7 +66,9 @@ export function Summary() {
       </PageHeader>
       {/* The pull indicator never stays on: the boards show their own loading. */}
       <RefreshScrollView onRefresh={load} loading={loading} indicator={false}>
-        <Boards onRetry={load} />
+        <SummaryAnsweredContext.Provider value={answered}>
+          <Boards onRetry={load} />
+        </SummaryAnsweredContext.Provider>
       </RefreshScrollView>
     </View>
   );

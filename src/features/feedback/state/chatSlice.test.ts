@@ -288,6 +288,20 @@ describe('local sends', () => {
     expect(state.attributes.available).toBe(available);
   });
 
+  it('a resend is timed when it goes again, so the rows stay in time order', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:05:00.000Z') });
+    const failed = run([sendStart(send('a')), sendFail(send('a'))], opened());
+    jest.setSystemTime(new Date('2024-05-01T10:20:00.000Z'));
+    const state = run([live('Hello?'), sendStart(send('a'))], failed);
+    jest.useRealTimers();
+    expect(state.rows.map((r) => [r.text, r.timestamp])).toEqual([
+      ['typed a', '2024-05-01T10:20:00.000Z'],
+      ['Hello?', '2024-05-01T10:20:00.000Z'],
+      ['new', '2024-05-01T10:00:00.000Z'],
+      ['old', '2024-05-01T10:00:00.000Z'],
+    ]);
+  });
+
   it('changes nothing while no room holds a dialog (a reply sent from an item screen)', () => {
     const state = initialChatState();
     expect(run([sendStart(send('a')), sendFail(send('a'))], state)).toEqual(state);

@@ -134,8 +134,13 @@ function sendPending(state: ChatState, { meta }: Outcome<SendArg>): ChatState {
   const { arg } = meta;
   if (!sameDialog(arg.dialogId, state.id)) return state;
   const existing = state.rows.find((row) => row.local?.id === arg.localId);
+  // A resend goes now: its time follows it to the newest end.
   const message: DialogMessage = existing
-    ? { ...existing, local: { id: arg.localId, status: 'pending' } }
+    ? {
+        ...existing,
+        timestamp: new Date().toISOString(),
+        local: { id: arg.localId, status: 'pending' },
+      }
     : {
         ...createNewMessage({ text: arg.post.text }),
         local: { id: arg.localId, status: 'pending' },

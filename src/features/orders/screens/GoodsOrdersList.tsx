@@ -23,7 +23,7 @@ import { grey400, grey800, spacer8, typography, white } from '../../../ui/tokens
 import { ErrorToast } from '../components/ErrorToast';
 import { GoodsOrdersEmptyState } from '../components/list/GoodsOrdersEmptyState';
 import { GoodsOrdersListItem } from '../components/list/GoodsOrdersListItem';
-import { useCurrency } from '../components/useCurrency';
+import { useCurrency } from '../../../core/company/useCurrency';
 import { useGoodsOrders, useGoodsOrdersList } from '../hooks';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { fetchGoodsOrderSettings } from '../state/ordersThunks';

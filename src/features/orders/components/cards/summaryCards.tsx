@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink, WEB_SCHEMES } from '../../../../core/links/openLink';
 import { useAppSelector } from '../../../../core/store/hooks';
-import { ETypeBackButton, getThumbor, Icon, NumberFormat, PageHeader } from '../../../../ui';
+import { ETypeBackButton, getImageSrc, Icon, NumberFormat, PageHeader } from '../../../../ui';
 import { getDate } from '../../../../ui/dates/dates';
 import {
   borderRadius200,
@@ -28,7 +28,7 @@ import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import { selectGoodsOrder } from '../../state/selectors';
 import type { GoodsOrderLine, GoodsOrderRecord } from '../../types';
 import { OrderBadges } from '../OrderBadges';
-import { useCurrency } from '../useCurrency';
+import { useCurrency } from '../../../../core/company/useCurrency';
 import { GoodsOrderCard, GoodsOrderCardHeader } from './GoodsOrderCard';
 
 export function GoodsOrderHeader({ order }: { order: GoodsOrderRecord }) {
@@ -72,13 +72,7 @@ export function LinePicture({ photos }: { photos?: string[] }) {
       </View>
     );
   }
-  return (
-    <Image
-      style={styles.picture}
-      resizeMode="cover"
-      source={{ uri: `${getThumbor()}/unsafe/${encodeURIComponent(first)}` }}
-    />
-  );
+  return <Image style={styles.picture} resizeMode="cover" source={{ uri: getImageSrc(first) }} />;
 }
 
 export function GoodsOrderGoodsItem({ item }: { item: GoodsOrderLine }) {

@@ -9,7 +9,7 @@ import type { LineChange } from '../../lineEdits';
 import { changeLine, hasVariant, lineItemId, mergeChangedLine, removeLine } from '../../lineEdits';
 import type { GoodsOrderLine } from '../../types';
 import { LinePicture, ItemOutOfStock } from '../cards/summaryCards';
-import { useCurrency } from '../useCurrency';
+import { useCurrency } from '../../../../core/company/useCurrency';
 import { ItemCount } from './ItemCount';
 import { ItemVariants } from './ItemVariants';
 
