@@ -46,6 +46,8 @@ test.describe('orders tab', () => {
     await expect(
       page.getByTestId('status-row-NEW').getByText('new', { exact: true }),
     ).toBeVisible();
+    // What the pills show is in the row's name for a screen reader.
+    await expect(page.getByRole('button', { name: 'New, New orders, 36' })).toBeVisible();
 
     await page.getByTestId('orders-bell').click();
     await page.getByRole('switch', { name: 'Order sound' }).click();

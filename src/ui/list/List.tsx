@@ -77,6 +77,10 @@ function distanceToEnd(event: NativeScrollEvent, horizontal: boolean) {
   return { distance, near: distance <= END_THRESHOLD * shown };
 }
 const byIndex = (_item: unknown, index: number) => String(index);
+const INITIAL_ROWS = 10;
+const ROWS_PER_BATCH = 4;
+const BATCH_PERIOD_MS = 30;
+const WINDOW_SCREENS = 3;
 
 /**
  * The app's paged list over the platform's windowed list: cards, the next-page request once per
@@ -217,9 +221,12 @@ export function List<T>(props: ListProps<T>) {
       <View style={styles.frame}>
         <FlatList<T>
           keyExtractor={byIndex}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={11}
+          // About three screens of rows in the page (the visible one and one either side), drawn
+          // a few rows at a time, so a long list stays light while it scrolls.
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+          windowSize={WINDOW_SCREENS}
           {...platformProps}
           ref={setListRef}
           data={rows}

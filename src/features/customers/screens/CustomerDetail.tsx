@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ERolePermission, CanAccess, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
@@ -13,6 +13,7 @@ import {
   NotificationBanner,
   PageHeader,
   SafeAreaView,
+  RefreshScrollView,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { getDate } from '../../../ui/dates/dates';
@@ -157,9 +158,11 @@ function CardContent({
   const mayChangeTier = can(ERolePermission.ROLE_CUSTOMERS_CHANGE_LEVEL);
   return (
     <>
-      <ScrollView
+      <RefreshScrollView
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onRefresh={onRefresh}
+        loading={refreshing}
+        indicator={refreshing}
         testID="customer-card"
       >
         <View style={styles.info}>
@@ -229,7 +232,7 @@ function CardContent({
           <CustomerTags key={`tags-${revision}`} customerId={c.id} tagsList={c.tags} />
           <CustomerNote isFullAvailable={can(ERolePermission.ROLE_CUSTOMERS_NOTES)} customer={c} />
         </View>
-      </ScrollView>
+      </RefreshScrollView>
       <ModalScoresActions visible={scoresOpen} entry={entry} onClose={() => setScoresOpen(false)} />
       <ModalOtherActions visible={othersOpen} entry={entry} onClose={() => setOthersOpen(false)} />
     </>
