@@ -106,6 +106,8 @@ test.describe('operations list', () => {
       .poll(async () => (await listCalls(control)).at(-1)?.query)
       .toMatchObject({ actionType: 'PURCHASE', isOnlinePayment: 'true' });
     await expect(page.getByTestId('operations-filters-dot')).toBeVisible();
+    // Read out, not only drawn.
+    await expect(page.getByRole('img', { name: 'Filters applied' })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
 
     await page.getByTestId('operations-total').getByRole('button', { name: 'Reset' }).click();

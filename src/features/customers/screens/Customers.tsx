@@ -91,15 +91,26 @@ export function Customers() {
         <PageHeader
           actionControl={
             <View style={styles.actions}>
-              <Pressable
-                onPress={() => setFiltersOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel={t('filters.title')}
-                testID="customers-filter-button"
-              >
-                <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
-                {hasFilters ? <View style={styles.dot} testID="customers-filter-dot" /> : null}
-              </Pressable>
+              <View>
+                <Pressable
+                  onPress={() => setFiltersOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('filters.title')}
+                  testID="customers-filter-button"
+                >
+                  <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
+                </Pressable>
+                {/* Beside the button, not in it: a button's contents are not read out. */}
+                {hasFilters ? (
+                  <View
+                    style={styles.dot}
+                    testID="customers-filter-dot"
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel={t('filters.applied.label')}
+                  />
+                ) : null}
+              </View>
               {skipped ? null : (
                 <Icon
                   name="app-icon-medium-mobile-more"

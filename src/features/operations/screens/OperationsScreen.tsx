@@ -141,7 +141,15 @@ export function OperationsScreen() {
                 accessibilityLabel={t('filters.title')}
                 testID="operations-filters-button"
               />
-              {filtered ? <View style={styles.dot} testID="operations-filters-dot" /> : null}
+              {filtered ? (
+                <View
+                  style={styles.dot}
+                  testID="operations-filters-dot"
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={t('filters.applied.label')}
+                />
+              ) : null}
             </View>
             <Icon
               name="app-icon-medium-mobile-more"
