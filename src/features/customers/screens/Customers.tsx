@@ -16,6 +16,7 @@ import {
   useCustomersFilters,
 } from '../../../filters';
 import { Icon, List, ModalActions, PageHeader, SafeAreaView, Search } from '../../../ui';
+import { FiltersAppliedDot } from '../../../ui/components/FiltersAppliedDot';
 import {
   colorPrimary300,
   grey800,
@@ -100,15 +101,8 @@ export function Customers() {
                 >
                   <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
                 </Pressable>
-                {/* Beside the button, not in it: a button's contents are not read out. */}
                 {hasFilters ? (
-                  <View
-                    style={styles.dot}
-                    testID="customers-filter-dot"
-                    accessible
-                    accessibilityRole="image"
-                    accessibilityLabel={t('filters.applied.label')}
-                  />
+                  <FiltersAppliedDot style={styles.dot} testID="customers-filter-dot" />
                 ) : null}
               </View>
               {skipped ? null : (

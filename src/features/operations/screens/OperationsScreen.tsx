@@ -16,6 +16,7 @@ import {
 } from '../../../filters/state/filterSelectors';
 import { EFiltersInstance } from '../../../filters/types';
 import { useT } from '../../../i18n/useMessages';
+import { FiltersAppliedDot } from '../../../ui/components/FiltersAppliedDot';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import { getDateAll } from '../../../ui/dates/periods';
 import { EStatsPeriod } from '../../../ui/enums/stats';
@@ -142,13 +143,7 @@ export function OperationsScreen() {
                 testID="operations-filters-button"
               />
               {filtered ? (
-                <View
-                  style={styles.dot}
-                  testID="operations-filters-dot"
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={t('filters.applied.label')}
-                />
+                <FiltersAppliedDot style={styles.dot} testID="operations-filters-dot" />
               ) : null}
             </View>
             <Icon
