@@ -41,13 +41,25 @@ test.describe('operations list', () => {
       totals: 'true',
       beginDate: moscowDayStart(),
     });
-    await expect(rows(page)).toHaveCount(25);
-    await rows(page).nth(24).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
+    // The list keeps only some screens of rows in the page: the rows seen while scrolling count.
+    await expect(rows(page).first()).toBeVisible();
+    const totalLine = await page.getByText(/^Total within the period: \d+$/).textContent();
+    const total = Number(totalLine?.replace(/\D/g, ''));
+    expect(total).toBeGreaterThan(25);
+    await page.mouse.move(200, 500);
+    const seen = new Set<string>();
     await expect
-      .poll(async () => (await listCalls(control)).some((r) => r.query.cursor === '25'))
-      .toBe(true);
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(25);
+      .poll(async () => {
+        for (const id of await rows(page).evaluateAll((all) =>
+          all.map((row) => row.getAttribute('data-testid') ?? ''),
+        )) {
+          seen.add(id);
+        }
+        await page.mouse.wheel(0, 1500);
+        return seen.size;
+      })
+      .toBe(total);
+    expect((await listCalls(control)).map((r) => r.query.cursor)).toEqual(['', '25']);
 
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('All time', { exact: true }).click();
@@ -324,17 +336,16 @@ test.describe('fraud list', () => {
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Suspicious activity' }).click();
     const fraudRows = page.getByTestId('fraud-row');
-    await expect(fraudRows).toHaveCount(20);
+    await expect(fraudRows.first()).toBeVisible();
     // A page may follow the one before it unasked when the list's end is still in view, so
     // 30 rows need not be seen: scroll until the last page is asked for, then check the end.
+    await page.mouse.move(200, 500);
     await expect
       .poll(async () => {
-        await fraudRows.last().scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 4000);
         return (await fraudCalls(control)).length;
       })
       .toBeGreaterThanOrEqual(3);
-    await expect(fraudRows).toHaveCount(35);
     await page.mouse.wheel(0, 4000);
     await nextFrames(page);
     const calls = await fraudCalls(control);
@@ -349,7 +360,7 @@ test.describe('fraud list', () => {
     await gotoApp(page, { as: 'owner' });
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Suspicious activity' }).click();
-    await expect(page.getByTestId('fraud-row')).toHaveCount(20);
+    await expect(page.getByTestId('fraud-row').first()).toBeVisible();
     await control.fail({ path: FRAUD, status: 500, body: { message: 'down' } });
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('Yesterday', { exact: true }).click();
