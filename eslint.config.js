@@ -17,8 +17,10 @@ const secretLogging = [
 ];
 
 // The layers of src, lowest first: platform and i18n, ui, core, filters, the features, and the
-// app that assembles them. Nothing imports upward; a feature reaches another feature only
-// through its module file; nothing in src imports the sandbox.
+// app that assembles them. Nothing imports upward; the app takes a feature through its module
+// file, another feature reaches it through its shared.ts; nothing in src imports the sandbox. The
+// one import of src/app from below is the root state's type, in src/core/store/types.ts (see its
+// block further down).
 const features = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
     withFileTypes: true,
@@ -36,11 +38,12 @@ const layerZones = [
   upper('ui', ['filters', 'features', 'app']),
   upper('core', ['filters', 'features', 'app']),
   upper('filters', ['features', 'app']),
+  upper('features', ['app']),
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
-    except: [`./${feature}`, ...features.map((other) => `./${other}/module.ts`)],
-    message: 'Another feature is reached only through its module file.',
+    except: [`./${feature}`, ...features.map((other) => `./${other}/shared.ts`)],
+    message: 'Another feature is reached only through its shared.ts.',
   })),
   {
     target: './src/app',
@@ -50,6 +53,18 @@ const layerZones = [
   },
   { target: './src', from: './sandbox', message: 'Nothing in src imports the sandbox.' },
 ];
+// Where the root state's type is declared, core may read src/app, and only for types.
+const rootStateZones = layerZones.map((zone) =>
+  zone.target === './src/core' ? upper('core', ['filters', 'features']) : zone,
+);
+const typeOnlyFromApp = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map(
+  (node) => ({
+    selector: `${node}[${node === 'ImportDeclaration' ? 'importKind' : 'exportKind'}!='type'][source.value=/(^|\\W)app\\W/]`,
+    message: 'Only the root state type is read from src/app here.',
+  }),
+);
+
+const opener = 'Open links with openLink (src/core/links), which allows only the schemes meant.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -91,26 +106,36 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every link leaves the app through the opener, which checks its scheme.
+    // Every link leaves the app through the opener, which checks its scheme: no `openURL` on
+    // any object (so a Linking imported under another name or passed around is caught too) and
+    // no window.open.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/links/openLink.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-properties': [
         'error',
-        {
-          object: 'Linking',
-          property: 'openURL',
-          message:
-            'Open links with openLink (src/core/links), which allows only the schemes meant.',
-        },
+        { property: 'openURL', message: opener },
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'open',
+          message: opener,
+        })),
       ],
+      'no-restricted-globals': ['error', { name: 'open', message: opener }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests and test kits assemble the app; the root state's type is read where it is built.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/core/store/types.ts'],
+    // Tests, benchmarks and test kits assemble the app.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.perf-test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/core/store/types.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: rootStateZones }],
+      'no-restricted-syntax': ['error', ...secretLogging, ...typeOnlyFromApp],
+    },
   },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'sandbox/**', 'e2e/**', 'scripts/**'],

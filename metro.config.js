@@ -1,5 +1,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { keepSharedModulesInLazyChunks } = require('./scripts/metroNoCommonChunk');
+
+keepSharedModulesInLazyChunks(__dirname);
 
 const config = getDefaultConfig(__dirname);
 

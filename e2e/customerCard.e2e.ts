@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, test } from './fixtures';
 import { recordOpened } from './opened';
@@ -19,8 +19,21 @@ async function openCard(page: Page, gotoApp: Goto, name: string, as = 'owner') {
   await expect(page.getByTestId('customer-card')).toBeVisible();
 }
 
+// Two presses in one task, as a phone delivers a quick double tap: nothing runs between them.
+const pressTwice = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
 const card = (page: Page) => page.getByTestId('customer-card').filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
+
+async function openAccrual(page: Page, gotoApp: Goto) {
+  await openCard(page, gotoApp, 'Hanna Morozova');
+  await card(page).getByRole('button', { name: 'Points', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Accrue points' }).click();
+}
 
 async function bodies(control: SandboxControl, path: string, method = 'POST') {
   return (await control.requests(path))
@@ -133,14 +146,36 @@ test.describe('customer card', () => {
     ]);
   });
 
+  test('two quick presses on accrue, then on block, send one request each', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await openAccrual(page, gotoApp);
+    await page.getByRole('textbox', { name: 'Number of points' }).pressSequentially('15');
+    await page.getByRole('textbox', { name: 'Your account password' }).pressSequentially('demo');
+    await pressTwice(page.getByRole('button', { name: 'Accrue', exact: true }));
+    await expect(dialog(page)).toContainText('Points accrued');
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(card(page).getByTestId('customer-stats')).toContainText('165');
+
+    await card(page).getByRole('button', { name: 'Other actions' }).click();
+    await page.getByRole('menuitem', { name: 'Block' }).click();
+    await page.getByRole('textbox', { name: 'Comment' }).pressSequentially('Fraud');
+    await pressTwice(page.getByRole('button', { name: 'Block', exact: true }));
+    await expect(card(page).getByText('The customer is blocked')).toBeVisible();
+    expect(await bodies(control, `${COMPANY}/customers/bulk-reward`)).toEqual([
+      { scores: 15, password: 'demo', participants: [500] },
+    ]);
+    expect(await bodies(control, `${COMPANY}/customers/500/block`)).toEqual([{ comment: 'Fraud' }]);
+  });
+
   test('a wrong password shows under its field; a server error keeps the values', async ({
     page,
     gotoApp,
     control,
   }) => {
-    await openCard(page, gotoApp, 'Hanna Morozova');
-    await card(page).getByRole('button', { name: 'Points', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Accrue points' }).click();
+    await openAccrual(page, gotoApp);
     const points = page.getByRole('textbox', { name: 'Number of points' });
     const password = page.getByRole('textbox', { name: 'Your account password' });
     await points.fill('25');
@@ -150,7 +185,8 @@ test.describe('customer card', () => {
     await control.fail({ method: 'POST', path: `${COMPANY}/customers/bulk-reward`, status: 500 });
     await password.fill('demo');
     await page.getByRole('button', { name: 'Accrue', exact: true }).click();
-    await expect(dialog(page)).toContainText('Error');
+    // The server's own text of the failure.
+    await expect(dialog(page)).toContainText('Sandbox failure 500');
     await dialog(page).getByRole('button').click();
     await expect(points).toHaveValue('25');
     await expect(password).toHaveValue('demo');
@@ -159,7 +195,12 @@ test.describe('customer card', () => {
   test('changes the tier', async ({ page, gotoApp, control }) => {
     await openCard(page, gotoApp, 'Hanna Morozova');
     await card(page).getByText('Status: Silver 5%').click();
-    await page.getByRole('radio', { name: 'Gold 7%' }).click();
+    const gold = page.getByRole('radio', { name: 'Gold 7%' });
+    await expect(gold).not.toBeChecked();
+    await gold.click();
+    // The page itself tells which tier is picked, as a screen reader reads it.
+    await expect(gold).toBeChecked();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'Change status' }).click();
     await expect(dialog(page)).toContainText('Status changed');
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
@@ -199,7 +240,10 @@ test.describe('customer card', () => {
     const save = page.getByRole('button', { name: 'Save' }).filter({ visible: true }).last();
     await expect(save).toBeDisabled();
     await page.getByRole('checkbox', { name: 'Takeaway' }).click();
-    await page.getByRole('checkbox', { name: 'VIP' }).click();
+    const vip = page.getByRole('checkbox', { name: 'VIP' });
+    await expect(vip).not.toBeChecked();
+    await vip.click();
+    await expect(vip).toBeChecked();
     await save.click();
     await expect(dialog(page)).toContainText('Tags saved');
     await dialog(page).getByRole('button').click();
@@ -255,6 +299,7 @@ test.describe('customer card', () => {
     const issue = page.getByRole('button', { name: 'Issue', exact: true });
     await expect(issue).toBeDisabled();
     await page.getByRole('radio', { name: /Free coffee/ }).click();
+    await expect(page.getByRole('radio', { name: /Free coffee/ })).toBeChecked();
     await issue.click();
     await expect(dialog(page)).toContainText('Certificate issued');
     expect(await bodies(control, `${COMPANY}/certificates/901/distribute`)).toEqual([

@@ -53,6 +53,27 @@ test.describe('the dialogs list', () => {
     await nextFrames(page);
     await expect(tab(page, 'Messages')).not.toContainText('25');
   });
+
+  test('"New messages" stays after a refused reload and goes with the one that lands', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await tab(page, 'Messages').click();
+    await expect(room(page, 'Anna Petrova 1')).toBeVisible();
+    await control.customerMessage(11, 'Anyone there?');
+    const newMessages = page.getByRole('button', { name: 'New messages' });
+    await control.fail({ method: 'GET', path: DIALOGS, status: 500, times: 1 });
+    await newMessages.click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(newMessages).toBeEnabled();
+    await expect(room(page, 'Anna Petrova 1')).toBeVisible();
+    await newMessages.click();
+    await expect(newMessages).toHaveCount(0);
+    await expect(room(page, 'Anna Petrova 11')).toContainText('Anyone there?');
+  });
 });
 
 test.describe('the chat room', () => {
@@ -188,4 +209,91 @@ test.describe('the chat room', () => {
       else await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     });
   }
+});
+
+/** The room's day strips and message times, top to bottom as drawn, read in one go. */
+const roomLayout = (page: Page) =>
+  page.getByTestId('Chat-screen').evaluate((screen) => {
+    const items: { y: number; kind: 'day' | 'time'; text: string }[] = [];
+    for (const el of screen.querySelectorAll<HTMLElement>('[role="heading"], div[dir="auto"]')) {
+      const text = el.innerText.trim();
+      const day = el.getAttribute('role') === 'heading' && /^[A-Z][a-z]+ \d{1,2}$/.test(text);
+      const time = /^\d\d:\d\d [AP]M$/.test(text);
+      if (day || time) {
+        items.push({ y: el.getBoundingClientRect().y, kind: day ? 'day' : 'time', text });
+      }
+    }
+    return items.sort((a, b) => a.y - b.y);
+  });
+
+const minutesOf = (time: string) => {
+  const [, h, m, half] = /^(\d\d):(\d\d) ([AP])M$/.exec(time) ?? [];
+  return ((Number(h) % 12) + (half === 'P' ? 12 : 0)) * 60 + Number(m);
+};
+
+/**
+ * Reads a drawn room: a strip stands above the oldest message of each day and nowhere else, so
+ * from the top each later time of the same day follows with no strip, and a new day (the clock
+ * going back) comes right under its strip. Gives the strips' texts.
+ */
+function daysOf(layout: Awaited<ReturnType<typeof roomLayout>>) {
+  expect(layout[0]?.kind).toBe('day');
+  const strips: string[] = [];
+  let last: number | null = null;
+  let strip = false;
+  for (const item of layout) {
+    if (item.kind === 'day') {
+      expect(strip, `two strips in a row at ${item.text}`).toBe(false);
+      strips.push(item.text);
+      strip = true;
+      continue;
+    }
+    const now = minutesOf(item.text);
+    if (last !== null) expect(strip, `${item.text} after ${strips.at(-1)}`).toBe(now < last);
+    last = now;
+    strip = false;
+  }
+  return strips;
+}
+
+// A zone whose clock reads about 06:00, so the first page of dialog 1 (one message an hour)
+// crosses midnight whenever the tests run.
+const toSix = ((6 - new Date().getUTCHours() + 36) % 24) - 12;
+const zoneAtSix = toSix === 0 ? 'UTC' : `Etc/GMT${toSix > 0 ? '-' : '+'}${Math.abs(toSix)}`;
+
+test.describe('the room across midnight', () => {
+  // Tall enough that the whole first page is drawn at once.
+  test.use({ timezoneId: zoneAtSix, viewport: { width: 412, height: 3400 } });
+
+  test('each day strip stands above the oldest message of its day, the rows in time order', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await openRoom(page, 'Anna Petrova 1');
+    await expect(inRoom(page, 'Message 26')).toBeVisible();
+    await expect(inRoom(page, 'Card 1')).toBeVisible();
+    const dayAt = (time: number) =>
+      new Date(time).toLocaleDateString('en-US', {
+        timeZone: zoneAtSix,
+        month: 'long',
+        day: 'numeric',
+      });
+    const [yesterday, today] = [dayAt(Date.now() - 86_400_000), dayAt(Date.now())];
+    expect(daysOf(await roomLayout(page)).slice(-2)).toEqual([yesterday, today]);
+
+    // A reply and a live answer go to the newest end, in time order, under today's strip.
+    await page.getByLabel('Type a message...').fill('Noted');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(inRoom(page, 'Noted')).toBeVisible();
+    await control.customerMessage(1, 'Thank you');
+    await expect(inRoom(page, 'Thank you')).toBeVisible();
+    await expect(page.getByTestId('Chat-screen').getByText('Noted', { exact: true })).toHaveCount(
+      1,
+    );
+    const layout = await roomLayout(page);
+    expect(daysOf(layout).slice(-2)).toEqual([yesterday, today]);
+  });
 });

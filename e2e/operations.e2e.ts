@@ -85,8 +85,21 @@ test.describe('operations list', () => {
     await openOperations(page);
     await page.getByTestId('operations-filters-button').click();
     const panel = page.getByLabel('Filters', { exact: true });
-    await panel.getByRole('checkbox', { name: 'Purchase', exact: true }).click();
+    const purchase = panel.getByRole('checkbox', { name: 'Purchase', exact: true });
+    await expect(purchase).not.toBeChecked();
+    await purchase.click();
+    // The page itself tells which controls are on, as a screen reader reads it.
+    await expect(purchase).toBeChecked();
+    await expect(panel.getByRole('button', { name: 'Digitized in KIV: All' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(panel.getByRole('button', { name: 'Digitized in KIV: Yes' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
     await panel.getByRole('switch').click();
+    await expect(panel.getByRole('switch')).toBeChecked();
     await panel.getByRole('button', { name: 'Apply' }).click();
     await expect
       .poll(async () => (await listCalls(control)).at(-1)?.query)

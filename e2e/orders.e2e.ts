@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { accounts, expect, nextFrames, test } from './fixtures';
+import type { Fixtures } from './fixtures';
 import { tab, tapPush, waitForChannel } from './signedIn';
 
 const orders = '/admin/companies/1042/goods-orders';
@@ -19,6 +20,17 @@ async function openOrder(page: Page, control: SandboxControl, id: number) {
   await expect(page.getByText(`Order No.${id}`)).toBeVisible();
 }
 
+/** The owner's app, open on one order's screen. */
+async function ownerOnOrder(
+  page: Page,
+  gotoApp: Fixtures['gotoApp'],
+  control: SandboxControl,
+  id: number,
+) {
+  await gotoApp(page, { as: 'owner' });
+  await openOrder(page, control, id);
+}
+
 test.describe('orders tab', () => {
   test('counts, the new badge, the bell and the order-taking switch', async ({
     page,
@@ -34,6 +46,8 @@ test.describe('orders tab', () => {
     await expect(
       page.getByTestId('status-row-NEW').getByText('new', { exact: true }),
     ).toBeVisible();
+    // What the pills show is in the row's name for a screen reader.
+    await expect(page.getByRole('button', { name: 'New, New orders, 36' })).toBeVisible();
 
     await page.getByTestId('orders-bell').click();
     await page.getByRole('switch', { name: 'Order sound' }).click();
@@ -330,5 +344,95 @@ test.describe('order editors', () => {
     const patch = await expectRequest({ method: 'PATCH', path: `${orders}/1001` });
     expect(patch.body).toMatchObject({ deliveryCaseName: 'Express', address: 'Elizabetes iela 3' });
     await expect(page.getByText('Elizabetes iela 3')).toBeVisible();
+  });
+});
+
+test.describe('order editors, as people use them', () => {
+  test.beforeEach(({ page, gotoApp, control }) => ownerOnOrder(page, gotoApp, control, 1001));
+
+  test('delivery: keys typed into the address right after a pick all land', async ({ page }) => {
+    await page.getByRole('button', { name: 'Delivery' }).click();
+    await page.getByRole('combobox', { name: 'Delivery option' }).click();
+    await page.getByRole('menuitem', { name: 'Express' }).click();
+    // Straight on, as a person does: no wait for the sheet to go.
+    const address = page.getByRole('textbox', { name: 'Delivery address' });
+    await address.click();
+    // The keyboard, not the locator: the keys go wherever the focus is, as a person's do.
+    await page.keyboard.press('End');
+    await page.keyboard.type(', flat 4, door code 17', { delay: 40 });
+    await expect(address).toHaveValue('Brivibas iela 1, Riga, flat 4, door code 17');
+    await expect(address).toBeFocused();
+  });
+
+  test('items: quantities typed key by key; a double press of a late save sends once', async ({
+    page,
+    control,
+  }) => {
+    await page.getByRole('button', { name: 'Order items' }).click();
+    const quantities = page.getByRole('textbox', { name: 'Quantity' });
+    // A line in pieces stops at the separator; one in kilograms keeps its thousandths.
+    const pieces = quantities.first();
+    await pieces.fill('');
+    await pieces.pressSequentially('1.5', { delay: 30 });
+    await expect(pieces).toHaveValue('1');
+    const kilograms = quantities.nth(1);
+    await kilograms.fill('');
+    await kilograms.pressSequentially('2,333', { delay: 30 });
+    await expect(kilograms).toHaveValue('2.333');
+    await kilograms.blur();
+
+    await control.fail({ method: 'PATCH', path: `${orders}/1001`, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page.getByText('Order No.1001')).toBeVisible();
+    await expect(page.getByText('2.333 kg')).toBeVisible();
+    const patches = (await control.requests(`${orders}/1001`)).filter((r) => r.method === 'PATCH');
+    expect(patches).toHaveLength(1);
+    expect(patches[0].body).toMatchObject({
+      items: expect.arrayContaining([
+        { id: 1, qty: 1 },
+        { id: 5, qty: 2.333 },
+      ]),
+    });
+  });
+
+  test('items: a variant sheet whose item fails to load says so, retries and closes', async ({
+    page,
+    control,
+  }) => {
+    await page.getByRole('button', { name: 'Order items' }).click();
+    await control.fail({
+      method: 'GET',
+      path: '/admin/companies/1042/price-list/*',
+      status: 500,
+      times: 1,
+    });
+    await page
+      .getByRole('button', { name: /^Option: / })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'L', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page.getByRole('button', { name: 'L', exact: true })).toHaveCount(0);
+    // Not stuck behind it: the editor takes taps again.
+    await page.getByRole('button', { name: 'Increase' }).first().click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+});
+
+test.describe('order screen presses', () => {
+  test('a double press of a late status change sends it once', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await ownerOnOrder(page, gotoApp, control, 1006);
+    await control.fail({ method: 'POST', path: `${orders}/1006/change-status`, delayMs: 1000 });
+    await page.getByRole('button', { name: 'Accept order' }).dblclick();
+    await expect(page.getByRole('button', { name: 'Ready for pick-up' })).toBeVisible();
+    const changes = (await control.requests(`${orders}/1006/change-status`)).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(changes).toHaveLength(1);
   });
 });

@@ -153,4 +153,31 @@ test.describe('stock form', () => {
     await expect(page.getByText('Too many for this shop')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Latte' })).toHaveValue('900');
   });
+
+  test('typed key by key: a whole unit stops at the separator; a late change takes one press', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' }).then(openPriceList);
+    await openStock(page, 'Latte');
+    const field = page.getByRole('textbox', { name: 'Latte' });
+    await field.fill('');
+    await field.pressSequentially('1.5', { delay: 30 });
+    await expect(field).toHaveValue('1');
+    await control.fail({ method: 'PUT', path: `${company}/goods-inventory`, delayMs: 1000 });
+    await page.getByRole('button', { name: 'Change' }).dblclick();
+    await expect(page.getByText('QUANTITY IN STOCK')).toHaveCount(0);
+    const sent = await control.requests(`${company}/goods-inventory`);
+    expect(sent.map((r) => r.body)).toEqual([{ inventory: [{ key: [2], amount: 1 }] }]);
+
+    await openStock(page, 'Sencha');
+    const sencha = page.getByRole('textbox', { name: 'Sencha' });
+    await sencha.fill('');
+    await sencha.pressSequentially('2,333', { delay: 30 });
+    await expect(sencha).toHaveValue('2.333');
+    await page.getByRole('button', { name: 'Change' }).click();
+    await expect(page.getByText('QUANTITY IN STOCK')).toHaveCount(0);
+    await expect(card(page, 'Sencha').getByText('2.333 kg')).toBeVisible();
+  });
 });

@@ -178,11 +178,13 @@ describe('response interceptor', () => {
   });
 
   it('opens Forbidden on a 403 and still rejects to the caller', async () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const opened = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     server.use(http.post(apiUrl('/y'), () => HttpResponse.json({}, { status: 403 })));
     await expect(post('/y', {})).rejects.toMatchObject({ response: { status: 403 } });
-    expect(navigate).toHaveBeenCalledWith('Forbidden');
+    expect(opened).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Forbidden' } }),
+    );
     expect(dispatch).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });

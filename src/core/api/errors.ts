@@ -12,6 +12,19 @@ export interface ApiFailure {
   resetAt?: string;
 }
 
+/** What a rejection without a value stands for: it still failed, so it still shows as one. */
+export const unknownFailure: ApiFailure = Object.freeze({
+  status: null,
+  message: null,
+  fieldErrors: Object.freeze({}) as Record<string, string>,
+  network: false,
+  cancelled: false,
+});
+
+/** The failure a rejected call carries, or the unknown failure when it carries none. */
+export const failureOf = (payload: unknown): ApiFailure =>
+  (payload as ApiFailure | null | undefined) ?? unknownFailure;
+
 // One reading of any request failure, so every screen reports it the same way.
 export function normalizeError(error: unknown): ApiFailure {
   if (axios.isCancel(error)) {

@@ -6,9 +6,11 @@ export type { QueryParams } from './requests';
 export { setToken, readTokenFromStorage, removeToken } from './token';
 export { installApiInterceptor } from './interceptor';
 export { path, UnsafePathSegmentError } from './paths';
-export { normalizeError } from './errors';
+export { failureOf, normalizeError, unknownFailure } from './errors';
+export { failureText, serverMessage } from './failureText';
+export { settle } from './settle';
 export type { ApiFailure } from './errors';
-export { requestThunk, accountRequest, madeRequestThunks } from './requestKit';
+export { requestThunk, accountRequest, forThisAccount, madeRequestThunks } from './requestKit';
 export type {
   AnyRequestThunk,
   RequestApi,

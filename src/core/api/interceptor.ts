@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { getNavigation } from '../navigation/navigationRef';
+import { openRoute } from '../navigation/openRoute';
 import { setIsAuth } from '../store/appState';
 import { apiClient } from './client';
 
@@ -14,7 +15,7 @@ export function installApiInterceptor(store: DispatchOnly): void {
   installed = apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
     const status = error?.response?.status;
     if (status === 401) store.dispatch(setIsAuth(false));
-    if (status === 403) getNavigation()?.navigate('Forbidden' as never);
+    if (status === 403) openRoute(getNavigation(), 'Forbidden');
     return Promise.reject(error);
   });
 }

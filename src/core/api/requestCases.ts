@@ -1,5 +1,6 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import type { ApiFailure } from './errors';
+import { unknownFailure } from './errors';
 import type { AnyRequestThunk as AnyThunk } from './requestKit';
 
 export interface RequestCaseOptions<S, T extends AnyThunk> {
@@ -28,16 +29,12 @@ export function isCancelledRejection(action: { payload?: unknown; meta?: unknown
   return Boolean(meta.aborted || meta.condition || payload?.cancelled);
 }
 
-function failureOf(action: { payload?: unknown; error?: unknown }): ApiFailure {
+function rejectionFailure(action: { payload?: unknown; error?: unknown }): ApiFailure {
   if (action.payload) return action.payload as ApiFailure;
   const { message } = (action.error ?? {}) as { message?: unknown };
-  return {
-    status: null,
-    message: typeof message === 'string' ? message : null,
-    fieldErrors: {},
-    network: false,
-    cancelled: false,
-  };
+  return typeof message === 'string'
+    ? { ...unknownFailure, fieldErrors: {}, message }
+    : unknownFailure;
 }
 
 /**
@@ -70,7 +67,7 @@ export function addRequestCases<S, T extends AnyThunk>(
     })
     .addCase(thunk.rejected, (state, action) => {
       if (isCancelledRejection(action)) return;
-      set(state, error, failureOf(action));
+      set(state, error, rejectionFailure(action));
       set(state, loading, false);
       options.rejected?.(state, action as ReturnType<T['rejected']>);
     });

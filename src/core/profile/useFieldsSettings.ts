@@ -1,18 +1,29 @@
 import { useMemo } from 'react';
+import { isCancelledRejection } from '../api';
 import { useAppDispatch } from '../store/hooks';
+import { useT } from '../../i18n/useMessages';
+import { showFailureAlert } from '../../ui/frame/showFailureAlert';
 import { updateProfileStorage } from './profileService';
 import { EProfileStorageFields } from './types';
 
-/** Saves a list's card-field choice (a JSON text) in the profile's storage; does not wait for it. */
+/**
+ * Saves a list's card-field choice (a JSON text) in the profile's storage, without waiting for
+ * it: the dialog has closed by then, so a failed save is alerted and the cards keep the old choice.
+ */
 export function useFieldsSettings() {
   const dispatch = useAppDispatch();
+  const { t } = useT();
   return useMemo(() => {
     const save = (key: string) => (value: string) => {
-      void dispatch(updateProfileStorage({ key, value }));
+      void dispatch(updateProfileStorage({ key, value })).then((outcome) => {
+        if (updateProfileStorage.rejected.match(outcome) && !isCancelledRejection(outcome)) {
+          showFailureAlert(outcome.payload, t);
+        }
+      });
     };
     return {
       updateCustomersFieldsSettings: save(EProfileStorageFields.CUSTOMER_CARD_FIELDS),
       updateOperationsFieldsSettings: save(EProfileStorageFields.OPERATION_CARD_FIELDS),
     };
-  }, [dispatch]);
+  }, [dispatch, t]);
 }

@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { selectModules } from '../company/companySelectors';
 import { logger } from '../logging/logger';
-import { linkTo } from '../navigation/linkTo';
 import { getNavigation } from '../navigation/navigationRef';
+import type { RouteArgList } from '../navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import type { RouteName } from '../navigation/routes';
 import { EModule, isModuleEnabled } from '../permissions';
 import { changeModalState } from '../store/modalState';
@@ -16,12 +16,9 @@ const log = logger('pusher/helpers');
 // The feedback tab's complaints list (its value of ETabType).
 const COMPLAINT_TAB = 'COMPLAINT';
 
-function open(route: RouteName, arg?: Record<string, unknown>): void {
-  const navigation = getNavigation();
-  if (!navigation) return;
-  const link = linkTo(route, arg);
-  navigation.dispatch(CommonActions.navigate(link.path, link.params));
-}
+// Before the root container has mounted there is nothing to open.
+const open = <R extends RouteName>(route: R, ...arg: RouteArgList<R>) =>
+  openRoute(getNavigation(), route, ...arg);
 
 function moduleEnabled(module: string): boolean {
   const store = getAppStore();

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { forThisAccount, settle } from '../../core/api';
 import { companyIdSelector } from '../../core/company/companySelectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getTagsList } from '../../filters/state/referenceThunks';
-import { forThisAccount, sendTags } from './api/customersRequests';
+import { sendTags } from './api/customersRequests';
 import { customerDetailRemove } from './state/customerSlice';
 import { resetStore, setSkipStats } from './state/customersSlice';
 import {
@@ -13,10 +14,6 @@ import {
 } from './state/customersThunks';
 import { resetParticipantStats } from './state/statsSlices';
 import type { CustomersListParams, ESkipStats } from './types';
-
-const settle = async (call: Promise<unknown>) => {
-  await call;
-};
 
 /** The customers' dispatches. Each settles when its action ends and never fails, but the tags save. */
 export function useCustomers() {

@@ -20,8 +20,16 @@ export const dashboardModule = defineFeature({
     customerAnalytics: customerAnalyticsReducer,
     operationAnalytics: operationAnalyticsReducer,
   },
-  screens: lazyScreens(
-    ['Dashboard', 'Summary', 'Analytics', 'AnalyticsCustomer', 'AnalyticsOperation'] as const,
-    () => import('./screens/dashboardScreens').then((chunk) => chunk.screens),
-  ),
+  // Three chunks: the home draws first, so it carries none of the summary's charts.
+  screens: {
+    ...lazyScreens(['Dashboard'] as const, () =>
+      import('./screens/homeScreens').then((chunk) => chunk.screens),
+    ),
+    ...lazyScreens(['Summary'] as const, () =>
+      import('./screens/summaryScreens').then((chunk) => chunk.screens),
+    ),
+    ...lazyScreens(['Analytics', 'AnalyticsCustomer', 'AnalyticsOperation'] as const, () =>
+      import('./screens/analyticsScreens').then((chunk) => chunk.screens),
+    ),
+  },
 });

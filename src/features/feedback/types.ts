@@ -32,7 +32,8 @@ export interface CustomerFeedback {
   reply?: string | null;
   cashier?: { displayName?: string | null } | null;
   operation?: FeedOperationRecord | null;
-  dialogId: DialogId;
+  /** Null when the server names no dialog: nothing can be sent. */
+  dialogId: DialogId | null;
 }
 
 export const EComplaintType = {
@@ -71,7 +72,7 @@ export interface CustomerComplaint {
   replied?: boolean;
   reply?: string | null;
   branch?: { address?: string | null; name?: string | null } | null;
-  dialogId: DialogId;
+  dialogId: DialogId | null;
 }
 
 export const ETabType = { FEEDBACK: 'FEEDBACK', COMPLAINT: 'COMPLAINT' } as const;

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { settle } from '../../core/api';
 import { getTagsList } from '../../filters';
 import { useAppDispatch } from '../../core/store/hooks';
-import { usePriceList } from '../priceList/module';
-import type { PriceListQuery } from '../priceList/module';
+import { usePriceList } from '../priceList/shared';
+import type { PriceListQuery } from '../priceList/shared';
 import type { ENewsState, NewsId, NewsSaveRequest } from './types';
 import {
   clearActiveNews,
@@ -28,9 +29,6 @@ export function useNews() {
   const dispatch = useAppDispatch();
   const { fetchPriceList } = usePriceList();
   return useMemo(() => {
-    const settle = async (call: PromiseLike<unknown>) => {
-      await call;
-    };
     return {
       fetchActiveNewsList: (arg: NewsListArg = {}) => settle(dispatch(getActiveNews(arg))),
       fetchExpiredNewsList: (arg: NewsListArg = {}) => settle(dispatch(getExpiredNews(arg))),

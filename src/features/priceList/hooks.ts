@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { settle } from '../../core/api';
 import { useAppDispatch } from '../../core/store/hooks';
 import { actionClearPriceItem } from './state/priceListSlices';
 import {
@@ -15,30 +16,24 @@ import type { GoodsInventoryEntry, PriceListQuery } from './types';
 import { measureUnit } from './units';
 
 // Each member settles once its action has ended, either way; failures land in the key's error.
-const settled = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    () => undefined,
-  );
-
 export function usePriceList() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       measureUnit,
       transformArrayToTree,
-      fetchPriceList: (query: PriceListQuery) => settled(dispatch(getPriceList(query))),
-      searchPriceList: (query: PriceListQuery) => settled(dispatch(getPriceListSearch(query))),
-      fetchCategories: (query: PriceListQuery) => settled(dispatch(getCategories(query))),
-      fetchPriceItem: (id: number) => settled(dispatch(getPriceItem(id))),
+      fetchPriceList: (query: PriceListQuery) => settle(dispatch(getPriceList(query))),
+      searchPriceList: (query: PriceListQuery) => settle(dispatch(getPriceListSearch(query))),
+      fetchCategories: (query: PriceListQuery) => settle(dispatch(getCategories(query))),
+      fetchPriceItem: (id: number) => settle(dispatch(getPriceItem(id))),
       clearPriceItem: () => {
         dispatch(actionClearPriceItem());
       },
-      deletePriceItem: (id: number) => settled(dispatch(priceItemDelete(id))),
+      deletePriceItem: (id: number) => settle(dispatch(priceItemDelete(id))),
       changeVisibilityPriceItem: (id: number, hidden: boolean) =>
-        settled(dispatch(priceItemChangeVisibility({ id, hidden }))),
+        settle(dispatch(priceItemChangeVisibility({ id, hidden }))),
       changeInventoryPriceItem: (inventory: GoodsInventoryEntry[]) =>
-        settled(dispatch(priceItemChangeInventory({ inventory }))),
+        settle(dispatch(priceItemChangeInventory({ inventory }))),
     }),
     [dispatch],
   );

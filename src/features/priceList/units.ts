@@ -85,8 +85,11 @@ export function isWholeUnit(unit: unknown): boolean {
   return typeof unit !== 'string' || !own(suffixes, unit) || wholeUnits.has(unit);
 }
 
+/** The most decimals any quantity or stock amount carries (thousandths of a kilogram). */
+export const QUANTITY_DECIMALS = 3;
+
 /** How many decimals a quantity or amount in the unit may be typed with. */
-export const unitDecimals = (unit: unknown): number => (isWholeUnit(unit) ? 0 : 3);
+export const unitDecimals = (unit: unknown): number => (isWholeUnit(unit) ? 0 : QUANTITY_DECIMALS);
 
 /**
  * The picker's unit text: its own table where it knows the unit, else the full table, so an

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ApiFailure } from '../../core/api';
+import { failureOf } from '../../core/api';
 import { useAppDispatch } from '../../core/store/hooks';
 import {
   priceItemChangeInventory,
@@ -9,15 +10,6 @@ import {
 import type { GoodsInventoryEntry } from './types';
 
 type Outcome = Promise<ApiFailure | null>;
-
-const failureOf = (payload: unknown): ApiFailure =>
-  (payload as ApiFailure | undefined) ?? {
-    status: null,
-    message: null,
-    fieldErrors: {},
-    network: false,
-    cancelled: false,
-  };
 
 /** The item changes for screens that report their outcome: the failure, or null on success. */
 export function usePriceItemChanges() {

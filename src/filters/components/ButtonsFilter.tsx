@@ -54,7 +54,7 @@ export function ButtonsFilter({ filter, data = [], onUpdate = noop }: ButtonsFil
               style={[styles.pill, active && styles.active]}
               onPress={() => press(option)}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityLabel={`${tLoose(filter.label)}: ${text}`}
             >
               <Text style={[styles.text, active && styles.activeText]}>{text}</Text>

@@ -49,7 +49,7 @@ export function SelectFilter({
             style={styles.option}
             onPress={() => press(item)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={text}
           >
             <RadioButton selected={selected} />

@@ -37,7 +37,9 @@ export function Checkbox({
       onPress={() => onValueChange?.(!checked)}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      // The aria props, not accessibilityState: react-native-web writes only these to the page.
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={label || undefined}
       testID={testID}
     >

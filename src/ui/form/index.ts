@@ -17,3 +17,4 @@ export { readServerFieldErrors, setServerFieldErrors } from './serverFieldErrors
 export type { ServerFieldError } from './serverFieldErrors';
 export { cleanNumberText, typeNumberText, useNumberTyping } from './numberTyping';
 export type { NumberTyping } from './numberTyping';
+export { useSingleSubmit } from './useSingleSubmit';

@@ -11,6 +11,8 @@ export interface NumberFormatProps {
   numStyles?: StyleProp<TextStyle>;
   postStyles?: StyleProp<TextStyle>;
   testID?: string;
+  /** Decimals kept when the value has more than two; quantities carry thousandths. */
+  maxDecimals?: number;
 }
 
 /** An amount or count with grouped thousands and an optional prefix and suffix. */
@@ -22,12 +24,13 @@ export function NumberFormat({
   numStyles,
   postStyles,
   testID,
+  maxDecimals,
 }: NumberFormatProps) {
   if (value === null || value === undefined) return null;
   return (
     <Text style={numStyles} testID={testID}>
       {preText ? `${preText}${divider}` : null}
-      {formatNumberText(value)}
+      {formatNumberText(value, maxDecimals)}
       {postText ? <Text style={postStyles}>{`${divider}${postText}`}</Text> : null}
     </Text>
   );

@@ -19,6 +19,16 @@ describe('formatNumberText', () => {
   ])('%p gives %p', (value, text) => {
     expect(formatNumberText(value)).toBe(text);
   });
+
+  it.each([
+    [2.333, '2.333'],
+    [2.5, '2.50'],
+    [2, '2'],
+    [1234.3456, '1 234.346'],
+    [0.1 + 0.2, '0.30'],
+  ])('a quantity %p keeps its thousandths: %p', (value, text) => {
+    expect(formatNumberText(value, 3)).toBe(text);
+  });
 });
 
 describe('NumberFormat', () => {

@@ -5,6 +5,7 @@ import { useT } from '../../i18n/useMessages';
 import { contentBottomPadding } from '../frame/frameMetrics';
 import { useStatusBarHeight } from '../frame/statusBarHeight';
 import { borderRadius300, shadow200, white } from '../tokens';
+import { sheetClosingAnimation } from './sheetClosing';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -38,7 +39,7 @@ export function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={visible ? 'fade' : sheetClosingAnimation}
       statusBarTranslucent
       onRequestClose={onClose}
     >

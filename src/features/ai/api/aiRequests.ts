@@ -1,5 +1,6 @@
 import { get, path, post } from '../../../core/api';
 import type { ApiCancel } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import type {
   KivAiMediaPostRequest,
   KivAiNewsRequest,
@@ -10,10 +11,16 @@ import type {
 import {
   parseChatPage,
   parseHistoryPage,
+  parseLimits,
   parseSettings,
   parseSignature,
   parseTextResult,
 } from './parse';
+
+const read =
+  <T>(parse: (body: unknown) => T | null) =>
+  (answer: { data: unknown }): T =>
+    readAnswer(answer.data, parse, parse.name);
 
 /** Drops members never set (undefined, null, ""), so they travel neither in a query nor a body. */
 export function setOnly<T extends object>(record: T): Partial<T> {
@@ -25,13 +32,13 @@ export function setOnly<T extends object>(record: T): Partial<T> {
 }
 
 export const requestLimits = (cancel?: ApiCancel) =>
-  get('/ai/limits', undefined, cancel).then((r) => r.data as Record<string, unknown>);
+  get('/ai/limits', undefined, cancel).then(read(parseLimits));
 
 export const requestSignature = (name: string, cancel?: ApiCancel) =>
-  get('/ai/signature', { name }, cancel).then((r) => parseSignature(r.data));
+  get('/ai/signature', { name }, cancel).then(read(parseSignature));
 
 export const requestNews = (arg: KivAiNewsRequest, cancel?: ApiCancel) =>
-  post('/ai/news', arg, cancel, setOnly({ lang: arg.lang })).then((r) => parseTextResult(r.data));
+  post('/ai/news', arg, cancel, setOnly({ lang: arg.lang })).then(read(parseTextResult));
 
 export const requestPersonalReply = (arg: KivAiPersonalReplyRequest, cancel?: ApiCancel) =>
   post(
@@ -45,27 +52,27 @@ export const requestPersonalReply = (arg: KivAiPersonalReplyRequest, cancel?: Ap
     },
     cancel,
     setOnly({ lang: arg.lang, tone: arg.tone }),
-  ).then((r) => parseTextResult(r.data));
+  ).then(read(parseTextResult));
 
 export const requestChats = (paging: KivAiPaging, cancel?: ApiCancel) =>
-  get('/ai/chats', { page: paging.page, pageSize: paging.pageSize }, cancel).then((r) =>
-    parseHistoryPage(r.data),
+  get('/ai/chats', { page: paging.page, pageSize: paging.pageSize }, cancel).then(
+    read(parseHistoryPage),
   );
 
 export const requestChat = (chatId: string, paging: KivAiPaging, cancel?: ApiCancel) =>
   get(path`/ai/chats/${chatId}`, { page: paging.page, pageSize: paging.pageSize }, cancel).then(
-    (r) => parseChatPage(r.data),
+    read(parseChatPage),
   );
 
 export const requestChatSettings = (chatId: string, cancel?: ApiCancel) =>
-  get(path`/ai/chats/${chatId}/settings`, undefined, cancel).then((r) => parseSettings(r.data));
+  get(path`/ai/chats/${chatId}/settings`, undefined, cancel).then(read(parseSettings));
 
 export const requestMediaPost = (arg: KivAiMediaPostRequest, cancel?: ApiCancel) =>
-  post('/ai/media-post', setOnly(arg), cancel).then((r) => parseTextResult(r.data));
+  post('/ai/media-post', setOnly(arg), cancel).then(read(parseTextResult));
 
 export const requestSpelling = (arg: KivAiSpellingRequest, cancel?: ApiCancel) =>
   post(
     '/ai/spelling',
     setOnly({ text: arg.text, lang: arg.lang, chatId: arg.chatId }),
     cancel,
-  ).then((r) => parseTextResult(r.data));
+  ).then(read(parseTextResult));

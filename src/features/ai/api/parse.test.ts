@@ -1,22 +1,42 @@
 import fc from 'fast-check';
+import { isPlainData } from '../../../testing/plainData';
 import {
   parseChatPage,
   parseHistoryPage,
+  parseLimits,
   parseSettings,
   parseSignature,
   parseTextResult,
 } from './parse';
 
-const parsers = { parseChatPage, parseHistoryPage, parseSettings, parseSignature, parseTextResult };
+const parsers = {
+  parseChatPage,
+  parseHistoryPage,
+  parseLimits,
+  parseSettings,
+  parseSignature,
+  parseTextResult,
+};
 
 describe('server answers', () => {
   it.each(Object.entries(parsers))('%s never throws and gives plain records', (_name, parse) => {
     fc.assert(
       fc.property(fc.jsonValue(), (body) => {
         const out = parse(body);
-        expect(JSON.parse(JSON.stringify(out))).toEqual(out);
+        expect(isPlainData(out)).toBe(true);
       }),
     );
+  });
+
+  it.each([
+    ['a generation without its text', parseTextResult, { chatId: 'c1' }],
+    ['a history page without its list', parseHistoryPage, { meta: { page: 1 } }],
+    ['a chat page of a list', parseChatPage, [{ user: {} }]],
+    ['a signature without fields', parseSignature, { field: [] }],
+    ['settings of a text', parseSettings, 'lv'],
+    ['limits of null', parseLimits, null],
+  ])('%s is a body of the wrong shape', (_name, parse, body) => {
+    expect((parse as (body: unknown) => unknown)(body)).toBeNull();
   });
 
   it('keeps what the screens read and drops what they cannot use', () => {

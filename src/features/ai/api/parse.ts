@@ -1,3 +1,5 @@
+import { fieldsOf, listOf as list, numberOrNull, textOf } from '../../../core/api/answers';
+import type { Fields } from '../../../core/api/answers';
 import type {
   KivAiActionSignature,
   KivAiChatExchange,
@@ -8,26 +10,26 @@ import type {
   KivAiPageMeta,
   KivAiSignatureField,
   KivAiTextResult,
+  KivAiUsageLimits,
 } from '../types';
 
-// Server answers are read here once, so a malformed body gives empty values, never a crash.
+// Server answers are read here once: a body of the wrong shape gives null (a failed request), a
+// field of the wrong kind its empty value; nothing here throws.
 
-type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const rec = (value: unknown): Fields => fieldsOf(value) ?? {};
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const whole = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0;
-};
+  typeof value === 'number' ? String(value) : textOf(value);
+const whole = (value: unknown): number => Math.trunc(numberOrNull(value) ?? 0);
 
-export function parseTextResult(body: unknown): KivAiTextResult {
-  const b = rec(body);
+/** A generation without its text is a failure: an empty draft is never a success. */
+export function parseTextResult(body: unknown): KivAiTextResult | null {
+  const b = fieldsOf(body);
+  if (typeof b?.text !== 'string') return null;
   const chatId = text(b.chatId);
-  return chatId ? { text: text(b.text), chatId } : { text: text(b.text) };
+  return chatId ? { text: b.text, chatId } : { text: b.text };
 }
+
+export const parseLimits = (body: unknown): KivAiUsageLimits | null => fieldsOf(body);
 
 function parseVariant(value: unknown): KivAiFieldVariant | null {
   const v = rec(value);
@@ -46,10 +48,10 @@ function parseField(value: unknown): KivAiSignatureField | null {
   return { requestName, name: text(f.name), variants };
 }
 
-export function parseSignature(body: unknown): KivAiActionSignature {
-  const fields = list(rec(body).fields)
-    .map(parseField)
-    .filter((f): f is KivAiSignatureField => f !== null);
+export function parseSignature(body: unknown): KivAiActionSignature | null {
+  const listed = fieldsOf(body)?.fields;
+  if (!Array.isArray(listed)) return null;
+  const fields = listed.map(parseField).filter((f): f is KivAiSignatureField => f !== null);
   return { fields };
 }
 
@@ -65,11 +67,10 @@ function parseHistoryItem(value: unknown): KivAiHistoryItem | null {
   return id ? { id, name: text(i.name), date: text(i.date) } : null;
 }
 
-export function parseHistoryPage(body: unknown): KivAiHistoryPage {
-  const b = rec(body);
-  const data = list(b.data)
-    .map(parseHistoryItem)
-    .filter((i): i is KivAiHistoryItem => i !== null);
+export function parseHistoryPage(body: unknown): KivAiHistoryPage | null {
+  const b = fieldsOf(body);
+  if (!b || !Array.isArray(b.data)) return null;
+  const data = b.data.map(parseHistoryItem).filter((i): i is KivAiHistoryItem => i !== null);
   return { data, meta: parseMeta(b.meta) };
 }
 
@@ -78,9 +79,10 @@ const part = (value: unknown) => {
   return typeof p.date === 'string' ? { text: text(p.text), date: p.date } : { text: text(p.text) };
 };
 
-export function parseChatPage(body: unknown): KivAiChatPage {
-  const b = rec(body);
-  const data: KivAiChatExchange[] = list(b.data).map((item) => {
+export function parseChatPage(body: unknown): KivAiChatPage | null {
+  const b = fieldsOf(body);
+  if (!b || !Array.isArray(b.data)) return null;
+  const data: KivAiChatExchange[] = b.data.map((item) => {
     const e = rec(item);
     return { user: part(e.user), assistant: part(e.assistant) };
   });
@@ -88,9 +90,11 @@ export function parseChatPage(body: unknown): KivAiChatPage {
 }
 
 /** The saved values of a chat: text values only. */
-export function parseSettings(body: unknown): Record<string, string> {
+export function parseSettings(body: unknown): Record<string, string> | null {
+  const b = fieldsOf(body);
+  if (!b) return null;
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(rec(rec(body).settings))) {
+  for (const [key, value] of Object.entries(rec(b.settings))) {
     if (typeof value === 'string') out[key] = value;
   }
   return out;

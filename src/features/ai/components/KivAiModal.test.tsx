@@ -96,6 +96,19 @@ describe('KivAiModal', () => {
     expect(await AsyncStorage.getItem('ai_language')).toBe('"lv"');
   });
 
+  it('a double press on Create sends one request', async () => {
+    setup();
+    await open();
+    ['C', 'Co', 'Coffee'].forEach(type);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    });
+    expect(await screen.findByDisplayValue('News (lv): Coffee')).toBeOnTheScreen();
+    expect(generations()).toHaveLength(1);
+  });
+
   it('checks the request text: required, at most 400 characters', async () => {
     setup();
     await open();

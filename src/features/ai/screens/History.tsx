@@ -1,7 +1,7 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import type { ListContentProps } from '../../../ui';
@@ -19,7 +19,7 @@ const opensChat = (item: KivAiHistoryItem) => Boolean(chatTexts[item.name]);
 
 export function History() {
   const { t } = useT();
-  const navigation = useNavigation();
+  const routes = useOpenRoute();
   const { fetchChats } = useKivAi();
   const history = useAppSelector(selectKivAiHistory);
 
@@ -39,10 +39,9 @@ export function History() {
   const open = useCallback(
     (_event: unknown, item: KivAiHistoryItem) => {
       if (!opensChat(item)) return;
-      const link = linkTo('KivAiChat', { action: item.name, chatId: item.id });
-      navigation.dispatch(CommonActions.navigate(link.path, link.params));
+      routes.open('KivAiChat', { action: item.name, chatId: item.id });
     },
-    [navigation],
+    [routes],
   );
 
   return (

@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useT } from '../../../i18n/useMessages';
 import type { MessageId } from '../../../i18n/catalogues/en';
 import {
@@ -50,12 +50,10 @@ function useTabJump() {
 
 export function Tasks() {
   const { t } = useT();
-  const navigation = useNavigation();
+  const routes = useOpenRoute();
   useTabJump();
   const open = (action: string) => {
-    if (!isAiAction(action)) return;
-    const link = linkTo('KivAiChat', { action });
-    navigation.dispatch(CommonActions.navigate(link.path, link.params));
+    if (isAiAction(action)) routes.open('KivAiChat', { action });
   };
   return (
     <ScrollView contentContainerStyle={styles.column}>

@@ -239,6 +239,11 @@ describe('generation', () => {
     await store.dispatch(generateKivAiNews({ lang: 'en', text: 'y' }));
     expect(store.getState().kivAi.entry.news).toEqual({ text: 'same' });
     expect(store.getState().kivAi.error?.status).toBe(500);
+    // An answer without its text is a failure too, never an empty draft.
+    ai(() => ({ chatId: 'c1' }));
+    await store.dispatch(generateKivAiNews({ lang: 'en', text: 'z' }));
+    expect(store.getState().kivAi.entry.news).toEqual({ text: 'same' });
+    expect(store.getState().kivAi).toMatchObject({ loading: false, error: { status: null } });
     store.dispatch(resetKivAiState());
     expect(Object.keys(store.getState().kivAi.entry)).toEqual([
       'news',

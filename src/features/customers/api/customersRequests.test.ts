@@ -1,4 +1,4 @@
-import { isCancelled } from '../../../core/api';
+import { forThisAccount, isCancelled } from '../../../core/api';
 import { endAccountSession } from '../../../core/store/accountSession';
 import { overridePath, receivedRequests, seed, server, signInAs } from '../../../testing';
 import {
@@ -6,7 +6,6 @@ import {
   bulkReward,
   distributeCertificate,
   fetchCustomers,
-  forThisAccount,
   requestChangeNote,
   requestCustomer,
   requestParticipantStats,

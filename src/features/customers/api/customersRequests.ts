@@ -1,7 +1,7 @@
 import type { ApiCancel } from '../../../core/api';
-import { accountRequest, ApiCancelToken, del, get, path, post, put } from '../../../core/api';
+import { ApiCancelToken, del, get, path, post, put } from '../../../core/api';
 import { onAccountChange } from '../../../core/store/accountSession';
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 import type {
   BulkRewardBody,
   Certificate,
@@ -14,17 +14,17 @@ import type {
 
 type CompanyId = number | string;
 
-// The date filters are the company's wall times; shifted on a copy, since the caller keeps its record.
-const shifted = (params: CustomersListParams, timeZone: string | undefined) =>
-  timeZone ? subtractTimeZoneFromParams({ ...params }, timeZone) : { ...params };
-
 export const requestCustomers = (
   companyId: CompanyId,
   params: CustomersListParams,
   timeZone: string | undefined,
   cancel?: ApiCancel,
 ) =>
-  get<CustomerListPage>(path`/companies/${companyId}/customers`, shifted(params, timeZone), cancel);
+  get<CustomerListPage>(
+    path`/companies/${companyId}/customers`,
+    companyTimeQuery(params, timeZone),
+    cancel,
+  );
 
 export const requestCustomer = (companyId: CompanyId, id: number | string, cancel?: ApiCancel) =>
   get<CustomerDetailEntry>(path`/companies/${companyId}/customers/${id}`, undefined, cancel);
@@ -115,22 +115,3 @@ export const distributeCertificate = (
     body,
     cancel,
   );
-
-/**
- * A request outside the store, tied to the signed-in account: signing out cancels it, and an
- * answer that lands after an account change is taken for a cancellation.
- */
-export async function forThisAccount<T>(send: (cancel: ApiCancel) => Promise<T>): Promise<T> {
-  const session = accountRequest();
-  try {
-    const result = await send(session.cancel);
-    if (!session.isCurrent()) {
-      const ended = ApiCancelToken.source();
-      ended.cancel('account changed');
-      ended.token.throwIfRequested();
-    }
-    return result;
-  } finally {
-    session.done();
-  }
-}

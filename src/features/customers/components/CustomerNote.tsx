@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button } from '../../../ui';
-import { setServerFieldErrors } from '../../../ui/form';
+import { setServerFieldErrors, useSingleSubmit } from '../../../ui/form';
 import { grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
-import { selectNoteSave } from '../state/customersSelectors';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
+import { selectNoteSaving } from '../state/customersSelectors';
 import { postChangeNote } from '../state/customersThunks';
 import type { CustomerRecord } from '../types';
-import { showFailureAlert } from './failureAlert';
 import { FormInput } from './FormInput';
 
 export const NOTE_LIMIT = 5000;
@@ -23,15 +23,17 @@ export function CustomerNote({
 }) {
   const { t } = useT();
   const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(selectNoteSave);
+  const loading = useAppSelector(selectNoteSaving);
   const { control, handleSubmit, setError } = useForm<{ note: string }>({
     defaultValues: { note: customer.note ?? '' },
   });
-  const save = handleSubmit(async ({ note }) => {
-    const done = await dispatch(postChangeNote({ note, customerId: customer.customerId }));
-    if (!postChangeNote.rejected.match(done) || done.payload?.cancelled) return;
-    if (setServerFieldErrors(setError, done.payload) === 0) showFailureAlert(t);
-  });
+  const { run: save, busy } = useSingleSubmit(
+    handleSubmit(async ({ note }) => {
+      const done = await dispatch(postChangeNote({ note, customerId: customer.customerId }));
+      if (!postChangeNote.rejected.match(done) || done.payload?.cancelled) return;
+      if (setServerFieldErrors(setError, done.payload) === 0) showFailureAlert(done.payload, t);
+    }),
+  );
 
   return (
     <View style={styles.block}>
@@ -57,11 +59,11 @@ export function CustomerNote({
         <Button
           size="medium"
           style={styles.save}
-          disabled={loading}
-          loading={loading}
-          onPress={save}
+          disabled={loading || busy}
+          loading={loading || busy}
+          onPress={() => void save()}
         >
-          {loading ? null : t('common.form.save')}
+          {loading || busy ? null : t('common.form.save')}
         </Button>
       ) : null}
     </View>

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isCancelled } from '../../../core/api';
+import { isCancelled, normalizeError } from '../../../core/api';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectTags } from '../../../filters';
 import { useT } from '../../../i18n/useMessages';
 import { Icon, NotificationBanner } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
   borderRadius200,
   borderRadius300,
@@ -25,7 +27,6 @@ import {
 import { useCustomers } from '../hooks';
 import { chosenTags } from '../logic/tagChoice';
 import type { TagItem } from '../types';
-import { showFailureAlert } from './failureAlert';
 import { ModalChangeTags } from './ModalChangeTags';
 
 /** The customer's tags; a user with the right edits them in the tag picker. */
@@ -43,17 +44,14 @@ export function CustomerTags({
   const { entry, loading } = useAppSelector(selectTags);
   const [chips, setChips] = useState<readonly TagItem[]>(() => tagsList ?? []);
   const [open, setOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   useEffect(() => {
     void fetchTagsList();
   }, [fetchTagsList]);
 
   const companyTags = entry?.rows ?? [];
-  const save = (ids: number[]) => {
-    setSaving(true);
+  const { run: save, busy: saving } = useSingleSubmit((ids: number[]) =>
     changeCustomerTags(customerId, ids).then(
       () => {
-        setSaving(false);
         setChips(chosenTags(companyTags, ids));
         setOpen(false);
         showConfirmationAlert(
@@ -67,11 +65,10 @@ export function CustomerTags({
         );
       },
       (error: unknown) => {
-        setSaving(false);
-        if (!isCancelled(error)) showFailureAlert(t);
+        if (!isCancelled(error)) showFailureAlert(normalizeError(error), t);
       },
-    );
-  };
+    ),
+  );
 
   return (
     <View style={styles.block}>
@@ -109,7 +106,7 @@ export function CustomerTags({
       {open ? (
         <ModalChangeTags
           selectedTags={chips}
-          onChangeTags={save}
+          onChangeTags={(ids) => void save(ids)}
           onClose={() => setOpen(false)}
           saving={saving}
         />

@@ -66,6 +66,7 @@ export function ModalChangeTags({
             disabled={disabled || saving}
             loading={saving}
             onPress={() => onChangeTags(tickedIds(ticks))}
+            testID="tags-save"
           >
             {t('common.form.save')}
           </Button>

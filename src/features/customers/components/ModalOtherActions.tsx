@@ -1,18 +1,18 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isCancelled } from '../../../core/api';
+import { forThisAccount, isCancelled, normalizeError } from '../../../core/api';
 import { companyIdSelector } from '../../../core/company/companySelectors';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, Loader } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { BottomSheet } from '../../../ui/modals';
 import { colorDanger300, grey800, spacer10, spacer24, typography } from '../../../ui/tokens';
-import { forThisAccount, unblockCustomer } from '../api/customersRequests';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
+import { unblockCustomer } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
-import { useLinks } from '../screens/useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDetailEntry } from '../types';
-import { showFailureAlert } from './failureAlert';
 
 const backdrop = 'rgba(0, 0, 0, 0.5)';
 
@@ -28,31 +28,27 @@ export function ModalOtherActions({
 }) {
   const { t } = useT();
   const can = useRolePermission();
-  const links = useLinks();
+  const links = useOpenRoute();
   const companyId = useAppSelector(companyIdSelector);
   const { fetchCustomerById } = useCustomers();
-  const [unblocking, setUnblocking] = useState(false);
   const { id, customerId, registered, blocked } = entry.customer;
   const go =
     (route: 'CustomerIssueCertificate' | 'CustomerChangeStatus' | 'CustomerLock') => () => {
       onClose();
       links.open(route, { customerId: id });
     };
-  const unblock = () => {
-    if (unblocking || companyId === undefined) return;
-    setUnblocking(true);
-    forThisAccount(() => unblockCustomer(companyId, customerId)).then(
+  const { run: unblock, busy: unblocking } = useSingleSubmit(async () => {
+    if (companyId === undefined) return;
+    await forThisAccount(() => unblockCustomer(companyId, customerId)).then(
       () => {
         onClose();
-        setUnblocking(false);
         void fetchCustomerById(customerId);
       },
       (error: unknown) => {
-        setUnblocking(false);
-        if (!isCancelled(error)) showFailureAlert(t);
+        if (!isCancelled(error)) showFailureAlert(normalizeError(error), t);
       },
     );
-  };
+  });
   const row = (label: string, onPress: () => void, danger = false) => (
     <Pressable
       key={label}
@@ -86,7 +82,7 @@ export function ModalOtherActions({
                 <Loader size="small" />
               </View>
             ) : (
-              row(t('customer.view.item.actionOthers.modalAction.unblock'), unblock)
+              row(t('customer.view.item.actionOthers.modalAction.unblock'), () => void unblock())
             )
           ) : (
             row(t('customer.view.item.actionOthers.modalAction.block'), go('CustomerLock'), true)

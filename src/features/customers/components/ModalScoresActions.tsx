@@ -2,7 +2,7 @@ import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useT } from '../../../i18n/useMessages';
 import { ModalActions } from '../../../ui/modals';
 import type { ModalAction } from '../../../ui/modals';
-import { useLinks } from '../screens/useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDetailEntry, ECustomerPointsAction } from '../types';
 
 /** The points sheet: accrual and write-off, each under its own right. */
@@ -17,7 +17,7 @@ export function ModalScoresActions({
 }) {
   const { t } = useT();
   const can = useRolePermission();
-  const links = useLinks();
+  const links = useOpenRoute();
   const open = (type: ECustomerPointsAction) => () => {
     links.open('CustomerWriteOffAndAccrualPoints', { type, customerId: entry.customer.id });
     onClose();

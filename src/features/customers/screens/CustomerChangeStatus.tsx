@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ApiFailure } from '../../../core/api';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner, RadioButton } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
   colorPrimary300,
   grey200,
@@ -13,20 +17,19 @@ import {
   spacer16,
   typography,
 } from '../../../ui/tokens';
-import { forThisAccount, setTier } from '../api/customersRequests';
-import { showFailureAlert } from '../components/failureAlert';
+import { setTier } from '../api/customersRequests';
 import { useCustomers } from '../hooks';
 import { offeredTiers, tierText } from '../logic/offeredTiers';
 import { getCustomerById } from '../state/customersThunks';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 /** Moves a customer to another tier; confirmed once the reloaded customer holds it. */
 export function CustomerChangeStatus() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
   const company = useAppSelector(companySelector);
   const { entry, companyId, open } = useActionEntry('CustomerChangeStatus');
@@ -34,13 +37,12 @@ export function CustomerChangeStatus() {
   // Built once: what the store holds later does not change the offer.
   const [tiers] = useState(() => offeredTiers(company.loyaltyProgramSettings, current?.uid));
   const [picked, setPicked] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
 
-  const submit = async () => {
+  const { run: submit, busy: loading } = useSingleSubmit(async () => {
     if (!entry || !picked || companyId === undefined) return;
     const { customerId } = entry.customer;
-    setLoading(true);
     let confirmed = false;
+    let failure: ApiFailure | null = null;
     try {
       const reply = await forThisAccount((cancel) =>
         setTier({ participantIds: [customerId], uid: picked }, companyId, cancel),
@@ -51,11 +53,11 @@ export function CustomerChangeStatus() {
           getCustomerById.fulfilled.match(done) &&
           done.payload.customer?.membershipTier?.uid === picked;
       }
-    } catch {
+    } catch (error) {
       confirmed = false;
+      failure = normalizeError(error);
     }
     if (!open.current) return;
-    setLoading(false);
     if (confirmed) {
       showConfirmationAlert(
         null,
@@ -67,9 +69,9 @@ export function CustomerChangeStatus() {
         'default',
       );
     } else {
-      showFailureAlert(t);
+      showFailureAlert(failure, t);
     }
-  };
+  });
 
   return (
     <ActionForm title={t('customer.view.item.modal.setTier.title', { 0: tierText(current) })}>
@@ -88,7 +90,7 @@ export function CustomerChangeStatus() {
           style={styles.row}
           onPress={() => setPicked(tier.uid)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: picked === tier.uid }}
+          aria-checked={picked === tier.uid}
           accessibilityLabel={tierText(tier)}
         >
           <RadioButton selected={picked === tier.uid} />

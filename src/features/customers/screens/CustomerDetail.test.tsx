@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { overridePath, seed, server } from '../../../testing';
 import { getCustomerById } from '../state/customersThunks';
@@ -113,6 +113,23 @@ describe('customer card', () => {
     });
     expect(screen.getByLabelText('Note').props.value).toBe('draft');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the card and an unsaved note through a failed pull, with the error and a retry', async () => {
+    openCard(5);
+    await shown('Hanna Morozova');
+    for (const text of ['d', 'dr', 'dra', 'draft']) {
+      fireEvent.changeText(screen.getByLabelText('Note'), text);
+    }
+    server.use(overridePath('get', `${COMPANY}/customers/5`, { status: 500, once: true }));
+    act(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('customer-card')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Note').props.value).toBe('draft');
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
+    expect(screen.getByLabelText('Note').props.value).toBe('draft');
   });
 
   it('alerts on a failed note save without field errors', async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ERolePermission, CanAccess, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
@@ -13,7 +13,9 @@ import {
   NotificationBanner,
   PageHeader,
   SafeAreaView,
+  RefreshScrollView,
 } from '../../../ui';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { getDate } from '../../../ui/dates/dates';
 import {
   borderRadius300,
@@ -43,7 +45,7 @@ import {
   selectCustomerRevision,
 } from '../state/customersSelectors';
 import type { CustomerDetailEntry } from '../types';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 const POINTS = [
   ERolePermission.ROLE_CUSTOMERS_ACCRUAL_POINTS,
@@ -84,17 +86,19 @@ export function CustomerDetail() {
     }, [key, held, fetchCustomerById]),
   );
 
+  const reload = () => key !== undefined && void fetchCustomerById(key);
+  const failed = load.error !== null && !load.loading;
   let body;
   if (!parsed.valid) {
     body = <EmptyState title="common.error.main" loading={false} total={0} />;
-  } else if (load.error && !load.loading) {
+  } else if (failed && !entry) {
     body = (
       <EmptyState
         title="common.error.main"
         loading={false}
         total={0}
         primaryActionLabel="common.retry"
-        onPrimaryAction={() => key !== undefined && void fetchCustomerById(key)}
+        onPrimaryAction={reload}
       />
     );
   } else if (!entry) {
@@ -104,19 +108,23 @@ export function CustomerDetail() {
       </View>
     );
   } else {
+    // A failed reload keeps the card, and what is typed in it, with the error over it.
     body = (
-      <CardContent
-        entry={entry}
-        revision={revision}
-        refreshing={load.loading}
-        onRefresh={() => key !== undefined && void fetchCustomerById(key)}
-      />
+      <>
+        {failed ? <ErrorRetry compact onRetry={reload} /> : null}
+        <CardContent
+          entry={entry}
+          revision={revision}
+          refreshing={load.loading}
+          onRefresh={reload}
+        />
+      </>
     );
   }
   return (
     <SafeAreaView style={styles.screen}>
       <PageHeader>
-        <Text style={styles.header} numberOfLines={1}>
+        <Text style={styles.header} numberOfLines={1} testID="customer-card-title">
           {entry
             ? `${entry.customer.name ?? ''} ${entry.customer.surname ?? ''}`
             : t('customers.title')}
@@ -141,7 +149,7 @@ function CardContent({
   const { t } = useT();
   const intl = useIntl();
   const can = useRolePermission();
-  const links = useLinks();
+  const links = useOpenRoute();
   const [scoresOpen, setScoresOpen] = useState(false);
   const [othersOpen, setOthersOpen] = useState(false);
   const c = entry.customer;
@@ -150,9 +158,11 @@ function CardContent({
   const mayChangeTier = can(ERolePermission.ROLE_CUSTOMERS_CHANGE_LEVEL);
   return (
     <>
-      <ScrollView
+      <RefreshScrollView
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onRefresh={onRefresh}
+        loading={refreshing}
+        indicator={refreshing}
         testID="customer-card"
       >
         <View style={styles.info}>
@@ -222,7 +232,7 @@ function CardContent({
           <CustomerTags key={`tags-${revision}`} customerId={c.id} tagsList={c.tags} />
           <CustomerNote isFullAvailable={can(ERolePermission.ROLE_CUSTOMERS_NOTES)} customer={c} />
         </View>
-      </ScrollView>
+      </RefreshScrollView>
       <ModalScoresActions visible={scoresOpen} entry={entry} onClose={() => setScoresOpen(false)} />
       <ModalOtherActions visible={othersOpen} entry={entry} onClose={() => setOthersOpen(false)} />
     </>
@@ -231,7 +241,8 @@ function CardContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { ...typography.text300, color: grey800 },
+  // Clear of the back arrow laid over the header's left padding.
+  header: { ...typography.text300, color: grey800, marginLeft: spacer16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: {
     paddingHorizontal: horizontalPadding,

@@ -1,31 +1,32 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { companyCurrencySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, EmptyState, Loader, RadioButton } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
-import { distributeCertificate, fetchCertificates, forThisAccount } from '../api/customersRequests';
-import { showFailureAlert } from '../components/failureAlert';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
+import { distributeCertificate, fetchCertificates } from '../api/customersRequests';
 import type { Certificate } from '../types';
 import { ECertificateState, ECertificateType } from '../types';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; rows: Certificate[] };
 
 /** Gives the customer one of the company's running, hand-issued certificates. */
 export function CustomerIssueCertificate() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const currency = useAppSelector(companyCurrencySelector);
   const { entry, companyId, open } = useActionEntry('CustomerIssueCertificate');
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [chosen, setChosen] = useState<number | null>(null);
-  const [issuing, setIssuing] = useState(false);
   // Once issued, the button stays off: a dismissed alert cannot issue the same twice.
   const [issued, setIssued] = useState(false);
 
@@ -48,14 +49,12 @@ export function CustomerIssueCertificate() {
     );
   }, [companyId, open]);
 
-  const issue = async () => {
+  const { run: issue, busy: issuing } = useSingleSubmit(async () => {
     if (!entry || chosen === null || companyId === undefined) return;
-    setIssuing(true);
     try {
       const body = { participants: [entry.customer.customerId] };
       await forThisAccount((cancel) => distributeCertificate(body, companyId, chosen, cancel));
       if (!open.current) return;
-      setIssuing(false);
       setIssued(true);
       showConfirmationAlert(
         null,
@@ -66,12 +65,10 @@ export function CustomerIssueCertificate() {
         links.back,
         'default',
       );
-    } catch {
-      if (!open.current) return;
-      setIssuing(false);
-      showFailureAlert(t);
+    } catch (error) {
+      if (open.current) showFailureAlert(normalizeError(error), t);
     }
-  };
+  });
 
   const rows = load.state === 'loaded' ? load.rows : [];
   return (
@@ -98,7 +95,7 @@ export function CustomerIssueCertificate() {
             style={styles.row}
             onPress={() => setChosen(row.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen === row.id }}
+            aria-checked={chosen === row.id}
             accessibilityLabel={text}
           >
             <RadioButton selected={chosen === row.id} />

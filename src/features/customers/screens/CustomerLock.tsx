@@ -1,50 +1,46 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { normalizeError } from '../../../core/api';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
-import { setServerFieldErrors } from '../../../ui/form';
+import { setServerFieldErrors, useSingleSubmit } from '../../../ui/form';
 import { colorPrimary300 } from '../../../ui/tokens';
-import { blockCustomer, forThisAccount } from '../api/customersRequests';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
+import { blockCustomer } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
-import { showFailureAlert } from '../components/failureAlert';
 import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 /** Blocks a customer, with the reason the card will show. */
 export function CustomerLock() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
   const { entry, companyId, open } = useActionEntry('CustomerLock');
-  const [loading, setLoading] = useState(false);
   const { control, handleSubmit, setError } = useForm<{ comment: string }>({
     defaultValues: { comment: '' },
   });
 
-  const submit = handleSubmit(async ({ comment }) => {
-    if (!entry || companyId === undefined) return;
-    const { customerId } = entry.customer;
-    setLoading(true);
-    try {
-      await forThisAccount((cancel) => blockCustomer({ comment }, companyId, customerId, cancel));
-      void fetchCustomerById(customerId);
-      if (!open.current) return;
-      setLoading(false);
-      links.back();
-    } catch (error) {
-      const failure = normalizeError(error);
-      if (!open.current) return;
-      setLoading(false);
-      if (failure.cancelled) return;
-      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(t);
-    }
-  });
+  // Busy from the press on, through the form's validation, until the answer.
+  const { run: submit, busy: loading } = useSingleSubmit(
+    handleSubmit(async ({ comment }) => {
+      if (!entry || companyId === undefined) return;
+      const { customerId } = entry.customer;
+      try {
+        await forThisAccount((cancel) => blockCustomer({ comment }, companyId, customerId, cancel));
+        void fetchCustomerById(customerId);
+        if (open.current) links.back();
+      } catch (error) {
+        const failure = normalizeError(error);
+        if (!open.current || failure.cancelled) return;
+        if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(failure, t);
+      }
+    }),
+  );
 
   return (
     <ActionForm title={t('customer.view.item.modal.lock.title')}>
@@ -70,7 +66,7 @@ export function CustomerLock() {
         style={actionStyles.submit}
         disabled={loading}
         loading={loading}
-        onPress={submit}
+        onPress={() => void submit()}
       >
         {loading ? null : t('customer.view.item.modal.lock.button.block')}
       </Button>

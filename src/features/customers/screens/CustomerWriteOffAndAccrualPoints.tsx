@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { normalizeError } from '../../../core/api';
+import { forThisAccount, normalizeError } from '../../../core/api';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
-import { setServerFieldErrors } from '../../../ui/form';
+import { setServerFieldErrors, useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { colorPrimary300 } from '../../../ui/tokens';
-import { bulkReward, forThisAccount } from '../api/customersRequests';
+import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
+import { bulkReward } from '../api/customersRequests';
 import { CustomerActionAvatarInfo } from '../components/CustomerActionAvatarInfo';
-import { showFailureAlert } from '../components/failureAlert';
 import { FormInput } from '../components/FormInput';
 import { useCustomers } from '../hooks';
 import type { PointsFormValues } from '../logic/pointsBody';
@@ -18,16 +18,15 @@ import { bulkRewardBody, checkPoints } from '../logic/pointsBody';
 import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 /** Credits points to a customer or takes them off, with the staff member's password. */
 export function CustomerWriteOffAndAccrualPoints() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
   const { params, entry, companyId, open } = useActionEntry('CustomerWriteOffAndAccrualPoints');
   const writeOff = params.type === 'WRITE_OFF';
-  const [loading, setLoading] = useState(false);
   const [commentTouched, setCommentTouched] = useState(false);
   const { control, handleSubmit, setError, setValue } = useForm<PointsFormValues>({
     defaultValues: { scores: '', comment: '', password: '' },
@@ -36,40 +35,39 @@ export function CustomerWriteOffAndAccrualPoints() {
   // The password never outlives the screen's focus.
   useFocusEffect(useCallback(() => () => setValue('password', ''), [setValue]));
 
-  const submit = handleSubmit(async (values) => {
-    const points = checkPoints(values.scores);
-    if (!points.ok || !entry || companyId === undefined) return;
-    const { customerId } = entry.customer;
-    const type = writeOff ? 'WRITE_OFF' : 'ACCRUAL';
-    setLoading(true);
-    try {
-      const body = bulkRewardBody(type, points.value, values, commentTouched, customerId);
-      await forThisAccount((cancel) => bulkReward(body, companyId, cancel));
-      void fetchCustomerById(customerId);
-      if (!open.current) return;
-      setLoading(false);
-      showConfirmationAlert(
-        null,
-        t(
-          writeOff
-            ? 'customer.view.item.modal.success.title.writeOff'
-            : 'customer.view.item.modal.success.title.accrual',
-        ),
-        null,
-        null,
-        t('common.confirm.label'),
-        links.back,
-        'default',
-      );
-    } catch (error) {
-      // Only the normalised failure is read: the request error carries the password in its body.
-      const failure = normalizeError(error);
-      if (!open.current) return;
-      setLoading(false);
-      if (failure.cancelled) return;
-      if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(t);
-    }
-  });
+  // Busy from the press on, through the form's validation, until the answer.
+  const { run: submit, busy: loading } = useSingleSubmit(
+    handleSubmit(async (values) => {
+      const points = checkPoints(values.scores);
+      if (!points.ok || !entry || companyId === undefined) return;
+      const { customerId } = entry.customer;
+      const type = writeOff ? 'WRITE_OFF' : 'ACCRUAL';
+      try {
+        const body = bulkRewardBody(type, points.value, values, commentTouched, customerId);
+        await forThisAccount((cancel) => bulkReward(body, companyId, cancel));
+        void fetchCustomerById(customerId);
+        if (!open.current) return;
+        showConfirmationAlert(
+          null,
+          t(
+            writeOff
+              ? 'customer.view.item.modal.success.title.writeOff'
+              : 'customer.view.item.modal.success.title.accrual',
+          ),
+          null,
+          null,
+          t('common.confirm.label'),
+          links.back,
+          'default',
+        );
+      } catch (error) {
+        // Only the normalised failure is read: the request error carries the password in its body.
+        const failure = normalizeError(error);
+        if (!open.current || failure.cancelled) return;
+        if (setServerFieldErrors(setError, failure) === 0) showFailureAlert(failure, t);
+      }
+    }),
+  );
 
   const pointsRule = (text: string) => {
     const check = checkPoints(text);
@@ -128,7 +126,7 @@ export function CustomerWriteOffAndAccrualPoints() {
         style={actionStyles.submit}
         disabled={loading}
         loading={loading}
-        onPress={submit}
+        onPress={() => void submit()}
       >
         {loading
           ? null

@@ -31,14 +31,14 @@ import type { CustomerListRow } from '../types';
 import { ESkipStats } from '../types';
 import type { CustomersRoute } from './useCustomersQuery';
 import { useCustomersQuery } from './useCustomersQuery';
-import { useLinks } from './useLinks';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 
 type Params = { Customers: (CustomersRoute & { beginDate?: string }) | undefined };
 
 /** The customers list, in both modes: every customer, or those left out of statistics. */
 export function Customers() {
   const { t } = useT();
-  const links = useLinks();
+  const links = useOpenRoute();
   const route = useRoute<RouteProp<Params, 'Customers'>>();
   const params = route.params ?? {};
   const [search, setSearch] = useState('');
@@ -174,7 +174,8 @@ export function Customers() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: { ...typography.text300, color: grey800 },
+  // Clear of the back arrow laid over the header's left padding.
+  title: { ...typography.text300, color: grey800, marginLeft: spacer16 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: horizontalPadding },
   icon: { color: grey800 },
   more: { marginLeft: spacer16 },

@@ -99,14 +99,17 @@ describe('points', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('alerts on a server error and keeps the values', async () => {
+  it.each([
+    ['its message', { status: 500 }, 'Test failure'],
+    ['no message', { status: 500, body: {} }, 'Error'],
+  ])('alerts on a server error with %s and keeps the values', async (_name, reply, text) => {
     open('CustomerWriteOffAndAccrualPoints', CustomerWriteOffAndAccrualPoints, {
       type: 'ACCRUAL',
     });
-    server.use(overridePath('post', `${COMPANY}/customers/bulk-reward`, { status: 500 }));
+    server.use(overridePath('post', `${COMPANY}/customers/bulk-reward`, reply));
     fill('25');
     fireEvent.press(screen.getByText('Accrue'));
-    await waitFor(() => expect(lastAlert().message).toBe('Error'));
+    await waitFor(() => expect(lastAlert().message).toBe(text));
     expect(screen.getByLabelText('Number of points').props.value).toBe('25');
     expect(screen.getByText('Accrue')).toBeOnTheScreen();
   });
@@ -130,17 +133,15 @@ describe('tier', () => {
   });
 
   it.each([
-    ['not accepted', { status: 200, body: { accepted: false } }],
-    ['a failure', { status: 500 }],
-  ])('ends the spinner with the error alert when %s, keeping the pick', async (_name, reply) => {
+    ['not accepted', { status: 200, body: { accepted: false } }, 'Error'],
+    ['a failure', { status: 500 }, 'Test failure'],
+  ])('ends the spinner with the error alert when %s, keeping the pick', async (_n, reply, text) => {
     server.use(overridePath('post', `${COMPANY}/customers/set-tier`, reply));
     open('CustomerChangeStatus', CustomerChangeStatus, {});
     fireEvent.press(screen.getByRole('radio', { name: 'Gold 7%' }));
     fireEvent.press(screen.getByText('Change status'));
-    await waitFor(() => expect(lastAlert().message).toBe('Error'));
-    expect(screen.getByRole('radio', { name: 'Gold 7%' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    await waitFor(() => expect(lastAlert().message).toBe(text));
+    expect(screen.getByRole('radio', { name: 'Gold 7%' })).toBeChecked();
     expect(screen.getByText('Change status')).toBeOnTheScreen();
   });
 

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import {
@@ -22,12 +21,12 @@ import {
   typography,
   white,
 } from '../../../ui';
-import { useOperationsFilters } from '../../operations/module';
+import { useOperationsFilters } from '../../operations/shared';
 import { useAnalytics } from './useAnalytics';
 
 export function Analytics() {
   const intl = useIntl();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const routes = useOpenRoute();
   const can = useRolePermission();
   const customers = useAppSelector(selectCustomersFilters);
   const operations = useAppSelector(selectOperationsFilters);
@@ -43,7 +42,7 @@ export function Analytics() {
       createdFrom: { ...customers.createdFrom, value: toIso(now, 'start') },
       createdTo: { ...customers.createdTo, value: toIso(now, 'end') },
     });
-    navigation.navigate(linkTo('AnalyticsCustomer').path);
+    routes.open('AnalyticsCustomer');
   };
   const toOperations = () => {
     setAnalyticsOperationsPeriod(today);
@@ -51,7 +50,7 @@ export function Analytics() {
       beginDate: { ...operations.beginDate, value: today.beginDate },
       endDate: { ...operations.endDate, value: today.endDate },
     });
-    navigation.navigate(linkTo('AnalyticsOperation').path);
+    routes.open('AnalyticsOperation');
   };
 
   const entries = [

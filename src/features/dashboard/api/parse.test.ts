@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { isPlainData } from '../../../testing/plainData';
 import * as parsers from './parse';
 import { parseBoardData, parseStatistics, parseWeekly } from './parse';
 
@@ -36,7 +37,7 @@ describe('dashboard answers', () => {
       fc.property(body, fc.string(), (value, key) => {
         const out = (parse as (v: unknown, k: string) => unknown)(value, key);
         expect(out === null || typeof out === 'object').toBe(true);
-        expect(() => JSON.stringify(out)).not.toThrow();
+        expect(isPlainData(out)).toBe(true);
       }),
     );
   });

@@ -1,21 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { linkTo } from '../../../core/navigation/linkTo';
-import type { RouteName } from '../../../core/navigation/routes';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
-import { customersFiltersInitialState, useCustomersFilters } from '../../../filters';
+import { useCustomersFilters } from '../../../filters/hooks';
+import { customersFiltersInitialState } from '../../../filters/state/initialSets';
 import { getDateNow } from '../../../ui/dates/periods';
-import { ETabType, useFeedback } from '../../feedback/module';
-import { useOperationsFilters, useSecurity } from '../../operations/module';
+import { ETabType, useFeedback } from '../../feedback/shared';
+import { useOperationsFilters, useSecurity } from '../../operations/shared';
 import type { EDashboardCardTarget } from './cardsSchema';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
-/** A card's tap: preset the list behind it to today, log the tap, open the list. */
+/**
+ * A card's tap: preset the list behind it to today, log the tap, open the list with the params
+ * written out here (the feedback tab gets no `from`).
+ */
 export function useDailyNavigation() {
-  const navigation = useNavigation<Navigator>();
+  const routes = useOpenRoute();
   const { setOperationFilters } = useOperationsFilters();
   const { setCustomersFilters } = useCustomersFilters();
   const { setFraudListPeriod } = useSecurity();
@@ -24,46 +22,49 @@ export function useDailyNavigation() {
   return useCallback(
     (target: EDashboardCardTarget) => {
       const today = getDateNow();
-      const open = (route: RouteName, params?: object, object?: string) => {
-        if (object) void analyticsEventLog('dashboard_tap', { object });
-        navigation.navigate(linkTo(route).path, params);
-      };
+      const logged = (object: string) => void analyticsEventLog('dashboard_tap', { object });
       const initial = customersFiltersInitialState;
       switch (target) {
         case 'ANALYTICS':
-          return open('Analytics');
+          return routes.open('Analytics');
         case 'OPERATIONS':
           setOperationFilters({
             beginDate: { label: '', value: today.beginDate },
             endDate: { label: '', value: today.endDate },
           });
-          return open('Operations', { beginDate: 'TODAY' }, 'operations');
+          logged('operations');
+          return routes.open('Operations', { beginDate: 'TODAY' });
         case 'CUSTOMERS':
           setCustomersFilters({
             createdFrom: { ...initial.createdFrom, value: today.beginDate },
             createdTo: { ...initial.createdTo, value: today.endDate },
           });
-          return open('Customers', { immutableFilters: ['createdFrom', 'createdTo'] }, 'clients');
+          logged('clients');
+          return routes.open('Customers', { immutableFilters: ['createdFrom', 'createdTo'] });
         case 'BUYERS':
           setCustomersFilters({
             dateLastPurchaseFrom: { ...initial.dateLastPurchaseFrom, value: today.beginDate },
           });
-          return open('Customers', { immutableFilters: ['dateLastPurchaseFrom'] }, 'buyers');
+          logged('buyers');
+          return routes.open('Customers', { immutableFilters: ['dateLastPurchaseFrom'] });
         case 'FEEDBACK':
           setFeedbackListPeriod(today);
-          return open('Feedback', { tabId: ETabType.FEEDBACK }, 'feedback');
+          logged('feedback');
+          return routes.openWithParams('Feedback', { tabId: ETabType.FEEDBACK });
         case 'COMPLAINTS':
           setComplaintListPeriod(today);
-          return open('Feedback', { tabId: ETabType.COMPLAINT }, 'complaints');
+          logged('complaints');
+          return routes.openWithParams('Feedback', { tabId: ETabType.COMPLAINT });
         case 'FRAUDS':
           setFraudListPeriod(today);
-          return open('Fraud', undefined, 'sus_activity');
+          logged('sus_activity');
+          return routes.open('Fraud');
         default:
           return undefined;
       }
     },
     [
-      navigation,
+      routes,
       setOperationFilters,
       setCustomersFilters,
       setFraudListPeriod,

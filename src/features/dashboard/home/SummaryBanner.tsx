@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Pressable, Text, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
-import { colorPrimary400, Icon } from '../../../ui';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { colorPrimary400 } from '../../../ui/tokens';
+import { Icon } from '../../../ui/icons/Icon';
 import { bannerStyles as styles } from './ReportBanner';
 
 export function SummaryBanner() {
   const intl = useIntl();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const routes = useOpenRoute();
   const title = intl.formatMessage({ id: 'dashboard.title' });
   const open = () => {
-    const link = linkTo('Summary');
-    navigation.navigate(link.path, link.params);
+    routes.open('Summary');
   };
   return (
     <Pressable

@@ -1,8 +1,9 @@
 import { requestThunk } from '../../../core/api';
 import { requireCompanyId } from '../../../core/company/companyId';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RootState } from '../../../core/store/types';
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import {
+  getDashboardResult,
   requestCompanyCustomerStats,
   requestCompanyOperationStats,
   requestCustomerStats,
@@ -11,8 +12,10 @@ import {
   requestOperationStats,
   requestWeeklyDashboard,
 } from '../api/dashboardRequests';
+import { dashboardJobReceived } from './dashboardActions';
 import type {
   DailyStats,
+  DashboardBoardData,
   DailyStatsParams,
   DashboardStatistics,
   DashboardStory,
@@ -37,11 +40,22 @@ export const getDashboardStories = requestThunk(
   (_: void, { cancel }): Promise<{ rows: DashboardStory[] }> => requestDashboardStories(cancel),
 );
 
-// The filter values are the caller's fresh record; the shift works on a copy all the same.
+// Through the kit: a result that answers after a sign-out never lands in the next account's
+// boards (the merge would also restart that account's polling of the board).
+export const getDashboardJobResult = requestThunk(
+  'dashboardResult',
+  async (
+    { resultId, key }: { resultId: string | number; key: string },
+    { cancel, dispatch },
+  ): Promise<DashboardBoardData> => {
+    const result = await getDashboardResult({ resultId, key }, cancel);
+    dispatch(dashboardJobReceived({ [key]: result }));
+    return result;
+  },
+);
+
 function statisticsQuery(state: RootState, filters: Record<string, unknown> | undefined) {
-  const zone = state.company?.timeZone as string | undefined;
-  const query = { ...(filters ?? {}) };
-  return { ...subtractTimeZoneFromParams(query, zone ?? 'UTC'), totals: true };
+  return { ...companyTimeQuery(filters ?? {}, state.company?.timeZone), totals: true };
 }
 
 // Only the latest call's answer may land: an older, slower one would show another period.

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { settle } from '../../../core/api';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import type { ComplaintListQuery, FeedbackListQuery } from '../types';
@@ -14,9 +15,6 @@ import {
 export function useFeedback() {
   const dispatch = useAppDispatch();
   return useMemo(() => {
-    const settle = async (call: Promise<unknown>) => {
-      await call;
-    };
     return {
       fetchFeedbackList: (query: FeedbackListQuery) => settle(dispatch(getFeedbackList(query))),
       fetchFeedbackById: (id: number) => settle(dispatch(getFeedbackById(id))),

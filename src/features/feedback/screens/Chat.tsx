@@ -17,7 +17,8 @@ import { ChatRoom } from '../components/chat/ChatRoom';
 import { orderOf } from '../components/chat/messageKinds';
 import { floor10, keyboardShown, listHeight } from '../components/chat/roomHeight';
 import { useChat } from '../hooks/useChat';
-import { useOpen } from '../hooks/useOpen';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
+import type { RouteId } from '../../../core/navigation/routes';
 import type { DialogMessage } from '../state/chatEvents';
 import { selectChat } from '../state/chatSlice';
 
@@ -42,7 +43,7 @@ export function Chat() {
   const chat = useAppSelector(selectChat);
   const companyId = useAppSelector(companyIdSelector);
   const can = useRolePermission();
-  const open = useOpen();
+  const { open } = useOpenRoute();
   const insets = useSafeAreaInsets();
   const { sendMessage, setOpenedRoom, clearDialogMessages, fetchDialogMessages } = useChat();
   const [sending, setSending] = useState(false);
@@ -117,7 +118,8 @@ export function Chat() {
   const pressMessage = useCallback(
     (_event: GestureResponderEvent, m: DialogMessage) => {
       const order = orderOf(m);
-      if (order) return open('Order', { id: order.orderId });
+      // The order screen reads the id itself and shows its error state for a malformed one.
+      if (order) return open('Order', { id: order.orderId as RouteId });
       if (m.attributes?.feedback) {
         return open('Feed', { id: m.attributes.feedback.id, from: 'dialogs_page' });
       }
@@ -153,7 +155,7 @@ export function Chat() {
           <TouchableOpacity
             disabled={!canOpenCustomer}
             accessibilityRole={canOpenCustomer ? 'link' : 'header'}
-            onPress={() => subject && open('Customer', { id: subject.id })}
+            onPress={() => subject && open('Customer', { customerId: subject.id })}
           >
             <Text style={[styles.name, canOpenCustomer ? styles.link : null]} numberOfLines={1}>
               {subject?.name ?? customer}

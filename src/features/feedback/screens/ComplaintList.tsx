@@ -10,7 +10,7 @@ import { FeedTabPage } from '../components/lists/FeedTabPage';
 import { useFeedback } from '../hooks/useFeedback';
 import { useFeedTabList } from '../hooks/useFeedTabList';
 import { useComplaintFilters } from '../hooks/useListFilters';
-import { useOpen } from '../hooks/useOpen';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectComplaintList } from '../state/feedbackSlices';
 import type { CustomerComplaint } from '../types';
 
@@ -24,7 +24,7 @@ export function ComplaintList() {
   const filtered = useAppSelector(hasComplaintFilters);
   const { fetchComplaintList, setComplaintListPeriod } = useFeedback();
   const { setComplaintFilters } = useComplaintFilters();
-  const open = useOpen();
+  const { open } = useOpenRoute();
   const route = useRoute();
   const from = (route.params as { from?: unknown } | undefined)?.from;
   const [filtersOpen, setFiltersOpen] = useState(false);

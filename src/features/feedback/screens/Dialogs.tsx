@@ -11,7 +11,7 @@ import { List } from '../../../ui/list';
 import { grey200, grey400, spacer16, typography, white } from '../../../ui/tokens';
 import { Room } from '../components/chat/Room';
 import { useDialogs } from '../hooks/useChat';
-import { useOpen } from '../hooks/useOpen';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDialog, DialogListPage } from '../state/dialogsSlice';
 import { hasShowNotifyNewMessage, selectDialogs } from '../state/dialogsSlice';
 
@@ -24,7 +24,7 @@ export function Dialogs() {
   const newMessages = useAppSelector(hasShowNotifyNewMessage);
   const badges = useAppSelector(selectBadges);
   const { fetchDialogs, markDialogAsRead, changeBadges, setIsShowNotifyNewMessages } = useDialogs();
-  const open = useOpen();
+  const { open } = useOpenRoute();
   const listRef = useRef<FlatList<CustomerDialog>>(null);
   const [pulled, setPulled] = useState(false);
 

@@ -9,7 +9,7 @@ import { FeedTabPage } from '../components/lists/FeedTabPage';
 import { useFeedback } from '../hooks/useFeedback';
 import { useFeedTabList } from '../hooks/useFeedTabList';
 import { useFeedbackFilters } from '../hooks/useListFilters';
-import { useOpen } from '../hooks/useOpen';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectFeedbackList } from '../state/feedbackSlices';
 import type { CustomerFeedback } from '../types';
 
@@ -23,7 +23,7 @@ export function FeedbackList() {
   const filtered = useAppSelector(hasFeedbackFilters);
   const { fetchFeedbackList, setFeedbackListPeriod } = useFeedback();
   const { setFeedbackFilters } = useFeedbackFilters();
-  const open = useOpen();
+  const { open } = useOpenRoute();
   const [filtersOpen, setFiltersOpen] = useState(false);
 
   useEffect(() => {

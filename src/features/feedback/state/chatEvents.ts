@@ -24,6 +24,8 @@ export interface DialogMessage {
   timestamp: string;
   attributes: DialogMessageAttributes;
   local?: LocalSend;
+  /** Taken from a live event: the server's copy comes with the next page 1. */
+  live?: boolean;
 }
 
 export interface DialogMessagePost {

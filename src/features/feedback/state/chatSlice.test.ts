@@ -1,7 +1,14 @@
+import { delay, http, HttpResponse } from 'msw';
 import type { ApiFailure } from '../../../core/api';
+import { apiUrl, seed, server, signInAs, storeWith } from '../../../testing';
 import type { DialogConversation, DialogMessage } from './chatEvents';
 import type { ChatState } from './chatSlice';
-import { chatMessagesInitial, chatReducer, initialChatState } from './chatSlice';
+import {
+  addMessageFromPusher,
+  chatMessagesInitial,
+  chatReducer,
+  initialChatState,
+} from './chatSlice';
 import type { MessagesArg, SendArg } from './chatThunks';
 import { fetchChatMessages, sendChatMessage } from './chatThunks';
 import {
@@ -61,6 +68,17 @@ const pageFailed =
   (id: string, a = arg()): Step =>
   (s) =>
     chatReducer(s, fetchChatMessages.rejected(null, id, a, failure));
+const live =
+  (text: string): Step =>
+  (s) =>
+    chatReducer(
+      s,
+      addMessageFromPusher({
+        type: 'NewAdminDialogMessage',
+        payload: { dialogId: '7', author: 'CUSTOMER' },
+        alert: { body: `Anna: ${text}` },
+      }),
+    );
 const sendStart =
   (a: SendArg): Step =>
   (s) =>
@@ -99,19 +117,6 @@ describe('chat pages', () => {
       { last: null },
     ],
     [
-      'a reload supersedes an older-page load still running',
-      [
-        pagePending('p1'),
-        pageDone('p1'),
-        pagePending('p2', arg({ reload: false })),
-        pagePending('p3'),
-        pageDone('p2', conversation({ rows: [msg('older')] }), arg({ reload: false })),
-        pageDone('p3', conversation({ rows: [msg('fresh')] })),
-      ],
-      ['fresh'],
-      { loading: false },
-    ],
-    [
       'a failure clears loading and keeps the rows',
       [pagePending('p1'), pageDone('p1'), pagePending('p2'), pageFailed('p2')],
       ['new', 'old'],
@@ -122,6 +127,18 @@ describe('chat pages', () => {
       [pagePending('p1'), pageDone('p1', conversation({ id: 8 }))],
       [],
       { loading: true },
+    ],
+    [
+      'a failure of another dialog is dropped',
+      [pagePending('p1'), pageDone('p1'), pageFailed('p9', arg({ dialogId: 8 }))],
+      ['new', 'old'],
+      { loading: false, error: null },
+    ],
+    [
+      'a late outcome after the room closed is dropped',
+      [pagePending('p1'), (s) => chatReducer(s, chatMessagesInitial()), pageFailed('p1')],
+      [],
+      { loading: false, error: null },
     ],
     [
       'the server allowance is never below 0',
@@ -138,6 +155,37 @@ describe('chat pages', () => {
     expect(state).toMatchObject(fields);
   });
 
+  it.each<[string, Step[], string[]]>([
+    [
+      'a live message that came during a reload stays when the page was read before it',
+      [pagePending('p2'), live('Are you open?'), pageDone('p2')],
+      ['Are you open?', 'new', 'old'],
+    ],
+    [
+      "the page's copy of a live message takes its place, once",
+      [
+        live('ok'),
+        live('ok'),
+        pagePending('p2'),
+        pageDone('p2', conversation({ rows: [msg('ok'), msg('new')] })),
+      ],
+      ['ok', 'ok', 'new'],
+    ],
+    [
+      'a later reload that holds it leaves one copy',
+      [
+        pagePending('p2'),
+        live('hi'),
+        pageDone('p2'),
+        pagePending('p3'),
+        pageDone('p3', conversation({ rows: [msg('hi'), msg('new'), msg('old')] })),
+      ],
+      ['hi', 'new', 'old'],
+    ],
+  ])('%s', (_name, steps, rows) => {
+    expect(texts(run(steps, opened()))).toEqual(rows);
+  });
+
   it('treats the numeric id of a page and the text id of the room as one dialog', () => {
     const state = run([
       pagePending('p1', arg({ dialogId: '7' })),
@@ -148,6 +196,25 @@ describe('chat pages', () => {
 
   it('returns to the initial state when the room closes', () => {
     expect(chatReducer(opened(), chatMessagesInitial())).toEqual(initialChatState());
+  });
+
+  it("takes a reload over the same dialog's older-page load still running", async () => {
+    signInAs('owner');
+    const store = storeWith({ company: { ...seed.company } });
+    const companyId = seed.company.id;
+    server.use(
+      http.get(apiUrl(`/companies/${companyId}/dialogs/7`), async ({ request }) => {
+        const older = new URL(request.url).searchParams.has('last');
+        await delay(older ? 60 : 30);
+        return HttpResponse.json(conversation({ rows: [msg(older ? 'older' : 'fresh')] }));
+      }),
+    );
+    const page = (over: Partial<MessagesArg>) => store.dispatch(fetchChatMessages(arg(over)));
+    const older = page({ companyId, reload: false, params: { max: 20, last: 'c1' } });
+    await page({ companyId });
+    await older;
+    expect(texts(store.getState().chat)).toEqual(['fresh']);
+    expect(store.getState().chat.loading).toBe(false);
   });
 });
 
@@ -219,6 +286,20 @@ describe('local sends', () => {
     const state = run(steps, opened());
     expect(texts(state)).toEqual(rows);
     expect(state.attributes.available).toBe(available);
+  });
+
+  it('a resend is timed when it goes again, so the rows stay in time order', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:05:00.000Z') });
+    const failed = run([sendStart(send('a')), sendFail(send('a'))], opened());
+    jest.setSystemTime(new Date('2024-05-01T10:20:00.000Z'));
+    const state = run([live('Hello?'), sendStart(send('a'))], failed);
+    jest.useRealTimers();
+    expect(state.rows.map((r) => [r.text, r.timestamp])).toEqual([
+      ['typed a', '2024-05-01T10:20:00.000Z'],
+      ['Hello?', '2024-05-01T10:20:00.000Z'],
+      ['new', '2024-05-01T10:00:00.000Z'],
+      ['old', '2024-05-01T10:00:00.000Z'],
+    ]);
   });
 
   it('changes nothing while no room holds a dialog (a reply sent from an item screen)', () => {

@@ -28,8 +28,6 @@ export interface ChatState {
   id?: DialogId;
   last?: string | null;
   error: ApiFailure | null;
-  /** The page load whose outcome the room waits for; a newer load supersedes it. */
-  requestId: string | null;
   /** Whether a first page of this dialog has arrived. */
   loaded: boolean;
 }
@@ -42,7 +40,6 @@ export const initialChatState = (): ChatState => ({
   subject: null,
   rows: [],
   error: null,
-  requestId: null,
   loaded: false,
 });
 
@@ -55,13 +52,28 @@ export { addMessageFromPusher };
 interface Outcome<A> {
   type: string;
   payload?: unknown;
-  meta: { arg: A; requestId: string };
+  meta: { arg: A };
 }
 
 const clamp = (available: unknown) => Math.max(0, Number(available) || 0);
 
-const unsentFirst = (rows: DialogMessage[]) =>
-  rows.filter((row) => row.local && row.local.status !== 'sent');
+const sameMessage = (a: DialogMessage) => `${a.author}\n${a.text.trim()}`;
+
+/**
+ * What a reload keeps of the held rows, newest first: what has not gone yet, and live messages
+ * the page does not hold (it was read before they came), each matched at most once.
+ */
+function keptOnReload(held: DialogMessage[], page: DialogMessage[]) {
+  const inPage = new Map<string, number>();
+  for (const row of page) inPage.set(sameMessage(row), (inPage.get(sameMessage(row)) ?? 0) + 1);
+  return held.filter((row) => {
+    if (row.local) return row.local.status !== 'sent';
+    if (!row.live) return false;
+    const left = inPage.get(sameMessage(row)) ?? 0;
+    inPage.set(sameMessage(row), left - 1);
+    return left <= 0;
+  });
+}
 
 function pagePending(state: ChatState, { meta }: Outcome<MessagesArg>): ChatState {
   if (state.id !== undefined && !sameDialog(state.id, meta.arg.dialogId)) return state;
@@ -70,21 +82,19 @@ function pagePending(state: ChatState, { meta }: Outcome<MessagesArg>): ChatStat
     id: state.id ?? meta.arg.dialogId,
     loading: true,
     error: null,
-    requestId: meta.requestId,
   };
 }
 
 function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatState {
   const data = action.payload as DialogConversation;
-  if (action.meta.requestId !== state.requestId) return state;
   if (!sameDialog(data?.id ?? action.meta.arg.dialogId, state.id)) return state;
   const reload = Boolean(action.meta.arg.reload);
   const rows = Array.isArray(data.rows) ? data.rows : [];
-  // A reload brings the server's copy of what was sent; what has not gone yet stays newest.
+  // A reload brings the server's copy of what was sent or came live; the rest stays newest.
   const merged = prepareListData({
     reload,
     oldData: state,
-    newData: { ...data, rows: reload ? [...unsentFirst(state.rows), ...rows] : rows },
+    newData: { ...data, rows: reload ? [...keptOnReload(state.rows, rows), ...rows] : rows },
   });
   const attributes = data.attributes
     ? { blocked: Boolean(data.attributes.blocked), available: clamp(data.attributes.available) }
@@ -98,16 +108,15 @@ function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatStat
     attributes,
     loading: false,
     error: null,
-    requestId: null,
     loaded: state.loaded || reload,
   };
 }
 
 function pageRejected(state: ChatState, action: Outcome<MessagesArg>): ChatState {
-  if (action.meta.requestId !== state.requestId) return state;
+  if (!sameDialog(action.meta.arg.dialogId, state.id)) return state;
   const failure = action.payload as ApiFailure | undefined;
-  if (failure?.cancelled) return { ...state, loading: false, requestId: null };
-  return { ...state, loading: false, requestId: null, error: failure ?? null };
+  if (failure?.cancelled) return { ...state, loading: false };
+  return { ...state, loading: false, error: failure ?? null };
 }
 
 const withLocal = (
@@ -125,8 +134,13 @@ function sendPending(state: ChatState, { meta }: Outcome<SendArg>): ChatState {
   const { arg } = meta;
   if (!sameDialog(arg.dialogId, state.id)) return state;
   const existing = state.rows.find((row) => row.local?.id === arg.localId);
+  // A resend goes now: its time follows it to the newest end.
   const message: DialogMessage = existing
-    ? { ...existing, local: { id: arg.localId, status: 'pending' } }
+    ? {
+        ...existing,
+        timestamp: new Date().toISOString(),
+        local: { id: arg.localId, status: 'pending' },
+      }
     : {
         ...createNewMessage({ text: arg.post.text }),
         local: { id: arg.localId, status: 'pending' },
@@ -164,7 +178,10 @@ function sendSettled(status: 'sent' | 'failed') {
 function takeIncoming(state: ChatState, event: DialogMessageEvent | undefined): ChatState {
   if (!event?.alert || event.payload?.author === 'COMPANY') return state;
   if (!sameDialog(event.payload?.dialogId, state.id)) return state;
-  const message = createNewMessage({ text: messageTextOf(event.alert.body), author: 'CUSTOMER' });
+  const message: DialogMessage = {
+    ...createNewMessage({ text: messageTextOf(event.alert.body), author: 'CUSTOMER' }),
+    live: true,
+  };
   return {
     ...state,
     rows: [message, ...state.rows],

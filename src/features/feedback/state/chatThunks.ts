@@ -1,7 +1,9 @@
 import { requestThunk } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import type { DialogId } from '../../../core/realtime/dialogEvents';
 import type { PageQuery } from '../api/dialogRequests';
 import { getDialogMessages, postDialogMessage } from '../api/dialogRequests';
+import { parseConversation } from '../api/parse';
 import type { DialogConversation, DialogMessagePost } from './chatEvents';
 
 export interface MessagesArg {
@@ -11,11 +13,17 @@ export interface MessagesArg {
   reload?: boolean;
 }
 
-// Page loads are never cancelled by one another; the chat slice keeps only the latest outcome.
+// A dialog's newer page load (a reload over a next page, say) replaces the one still running, so
+// the room only ever takes the latest; loads of other dialogs run on and are dropped by the room.
 export const fetchChatMessages = requestThunk(
   'CHAT_MESSAGES',
   async ({ companyId, dialogId, params }: MessagesArg, { cancel }): Promise<DialogConversation> =>
-    (await getDialogMessages(companyId, dialogId, params, cancel)).data,
+    readAnswer(
+      (await getDialogMessages(companyId, dialogId, params, cancel)).data,
+      parseConversation,
+      'dialog page',
+    ),
+  { latest: ({ dialogId }) => `dialog-page:${String(dialogId)}` },
 );
 
 export interface SendArg {

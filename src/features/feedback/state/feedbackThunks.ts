@@ -1,13 +1,15 @@
 import { requestThunk } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RootState } from '../../../core/store/types';
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import {
   requestComplaintById,
   requestComplaintList,
   requestFeedbackById,
   requestFeedbackList,
 } from '../api/feedbackRequests';
+import { parseComplaint, parseComplaintPage, parseFeedback, parseFeedbackPage } from '../api/parse';
 import type {
   ComplaintListPage,
   ComplaintListQuery,
@@ -17,18 +19,16 @@ import type {
   FeedbackListQuery,
 } from '../types';
 
-const zoneOf = (state: RootState) => String(state.company?.timeZone ?? '');
-
-// The caller's record is copied before the shift, so a kept query is never changed.
-const shifted = <Q extends Record<string, unknown>>(query: Q, state: RootState): Q =>
-  subtractTimeZoneFromParams({ ...query }, zoneOf(state));
+const shifted = <Q extends object>(query: Q, state: RootState): Q =>
+  companyTimeQuery(query, state.company?.timeZone);
 
 export const getFeedbackList = requestThunk(
   'feedback-list',
   async (query: FeedbackListQuery, { getState, cancel }): Promise<FeedbackListPage> => {
     const state = getState();
     const companyId = requireCompanyId(state);
-    return (await requestFeedbackList(companyId, shifted(query, state), cancel)).data;
+    const answer = await requestFeedbackList(companyId, shifted(query, state), cancel);
+    return readAnswer(answer.data, parseFeedbackPage, 'ratings page');
   },
   { latest: 'feedback-list' },
 );
@@ -36,18 +36,28 @@ export const getFeedbackList = requestThunk(
 export const getComplaintList = requestThunk(
   'complaint-list',
   async (query: ComplaintListQuery, { getState, cancel }): Promise<ComplaintListPage> =>
-    (await requestComplaintList(shifted(query, getState()), cancel)).data,
+    readAnswer(
+      (await requestComplaintList(shifted(query, getState()), cancel)).data,
+      parseComplaintPage,
+      'complaints page',
+    ),
   { latest: 'complaint-list' },
 );
 
 export const getFeedbackById = requestThunk(
   'feedback-item',
   async (feedbackId: number, { getState, cancel }): Promise<CustomerFeedback> =>
-    (await requestFeedbackById(requireCompanyId(getState()), feedbackId, cancel)).data,
+    readAnswer(
+      (await requestFeedbackById(requireCompanyId(getState()), feedbackId, cancel)).data,
+      parseFeedback,
+      'rating',
+    ),
+  { latest: 'feedback-item' },
 );
 
 export const getComplaintById = requestThunk(
   'complaint-item',
   async (complaintId: number, { cancel }): Promise<CustomerComplaint> =>
-    (await requestComplaintById(complaintId, cancel)).data,
+    readAnswer((await requestComplaintById(complaintId, cancel)).data, parseComplaint, 'complaint'),
+  { latest: 'complaint-item' },
 );

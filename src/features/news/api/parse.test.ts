@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { isPlainData } from '../../../testing/plainData';
 import { parseNewsItem, parseNewsListPage, parseUploadTarget } from './parse';
 
 const parsers = { parseNewsItem, parseNewsListPage, parseUploadTarget };
@@ -27,7 +28,7 @@ describe('news answers', () => {
     fc.assert(
       fc.property(body, (value) => {
         const out = parse(value);
-        expect(JSON.parse(JSON.stringify(out))).toEqual(out);
+        expect(isPlainData(out)).toBe(true);
       }),
     );
   });

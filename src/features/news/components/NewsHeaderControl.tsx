@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/store/types';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useAppSelector } from '../../../core/store/hooks';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -20,8 +19,6 @@ import {
 } from '../../../ui';
 import { useNews } from '../hooks';
 import { selectNewsItem } from '../state/newsSelectors';
-import type { AnyNavigation } from '../screens/go';
-import { go } from '../screens/go';
 
 export interface NewsHeaderControlProps {
   onPressPushAction?: () => void;
@@ -30,7 +27,7 @@ export interface NewsHeaderControlProps {
 /** The post's action menu: push, edit, delete after a confirmation. */
 export function NewsHeaderControl({ onPressPushAction }: NewsHeaderControlProps) {
   const intl = useIntl();
-  const navigation = useNavigation<AnyNavigation>();
+  const routes = useOpenRoute();
   const { entry, deleted } = useAppSelector(selectNewsItem);
   const { deleteNews, fetchActiveNewsList, fetchExpiredNewsList } = useNews();
   const [shown, setShown] = useState(false);
@@ -42,8 +39,8 @@ export function NewsHeaderControl({ onPressPushAction }: NewsHeaderControlProps)
     if (!deleted) return;
     void fetchActiveNewsList();
     void fetchExpiredNewsList();
-    go(navigation, linkTo('NewsList', {}));
-  }, [deleted, fetchActiveNewsList, fetchExpiredNewsList, navigation]);
+    routes.returnTo('NewsList', {});
+  }, [deleted, fetchActiveNewsList, fetchExpiredNewsList, routes]);
 
   const confirmDelete = () => {
     setShown(false);
@@ -98,7 +95,7 @@ export function NewsHeaderControl({ onPressPushAction }: NewsHeaderControlProps)
               })
             : null}
           {row(message('news.view.item.header.action.editNews'), () => {
-            go(navigation, linkTo('NewsUpdate', { newsId: entry.id }));
+            routes.returnTo('NewsUpdate', { newsId: entry.id });
             setShown(false);
           })}
           {row(message('news.view.item.header.action.deleteNews'), confirmDelete, true)}

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { customersFiltersInitialState, useCustomersFilters } from '../../../filters';
@@ -25,6 +24,7 @@ import {
   typography,
   viewsFormat,
   white,
+  RefreshScrollView,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { NewsAttachmentsList } from '../components/NewsAttachments';
@@ -36,8 +36,6 @@ import { useNews } from '../hooks';
 import { selectNewsItem } from '../state/newsSelectors';
 import type { NewsId } from '../types';
 import { ENewsState } from '../types';
-import type { AnyNavigation } from './go';
-import { go } from './go';
 
 const LINE_HEIGHT = 22;
 const FOLDED_LINES = 3;
@@ -57,10 +55,10 @@ function useNewsLoad(newsId: NewsId | null) {
 
 export function NewsDetail() {
   const parsed = useRouteParams('NewsDetail');
-  const navigation = useNavigation<AnyNavigation>();
+  const routes = useOpenRoute();
   const newsId = parsed.valid ? (parsed.params.newsId as NewsId) : null;
   useNewsLoad(newsId);
-  const goList = () => go(navigation, linkTo('NewsList', {}));
+  const goList = () => routes.returnTo('NewsList', {});
   if (newsId === null) {
     return (
       <SafeAreaView style={styles.screen}>
@@ -74,7 +72,7 @@ export function NewsDetail() {
 
 function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void }) {
   const intl = useIntl();
-  const navigation = useNavigation<AnyNavigation>();
+  const routes = useOpenRoute();
   const { entry, loading, error } = useAppSelector(selectNewsItem);
   const { fetchNewsById } = useNews();
   const { setCustomersFilters } = useCustomersFilters();
@@ -122,12 +120,13 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
     />
   );
 
-  const pull = <RefreshControl refreshing={refreshing && loading} onRefresh={refresh} />;
+  // A pull, or in a browser the Refresh button, loads the post again.
+  const pull = { onRefresh: refresh, loading, indicator: refreshing && loading };
   if (!loaded) {
     return (
       <SafeAreaView style={styles.screen}>
         {header}
-        <ScrollView contentContainerStyle={styles.center} refreshControl={pull}>
+        <RefreshScrollView contentContainerStyle={styles.center} {...pull}>
           {error?.status === 404 ? (
             <EmptyState title="news.view.item.notFound" />
           ) : error ? (
@@ -135,7 +134,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
           ) : refreshing ? null : (
             <Loader />
           )}
-        </ScrollView>
+        </RefreshScrollView>
       </SafeAreaView>
     );
   }
@@ -145,7 +144,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
   return (
     <SafeAreaView style={styles.screen}>
       {header}
-      <ScrollView contentContainerStyle={styles.body} refreshControl={pull}>
+      <RefreshScrollView contentContainerStyle={styles.body} {...pull}>
         <Text style={[styles.title, faded && styles.grey]} accessibilityRole="header">
           {entry.title}
         </Text>
@@ -233,10 +232,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
           </Button>
         ) : null}
         {state === ENewsState.EXPIRED && canManage ? (
-          <Button
-            size="medium"
-            onPress={() => go(navigation, linkTo('NewsUpdate', { newsId: entry.id }))}
-          >
+          <Button size="medium" onPress={() => routes.returnTo('NewsUpdate', { newsId: entry.id })}>
             {message('news.view.item.receive')}
           </Button>
         ) : null}
@@ -250,7 +246,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
           </View>
         ) : null}
         <NewsPushInfo pushSentCount={entry.pushSentCount} pushSentDates={entry.pushSentDates} />
-      </ScrollView>
+      </RefreshScrollView>
       <NewsSendPushModalView open={sheet} onClose={() => setSheet(false)} newsId={newsId} />
     </SafeAreaView>
   );

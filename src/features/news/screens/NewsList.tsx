@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getPersonality } from '../../../platform/personality';
@@ -25,8 +25,6 @@ import { useNews } from '../hooks';
 import { selectActiveNews, selectExpiredNews, selectNewsSearchTitle } from '../state/newsSelectors';
 import type { NewsItem } from '../types';
 import { ENewsState, FIRST_PAGE_SIZE } from '../types';
-import type { AnyNavigation } from './go';
-import { go } from './go';
 import { useOuterTabId } from './outerParams';
 
 const COLLAPSE_AT = 300;
@@ -34,7 +32,8 @@ const TAB_STATES = [ENewsState.ACTIVE, ENewsState.EXPIRED] as const;
 
 export function NewsList() {
   const intl = useIntl();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation();
+  const routes = useOpenRoute();
   const route = useRoute();
   const news = useNews();
   const active = useAppSelector(selectActiveNews);
@@ -138,14 +137,14 @@ export function NewsList() {
 
   const onOpen = useCallback(
     (item: NewsItem) => {
-      go(navigation, linkTo('NewsDetail', { newsId: item.id }));
+      if (item.id !== null) routes.returnTo('NewsDetail', { newsId: item.id });
     },
-    [navigation],
+    [routes],
   );
 
   const create = () => {
     navigation.setParams({ tabId: undefined });
-    go(navigation, linkTo('NewsUpdate', { newsId: null }));
+    routes.returnTo('NewsUpdate', { newsId: null });
   };
 
   const createFromHeader = () => {

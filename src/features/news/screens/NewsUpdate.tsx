@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
@@ -26,8 +26,8 @@ import {
 } from '../../../ui';
 import { useNumberTyping } from '../../../ui/form';
 import { keyboardBehavior } from '../../../ui/modals/keyboardBehavior';
-import { EAiActions, KivAiModal } from '../../ai/module';
-import { ModalAddPriceItems } from '../../priceList/module';
+import { EAiActions, KivAiModal } from '../../ai/shared';
+import { ModalAddPriceItems } from '../../priceList/shared';
 import { NewsAttachmentsList } from '../components/NewsAttachments';
 import type { ExpiryState } from '../editor/expiry';
 import {
@@ -48,27 +48,26 @@ import {
   TITLE_LIMIT,
 } from '../editor/NewsUpdateForm';
 import { useNews } from '../hooks';
-import { selectNewsItem } from '../state/newsSelectors';
+import { selectNewsItem, selectUploadFile } from '../state/newsSelectors';
 import type { NewsItemState } from '../state/newsItemSlice';
 import type { NewsId, NewsItem, NewsPriceItem, NewsSaveRequest } from '../types';
 import { ENewsState } from '../types';
 import { NewsImageUpdate } from '../upload/NewsImageUpdate';
-import type { AnyNavigation } from './go';
-import { go } from './go';
 
 const MAX_ITEMS = 5;
 const SHOWN_FIELDS = ['title', 'text', 'dateExpired', 'timeExpired', 'ageRestriction'];
 
 export function NewsUpdate() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation();
+  const routes = useOpenRoute();
   const parsed = useRouteParams('NewsUpdate');
   const canManage = useRolePermission()('ROLE_NEWS');
   // Editing needs the full news right: without it the editor goes back.
   useEffect(() => {
     if (canManage) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else go(navigation, linkTo('NewsList', {}));
-  }, [canManage, navigation]);
+    else routes.returnTo('NewsList', {});
+  }, [canManage, navigation, routes]);
   if (!canManage) return null;
   const newsId = parsed.valid ? ((parsed.params.newsId as NewsId | null) ?? null) : null;
   return <NewsEditor newsId={newsId} />;
@@ -76,7 +75,7 @@ export function NewsUpdate() {
 
 function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   const intl = useIntl();
-  const navigation = useNavigation<AnyNavigation>();
+  const routes = useOpenRoute();
   const store = useStore<RootState>();
   const news = useNews();
   const { loading, changed } = useAppSelector(selectNewsItem);
@@ -115,6 +114,9 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   const [pictureId, setPictureId] = useState<string | null>(post.s3id || null);
   const [placeholders] = useState(() => expiryPlaceholders(new Date(), post.dateExpired));
   const [saving, setSaving] = useState(false);
+  // Save pressed while the picture uploads: the post waits for it, never goes out without it.
+  const upload = useAppSelector(selectUploadFile);
+  const [awaitingPicture, setAwaitingPicture] = useState(false);
 
   const applyExpiry = (next: ExpiryState, validate = true) => {
     setExpiry(next);
@@ -139,8 +141,8 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   useEffect(() => {
     if (!changed || !saving) return;
     void news.fetchActiveNewsList({});
-    go(navigation, linkTo('NewsList', { tabId: intl.formatMessage({ id: 'news.tab.active' }) }));
-  }, [changed, saving, news, navigation, intl]);
+    routes.returnTo('NewsList', { tabId: intl.formatMessage({ id: 'news.tab.active' }) });
+  }, [changed, saving, news, routes, intl]);
 
   const save = handleSubmit(async (values) => {
     const body: NewsSaveRequest = {
@@ -168,6 +170,28 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
         { text: message('news.modal.sendPush.alert.btn.ok') },
       ]);
   });
+
+  const pressSave = () => {
+    if (upload.loading) setAwaitingPicture(true);
+    else void save();
+  };
+  const uploaded = upload.entry.s3id;
+  useEffect(() => {
+    if (!awaitingPicture || upload.loading) return;
+    // The finished upload reaches the picture id a moment after the slot: wait for it.
+    if (uploaded && pictureId !== uploaded) return;
+    // Off the effect's pass (the save sets state as it runs); a newer pass supersedes it.
+    let current = true;
+    queueMicrotask(() => {
+      if (!current) return;
+      setAwaitingPicture(false);
+      // A failed upload saves nothing: the field says why, and Save can be pressed again.
+      if (uploaded) void save();
+    });
+    return () => {
+      current = false;
+    };
+  }, [awaitingPicture, upload.loading, uploaded, pictureId, save]);
 
   const addItem = (item: NewsPriceItem) => {
     setItemPicker(false);
@@ -254,7 +278,12 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
           >
             {ageField}
           </Collapsible>
-          <Button type="primary" loading={loading} disabled={loading} onPress={() => void save()}>
+          <Button
+            type="primary"
+            loading={loading || awaitingPicture}
+            disabled={loading || awaitingPicture}
+            onPress={pressSave}
+          >
             {message('common.form.save')}
           </Button>
         </ScrollView>

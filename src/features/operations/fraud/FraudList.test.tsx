@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests, testWorld } from '../../../testing';
+import { http } from 'msw';
+import { apiUrl, receivedRequests, server, testWorld } from '../../../testing';
 import { renderOperationsScreen, seededCompany } from '../testing/renderOperationScreen';
 import { FraudList } from './FraudList';
 
@@ -47,5 +48,22 @@ describe('fraud list', () => {
     await waitFor(() =>
       expect(receivedRequests('/admin/companies/1042/fraud-customers')).toHaveLength(1),
     );
+  });
+
+  it('leaving ends the load still on its way', async () => {
+    let signal: AbortSignal | undefined;
+    server.use(
+      http.get(apiUrl('/companies/1042/fraud-customers'), ({ request }) => {
+        signal = request.signal;
+        // Held until the screen is left; the test ends the request then.
+        return new Promise<undefined>((resolve) =>
+          signal!.addEventListener('abort', () => resolve(undefined)),
+        );
+      }),
+    );
+    const view = open();
+    await waitFor(() => expect(signal).toBeDefined());
+    view.unmount();
+    await waitFor(() => expect(signal!.aborted).toBe(true));
   });
 });

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { companySelector } from '../../../core/company/companySelectors';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { PeriodSelect } from '../../../filters/period/PeriodSelect';
@@ -23,7 +22,7 @@ const NEXT_PAGE = 10;
 
 export function FraudList() {
   const { t } = useT();
-  const navigation = useNavigation();
+  const routes = useOpenRoute();
   const dispatch = useAppDispatch();
   const can = useRolePermission();
   const { entry, period, loading, error } = useAppSelector(fraudListSelector);
@@ -33,7 +32,7 @@ export function FraudList() {
   const running = useRef<{ abort: () => void } | null>(null);
 
   const firstPage = useCallback(() => {
-    void fetchFraudList(
+    running.current = fetchFraudList(
       { max: FIRST_PAGE, offset: 0, createdFrom: period.beginDate, createdTo: period.endDate },
       true,
     );
@@ -58,7 +57,7 @@ export function FraudList() {
   const nextPage = () => {
     // After a failure nothing more is asked: the empty state and the pull retry the first page.
     if (loading || error || entry.total === null || entry.rows.length >= entry.total) return;
-    void fetchFraudList({
+    running.current = fetchFraudList({
       max: NEXT_PAGE,
       offset: entry.rows.length,
       createdFrom: period.beginDate,
@@ -67,8 +66,7 @@ export function FraudList() {
   };
   const openCustomer = (_: unknown, row: FraudCustomer) => {
     if (!can('ROLE_CUSTOMERS_READ_ONLY')) return;
-    const link = linkTo('Customer', { customerId: row.participantId });
-    (navigation.navigate as (name: string, params?: object) => void)(link.path, link.params);
+    routes.open('Customer', { customerId: row.participantId });
   };
 
   const emptyTitle = limit ? 'fraud.empty.message' : 'fraud.disabled.message';

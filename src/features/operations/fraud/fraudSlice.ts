@@ -1,10 +1,9 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { addRequestCases, get, path, requestThunk } from '../../../core/api';
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import { getDateNow } from '../../../ui/dates/periods';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import { requireCompanyId } from '../../../core/company/companyId';
-import { zoneOf } from '../state/operationsThunks';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RequestSlice } from '../types';
 import type { FraudCustomer, FraudListParams } from './fraudTypes';
 
@@ -21,7 +20,7 @@ export const getFraudList = requestThunk<FraudPage, FraudListParams>(
   'fraudList/getFraudList',
   async (params, { cancel, getState }): Promise<FraudPage> => {
     const state = getState();
-    const query = subtractTimeZoneFromParams({ ...params }, zoneOf(state.company));
+    const query = companyTimeQuery(params, state.company?.timeZone);
     const company = requireCompanyId(state);
     return (await get<FraudPage>(path`/companies/${company}/fraud-customers`, query, cancel)).data;
   },

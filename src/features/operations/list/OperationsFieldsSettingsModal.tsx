@@ -1,16 +1,13 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import {
-  EProfileStorageFields,
-  EProfileStorageOperationCardFields,
-} from '../../../core/profile/types';
+import { EProfileStorageOperationCardFields } from '../../../core/profile/types';
 import { selectProfileStorageOperationCardFields } from '../../../core/profile/profileSelectors';
-import { updateProfileStorage } from '../../../core/profile/profileService';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useFieldsSettings } from '../../../core/profile/useFieldsSettings';
+import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
-import { showAlert } from '../../../platform/alert';
 import { Checkbox } from '../../../ui/form/Checkbox';
-import { FieldsSettings } from '../../../ui/modals/FieldsSettings';
+import { FieldsSettings, fieldsSettingsStyles } from '../../../ui/modals/FieldsSettings';
 import type { MessageId } from '../../../i18n/catalogues/en';
 
 const boxes: readonly (readonly [EProfileStorageOperationCardFields, MessageId])[] = [
@@ -30,7 +27,7 @@ export function OperationsFieldsSetting({
 }) {
   const { t } = useT();
   return (
-    <>
+    <View style={fieldsSettingsStyles.rows}>
       {boxes.map(([member, label]) => (
         <Checkbox
           key={member}
@@ -39,9 +36,10 @@ export function OperationsFieldsSetting({
           onValueChange={(on) =>
             setFields(on ? [...fields, member] : fields.filter((f) => f !== member))
           }
+          containerStyle={fieldsSettingsStyles.checkboxRow}
         />
       ))}
-    </>
+    </View>
   );
 }
 
@@ -53,8 +51,7 @@ export function OperationsFieldsSettingsModal({
   open: boolean;
   onClose: () => void;
 }) {
-  const { t } = useT();
-  const dispatch = useAppDispatch();
+  const { updateOperationsFieldsSettings } = useFieldsSettings();
   const stored = useAppSelector(selectProfileStorageOperationCardFields, shallowEqual);
   const [fields, setFields] = useState<string[]>(stored);
   return (
@@ -67,14 +64,7 @@ export function OperationsFieldsSettingsModal({
       resetSettings={() => setFields([])}
       applySettings={() => {
         onClose();
-        void dispatch(
-          updateProfileStorage({
-            key: EProfileStorageFields.OPERATION_CARD_FIELDS,
-            value: JSON.stringify(fields),
-          }),
-        ).then((outcome) => {
-          if (updateProfileStorage.rejected.match(outcome)) showAlert(t('common.error.main'));
-        });
+        updateOperationsFieldsSettings(JSON.stringify(fields));
       }}
       drawSettings={() =>
         open ? <OperationsFieldsSetting fields={fields} setFields={setFields} /> : null

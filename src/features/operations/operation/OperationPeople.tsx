@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRolePermission } from '../../../core/permissions/hooks';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useT, useMessages } from '../../../i18n/useMessages';
 import { Stars } from '../../../ui/components/Stars';
 import { Icon } from '../../../ui/icons/Icon';
@@ -14,13 +13,12 @@ import { dateTimeText, NBSP } from './operationText';
 export function OperationCustomer({ operation }: { operation: OperationRecord }) {
   const { t } = useT();
   const can = useRolePermission();
-  const navigation = useNavigation();
+  const routes = useOpenRoute();
   const { customer, cashier, feedback } = operation;
   const opensCard = can('ROLE_CUSTOMERS_READ_ONLY');
   const openCard = () => {
     if (!customer) return;
-    const link = linkTo('Customer', { customerId: customer.id });
-    (navigation.navigate as (name: string, params?: object) => void)(link.path, link.params);
+    routes.open('Customer', { customerId: customer.id });
   };
   return (
     <View style={styles.block} testID="operation-people">

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isCancelledRejection } from '../../../core/api';
+import { isCancelledRejection, serverMessage } from '../../../core/api';
+import { openRoute } from '../../../core/navigation/openRoute';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -10,6 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Loader } from '../../../ui/components/Loader';
+import { useSingleSubmit } from '../../../ui/form/useSingleSubmit';
 import { PageHeader } from '../../../ui/frame/PageHeader';
 import { SafeAreaView } from '../../../ui/frame/SafeAreaView';
 import {
@@ -66,7 +68,6 @@ export function OperationScreen() {
   const [revertKey, setRevertKey] = useState(0);
   const [showRevert, setShowRevert] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
   // Loads when the held entry is not the route's: on opening, on a new id, and on coming back
   // after another operation was opened above. An answer for another id, or of the wrong
@@ -97,24 +98,19 @@ export function OperationScreen() {
     markOperationsChanged();
     // Opened from a push there is nothing to go back to: the list is where the user lands.
     if (navigation.canGoBack()) navigation.goBack();
-    else (navigation.navigate as (name: string) => void)('Operations');
+    else openRoute(navigation, 'Operations');
   };
 
-  const removeOperation = async () => {
-    if (id === null || deleting) return;
-    setDeleting(true);
+  const { run: removeOperation, busy: deleting } = useSingleSubmit(async () => {
+    if (id === null) return;
     const outcome = await deleteOperation(id);
-    setDeleting(false);
     if ('error' in outcome) {
       setConfirmDelete(false);
-      showAlert(
-        t('common.error.main'),
-        (outcome.payload as { message?: string } | undefined)?.message ?? null,
-      );
+      showAlert(t('common.error.main'), serverMessage(outcome.payload));
       return;
     }
     goBack();
-  };
+  });
 
   // Drawn only for the route's own operation, never for one held from an earlier visit.
   const operation = shown;

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { companySelector } from '../../../core/company/companySelectors';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectProfile } from '../../../core/profile/profileSelectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { FiltersReset } from '../../../filters/components/FiltersReset';
@@ -55,7 +55,7 @@ const datePairOf = (set: Record<string, { value: unknown }>): PeriodRange => ({
 
 export function OperationsScreen() {
   const { t } = useT();
-  const navigation = useNavigation();
+  const routes = useOpenRoute();
   const company = useAppSelector(companySelector);
   const { entry, period, loading, error } = useAppSelector(selectOperations);
   const profileLoading = useAppSelector(selectProfile).loading;
@@ -126,8 +126,7 @@ export function OperationsScreen() {
     setOperationsPeriod(getDateAll());
   };
   const open = (_: unknown, row: OperationListRow) => {
-    const link = linkTo('Operation', { operationId: operationToOpen(row) });
-    (navigation.navigate as (name: string, params?: object) => void)(link.path, link.params);
+    routes.open('Operation', { operationId: operationToOpen(row) });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { subtractTimeZoneFromParams } from '../../../ui/dates/dates';
 import {
   requestOperation,
   requestOperationDelete,
@@ -18,17 +17,14 @@ import type {
   RevertRequest,
 } from '../types';
 import { requestThunk } from '../../../core/api';
-import type { CompanyState } from '../../../core/company/types';
 import { requireCompanyId } from '../../../core/company/companyId';
-
-export const zoneOf = (company: CompanyState) => company?.timeZone ?? 'UTC';
+import { companyTimeQuery } from '../../../core/company/companyTime';
 
 export const getOperations = requestThunk<OperationListPage, OperationListParams>(
   'operations-list',
   async (params, { cancel, getState }) => {
     const state = getState();
-    // The shift rewrites its record; the caller's parameters stay as they were.
-    const query = subtractTimeZoneFromParams({ ...params }, zoneOf(state.company));
+    const query = companyTimeQuery(params, state.company?.timeZone);
     return (await requestOperations(requireCompanyId(state), { ...query, totals: true }, cancel))
       .data;
   },

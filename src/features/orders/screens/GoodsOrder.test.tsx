@@ -151,4 +151,20 @@ describe('an incomplete order', () => {
       view.unmount();
     }
   });
+
+  it.each([
+    ['Accept order', 'POST /1006/change-status'],
+    ['Order code', 'POST /1006/code'],
+  ])('a double press of "%s" sends once', async (name, request) => {
+    open('1006');
+    const button = await screen.findByRole('button', { name });
+    // Both presses land before the screen draws again, as two quick taps do.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sent()).toContain(request));
+    await waitFor(() => expect(screen.queryByTestId('Order-screen')).toBeOnTheScreen());
+    expect(sent().filter((line) => line === request)).toHaveLength(1);
+  });
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { failureText } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
+import { useT } from '../../../i18n/useMessages';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { ETypeBackButton, Loader, PageHeader } from '../../../ui';
+import { ETypeBackButton, Loader, PageHeader, useSingleSubmit } from '../../../ui';
 import { grey100 } from '../../../ui/tokens';
 import { GoodsOrderActions } from '../components/actions/GoodsOrderActions';
 import {
@@ -27,9 +28,8 @@ import {
   GoodsOrderPayment,
 } from '../components/cards/summaryCards';
 import { ErrorToast } from '../components/ErrorToast';
-import { failureText } from '../failureText';
 import { useGoodsOrder, useGoodsOrders } from '../hooks';
-import { useOrderNavigation } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectGoodsOrder, selectGoodsOrderSettings } from '../state/selectors';
 import type { EGoodsOrdersStatus } from '../types';
 
@@ -37,14 +37,14 @@ const closedNote: NoteEdit = { editing: false, text: '' };
 
 export function GoodsOrder() {
   const parsed = useRouteParams('Order');
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   if (!parsed.valid) return <ErrorRetry onRetry={goBack} />;
   return <GoodsOrderScreen key={parsed.params.orderId} orderId={parsed.params.orderId} />;
 }
 
 function GoodsOrderScreen({ orderId }: { orderId: number }) {
-  const intl = useIntl();
-  const { goBack } = useOrderNavigation();
+  const { t } = useT();
+  const { back: goBack } = useOpenRoute();
   const { entry, loading } = useAppSelector(selectGoodsOrder);
   const settings = useAppSelector(selectGoodsOrderSettings);
   // The store keeps the last order when a load fails: show it only when it is this one.
@@ -62,10 +62,7 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
   const [note, setNote] = useState<NoteEdit>(closedNote);
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const report = useCallback(
-    (rejection: unknown) => setError(failureText(rejection, intl)),
-    [intl],
-  );
+  const report = useCallback((rejection: unknown) => setError(failureText(rejection, t)), [t]);
 
   const fetchOrder = useCallback(
     () =>
@@ -93,6 +90,10 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
     // Loads once per order; settings loaded later are used as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId]);
+
+  // One change of the order at a time, refused from the first press on: a second quick press
+  // of any action sends nothing.
+  const { run: once } = useSingleSubmit((change: () => Promise<void>) => change());
 
   const handleStatusChange = async (status: EGoodsOrdersStatus) => {
     try {
@@ -195,19 +196,19 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
               order={order}
               edit={note}
               onEditChange={setNote}
-              onCommentChange={(text) => void handleCommentChange(text)}
+              onCommentChange={(text) => void once(() => handleCommentChange(text))}
             />
           </ScrollView>
           <GoodsOrderActions
             order={order}
             loading={loading}
             settings={settings.entry?.data}
-            onChangeOrderState={(status) => void handleStatusChange(status)}
+            onChangeOrderState={(status) => void once(() => handleStatusChange(status))}
             onShowCompletedConfirmModal={() => {
               setConfirmType(EConfirmModalType.PURCHASE);
               setPurchaseShown(true);
             }}
-            onShowCodeModal={() => void showCodeModal()}
+            onShowCodeModal={() => void once(showCodeModal)}
             onShowCanceledConfirmModal={() => {
               setConfirmType(EConfirmModalType.REMOVE);
               setCancelShown(true);
@@ -222,13 +223,13 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
             orderId={orderId}
             visible={purchaseShown}
             confirmationInProgress={confirmationInProgress}
-            onConfirm={() => void handlePurchaseOrder()}
+            onConfirm={() => void once(handlePurchaseOrder)}
             onCancel={() => setPurchaseShown(false)}
           />
           <GoodsOrderDeleteModal
             visible={cancelShown}
             onCancel={() => setCancelShown(false)}
-            onConfirm={() => void handleRemoveOrder()}
+            onConfirm={() => void once(handleRemoveOrder)}
           />
         </>
       ) : loadFailed ? (

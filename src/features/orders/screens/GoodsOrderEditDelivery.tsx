@@ -19,7 +19,8 @@ import {
 } from '../../../ui/tokens';
 import { ErrorToast } from '../components/ErrorToast';
 import { mapLink } from '../links';
-import { useEditedOrderId, useOrderNavigation } from '../navigation';
+import { useEditedOrderId } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectGoodsOrderSettings } from '../state/selectors';
 import type { DeliveryCase } from '../types';
 import { EditHeader } from './EditHeader';
@@ -28,7 +29,7 @@ import { useOrderEditor } from './useOrderEditor';
 
 export function GoodsOrderEditDelivery() {
   const id = useEditedOrderId();
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   if (id === null) return <ErrorRetry onRetry={goBack} />;
   return <DeliveryEditor key={id} id={id} />;
 }

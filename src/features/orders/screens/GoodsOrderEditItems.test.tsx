@@ -6,6 +6,9 @@ import { GoodsOrderEditItems } from './GoodsOrderEditItems';
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 
+const patches = () =>
+  receivedRequests(`/admin${ordersPath}/1001`).filter((r) => r.method === 'PATCH');
+
 describe('the item editor', () => {
   it('a refused save keeps the edits, says why and can be sent again', async () => {
     server.use(
@@ -24,14 +27,19 @@ describe('the item editor', () => {
     const espresso = screen.getByTestId('edit-line-1');
     await press(within(espresso).getByRole('button', { name: 'Increase' }));
     expect(save).toBeEnabled();
-    await press(save);
+    // Two quick taps: one PATCH, refused by the override, none reaching the sandbox.
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     expect(await screen.findByText('No such stock')).toBeOnTheScreen();
+    expect(patches()).toHaveLength(0);
     expect(store.getState().goodsOrder.draft?.items?.rows[0].qty).toBe(3);
     expect(save).toBeEnabled();
     // The refusal was answered here; sent again, the sandbox takes it.
     await press(save);
-    const patch = receivedRequests(`/admin${ordersPath}/1001`).find((r) => r.method === 'PATCH');
-    expect(patch?.body).toMatchObject({ items: expect.arrayContaining([{ id: 1, qty: 3 }]) });
+    expect(patches()).toHaveLength(1);
+    expect(patches()[0].body).toMatchObject({ items: expect.arrayContaining([{ id: 1, qty: 3 }]) });
   });
 
   it('the kilogram line steps by its increment and keeps thousandths typed', async () => {
@@ -52,7 +60,7 @@ describe('the item editor', () => {
     const shirt = await screen.findByTestId('edit-line-12:M');
     await press(within(shirt).getByRole('button', { name: 'Option: M' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Error');
-    await press(screen.getByRole('button', { name: 'Restart the app' }));
+    await press(screen.getByRole('button', { name: 'Try again' }));
     await press(await screen.findByRole('button', { name: 'L' }));
     // The line is now the L line.
     const large = screen.getByTestId('edit-line-12:L');

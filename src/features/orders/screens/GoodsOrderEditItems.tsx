@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Loader } from '../../../ui';
 import { horizontalPadding, spacer16, white } from '../../../ui/tokens';
-import type { PriceItemRecord } from '../../priceList/module';
+import type { PriceItemRecord } from '../../priceList/shared';
 import { AddItem, Items } from '../components/edit/Items';
 import { ErrorToast } from '../components/ErrorToast';
 import { addPriceItem, hasPlaceholderLine, withLines } from '../lineEdits';
-import { useEditedOrderId, useOrderNavigation } from '../navigation';
+import { useEditedOrderId } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { GoodsOrderLine } from '../types';
 import { EditHeader } from './EditHeader';
 import { EditSaveBar } from './EditSaveBar';
@@ -15,7 +16,7 @@ import { useOrderEditor } from './useOrderEditor';
 
 export function GoodsOrderEditItems() {
   const id = useEditedOrderId();
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   if (id === null) return <ErrorRetry onRetry={goBack} />;
   return <ItemsEditor key={id} id={id} />;
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { overridePath, receivedRequests, server } from '../../../testing';
+import { RefreshControl } from 'react-native';
+import { overridePath, receivedRequests, server, testWorld } from '../../../testing';
+import { bigBucket } from '../testing/bigBucket';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
 import { fetchAllGoodsOrders } from '../state/ordersThunks';
 import { GoodsOrdersList } from './GoodsOrdersList';
@@ -66,5 +68,106 @@ describe('a status list', () => {
     expect(screen.queryByTestId('orders-empty')).toBeNull();
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByTestId('order-row-1041')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['every row is held', 3, 3, 3, []],
+    [
+      'more rows wait on the server',
+      3,
+      10,
+      1,
+      [{ max: '25', offset: '3', status: ['NEW', 'NEED_ACK'] }],
+    ],
+  ])('reaching the end when %s', async (_case, held, total, flings, pages) => {
+    const { store } = renderOrderScreen(
+      <GoodsOrdersList />,
+      { name: 'OrdersList', params: { status: 'NEW', title: 'New' } },
+      { goodsOrders: { loading: false, NEW: { ...bigBucket(held), total } } },
+    );
+    const rows = await screen.findByTestId('orders-rows');
+    // Each end report after a fling of its own, as a user keeps pulling at the bottom.
+    for (let fling = 0; fling < flings; fling += 1) {
+      await act(async () => {
+        fireEvent(rows, 'momentumScrollBegin');
+        fireEvent(rows, 'endReached', { distanceFromEnd: 0 });
+      });
+      await waitFor(() => expect(store.getState().goodsOrders.loading).toBe(false));
+    }
+    // A pull is always sent: once it is in, every end report has been answered or dropped.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(receivedRequests(`/admin${ordersPath}`).at(-1)?.query.offset).toBe('0'),
+    );
+    const queries = receivedRequests(`/admin${ordersPath}`).map((r) => r.query);
+    expect(queries.slice(0, -1)).toEqual(pages);
+  });
+
+  describe('switching order taking on from the empty New list', () => {
+    const openEmptyNew = (settings: object) => {
+      server.use(overridePath('get', ordersPath, { status: 200, body: empty }));
+      const data = testWorld().world.data as unknown as {
+        orders: { settings: { data: Record<string, unknown> } };
+      };
+      data.orders.settings.data.goodsOrdersEnabled = false;
+      return renderOrderScreen(
+        <GoodsOrdersList />,
+        { name: 'OrdersList', params: { status: 'NEW', title: 'New' } },
+        { goodsOrders: { loading: false }, goodsOrderSettings: settings },
+      );
+    };
+    const accept = async () =>
+      act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Accept orders' })),
+      );
+
+    it('says why when the server refuses, and keeps the button', async () => {
+      server.use(
+        overridePath('put', settingsPath, {
+          status: 409,
+          body: { message: 'Finish the shop setup' },
+        }),
+      );
+      openEmptyNew({ entry: { data: { goodsOrdersEnabled: false } }, loading: false });
+      await accept();
+      expect(await screen.findByText('Finish the shop setup')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Accept orders' })).toBeOnTheScreen();
+    });
+
+    it('after a failed settings load reads the record first and sends it whole', async () => {
+      openEmptyNew({ entry: null, loading: false, error: { status: 500, message: 'x' } });
+      await accept();
+      await waitFor(() =>
+        expect(receivedRequests(`/admin${settingsPath}`).map((r) => r.method)).toEqual([
+          'GET',
+          'PUT',
+        ]),
+      );
+      expect(receivedRequests(`/admin${settingsPath}`)[1].body).toEqual({
+        data: expect.objectContaining({
+          goodsOrdersEnabled: true,
+          deliveryCases: [
+            { name: 'Courier', price: 5 },
+            { name: 'Express', price: 12 },
+          ],
+          autoAcceptMinutes: 15,
+        }),
+      });
+    });
+
+    it('a second quick press sends nothing more', async () => {
+      openEmptyNew({ entry: { data: { goodsOrdersEnabled: false } }, loading: false });
+      const button = await screen.findByRole('button', { name: 'Accept orders' });
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Accept orders' })).toBeNull(),
+      );
+      expect(
+        receivedRequests(`/admin${settingsPath}`).filter((r) => r.method === 'PUT'),
+      ).toHaveLength(1);
+    });
   });
 });

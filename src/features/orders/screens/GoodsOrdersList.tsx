@@ -2,19 +2,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { FlatList, GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { failureText } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { selectNewGoodsOrderEvent } from '../../../core/realtime/pusherSlice';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { Button, ETypeBackButton, List, ListLoader, Loader, PageHeader } from '../../../ui';
+import {
+  Button,
+  ETypeBackButton,
+  List,
+  ListLoader,
+  Loader,
+  PageHeader,
+  shouldRequestNextPage,
+  useSingleSubmit,
+} from '../../../ui';
 import type { ListContentProps } from '../../../ui';
 import { grey400, grey800, spacer8, typography, white } from '../../../ui/tokens';
+import { ErrorToast } from '../components/ErrorToast';
 import { GoodsOrdersEmptyState } from '../components/list/GoodsOrdersEmptyState';
 import { GoodsOrdersListItem } from '../components/list/GoodsOrdersListItem';
-import { useCurrency } from '../components/useCurrency';
+import { useCurrency } from '../../../core/company/useCurrency';
 import { useGoodsOrders, useGoodsOrdersList } from '../hooks';
-import { useOrderNavigation } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { fetchGoodsOrderSettings } from '../state/ordersThunks';
 import { selectGoodsOrders, selectGoodsOrderSettings } from '../state/selectors';
 import type { BucketStatus, GoodsOrderSummary } from '../types';
 import { bucketStatuses } from '../types';
@@ -26,7 +38,7 @@ const isBucket = (value: unknown): value is BucketStatus =>
 
 export function GoodsOrdersList() {
   const parsed = useRouteParams('OrdersList');
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   const status = parsed.params.status;
   if (!isBucket(status)) return <ErrorRetry onRetry={goBack} />;
   return <OrdersOfStatus key={status} status={status} title={parsed.params.title ?? ''} />;
@@ -34,7 +46,8 @@ export function GoodsOrdersList() {
 
 function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string }) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
+  const { t } = useT();
+  const { open } = useOpenRoute();
   const { symbol } = useCurrency();
   const { loading, data, total, fetchGoodsOrders, markOrderAsViewed, clearNewGoodsOrderEvent } =
     useGoodsOrdersList(status);
@@ -42,13 +55,17 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const settings = useAppSelector(selectGoodsOrderSettings);
   const event = useAppSelector(selectNewGoodsOrderEvent);
   const { changeOrdersSettings } = useGoodsOrders();
+  const dispatch = useAppDispatch();
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [buttonShown, setButtonShown] = useState(false);
   const list = useRef<FlatList<GoodsOrderSummary>>(null);
 
   const load = useCallback(
     (refresh: boolean) => {
       if (loading) return undefined;
-      if (!refresh && total === 0) return undefined;
+      if (!refresh && !shouldRequestNextPage({ loading, total, loaded: data.length })) {
+        return undefined;
+      }
       return fetchGoodsOrders({ max: PAGE, offset: refresh ? 0 : data.length });
     },
     [loading, total, data.length, fetchGoodsOrders],
@@ -85,6 +102,18 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
       setButtonShown(true);
   }
 
+  // The settings PUT carries the whole record: without one held, it is read first, so the
+  // delivery cases and the rest are never sent away as missing.
+  const { run: enable } = useSingleSubmit(async () => {
+    try {
+      const held = settings.entry ?? (await dispatch(fetchGoodsOrderSettings()).unwrap());
+      if (held.data?.goodsOrdersEnabled === true) return;
+      await changeOrdersSettings({ data: { ...held.data, goodsOrdersEnabled: true } }).unwrap();
+    } catch (rejection) {
+      setRefusal(failureText(rejection, t));
+    }
+  });
+
   const pressNewOrders = () => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
     reloadAndHide();
@@ -93,7 +122,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const openOrder = useCallback(
     (_event: GestureResponderEvent, item: GoodsOrderSummary) => {
       if (item.viewed === false) markOrderAsViewed(status, item.id);
-      open(linkTo('Order', { id: item.id }));
+      open('Order', { id: item.id });
     },
     [markOrderAsViewed, open, status],
   );
@@ -114,10 +143,6 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   }
 
   const failed = !!error && !loading;
-  const enable = () =>
-    void changeOrdersSettings({
-      data: { ...(settings.entry?.data ?? {}), goodsOrdersEnabled: true },
-    });
 
   return (
     <View style={styles.screen} testID={`orders-list-${status}`}>
@@ -128,6 +153,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
       </PageHeader>
       <View style={styles.body}>
         <List<GoodsOrderSummary>
+          testID="orders-rows"
           data={data}
           loading={loading}
           error={failed ? error : null}
@@ -145,7 +171,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
               enabled={settings.entry?.data?.goodsOrdersEnabled === true}
               loading={settings.loading}
               total={total}
-              onEnable={enable}
+              onEnable={() => void enable()}
             />
           }
         />
@@ -164,6 +190,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
           </View>
         ) : null}
       </View>
+      <ErrorToast text={refusal} onClose={() => setRefusal(null)} />
     </View>
   );
 }

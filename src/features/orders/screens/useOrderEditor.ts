@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { failureText } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '../../../i18n/useMessages';
 import { showAlert } from '../../../platform/alert';
+import { useSingleSubmit } from '../../../ui';
 import { buildChangeBody } from '../changeBody';
-import { failureText } from '../failureText';
 import { useGoodsOrderEdit } from '../hooks';
-import { useOrderNavigation } from '../navigation';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectGoodsOrder } from '../state/selectors';
 import { fetchGoodsOrderById } from '../state/ordersThunks';
 import type { GoodsOrderRecord } from '../types';
@@ -16,15 +18,15 @@ import type { GoodsOrderRecord } from '../types';
  */
 export function useOrderEditor(id: number, title: string) {
   const intl = useIntl();
+  const { t } = useT();
   const dispatch = useAppDispatch();
-  const { goBack } = useOrderNavigation();
+  const { back: goBack } = useOpenRoute();
   const { entry, draft, loading } = useAppSelector(selectGoodsOrder);
   const { setGoodsOrderDraft, changeGoodsOrderById } = useGoodsOrderEdit();
   const order = entry && String(entry.id) === String(id) ? entry : null;
   // Edits count against the order they started from: a newly loaded order starts unchanged.
   const [changedFrom, setChangedFrom] = useState<GoodsOrderRecord | null>(null);
   const changed = !!order && changedFrom === order;
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   // Arrival: the draft becomes the order; without this order, it is fetched first.
@@ -43,17 +45,16 @@ export function useOrderEditor(id: number, title: string) {
     setGoodsOrderDraft(next);
   };
 
-  const save = async () => {
+  // One PATCH per save, refused from the first press on (the bar and the leave alert alike).
+  const { run: save, busy: saving } = useSingleSubmit(async () => {
     if (!draft || !order) return;
-    setSaving(true);
     try {
       await changeGoodsOrderById(order.id, buildChangeBody(draft)).unwrap();
       goBack();
     } catch (rejection) {
-      setSaving(false);
-      setError(failureText(rejection, intl));
+      setError(failureText(rejection, t));
     }
-  };
+  });
 
   const discard = () => {
     setGoodsOrderDraft(order);

@@ -1,6 +1,7 @@
 import { createAppStore } from '../../../app/store/createAppStore';
+import { seed, signInAs, storeWith, testWorld } from '../../../testing';
 import { orderFixture } from '../testing/fixtures';
-import type { GoodsOrderStatusBucket, GoodsOrderSummary } from '../types';
+import type { GoodsOrderRecord, GoodsOrderStatusBucket, GoodsOrderSummary } from '../types';
 import {
   goodsOrderReducer,
   goodsOrderSettingsReducer,
@@ -11,6 +12,7 @@ import {
 import {
   changeGoodsOrderStatus,
   changeOrdersAvailability,
+  DEFAULT_PAGE,
   deleteGoodsOrderById,
   fetchAllGoodsOrders,
   fetchGoodsOrderById,
@@ -148,5 +150,38 @@ describe('a fresh store', () => {
       orderDraft: { draft: null },
       orderDraftComment: { comment: '' },
     });
+  });
+});
+
+describe('paging the NEW bucket after the batch', () => {
+  // A world whose only open orders are `needAck` needing confirmation and `fresh` new ones.
+  function worldWith(needAck: number, fresh: number) {
+    signInAs('owner');
+    const data = testWorld().world.data as unknown as { orders: { orders: GoodsOrderRecord[] } };
+    const template = data.orders.orders[0];
+    const make = (id: number, state: GoodsOrderRecord['state']) => ({ ...template, id, state });
+    data.orders.orders = [
+      ...Array.from({ length: needAck }, (_, i) => make(3000 + i, 'NEED_ACK')),
+      ...Array.from({ length: fresh }, (_, i) => make(4000 + i, 'NEW')),
+    ];
+    return storeWith({ company: { id: seed.company.id, currency: 'EUR' } });
+  }
+
+  it.each([
+    [3, 40],
+    [30, 40],
+  ])('with %i needing confirmation and %i new shows every order once', async (needAck, fresh) => {
+    const store = worldWith(needAck, fresh);
+    await store.dispatch(fetchAllGoodsOrders(DEFAULT_PAGE));
+    for (let pages = 0; pages < 10; pages += 1) {
+      const held = store.getState().goodsOrders.NEW;
+      if (held.rows.length >= held.total) break;
+      await store.dispatch(fetchGoodsOrdersNew({ max: 25, offset: held.rows.length }));
+    }
+    const shown = ids(store.getState().goodsOrders.NEW);
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(shown.length).toBe(needAck + fresh);
+    // Those needing confirmation first, as the server lists them.
+    expect(shown.slice(0, needAck).every((id) => id < 4000)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Draft, PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
 import type {
@@ -6,9 +6,10 @@ import type {
   GoodsOrderRecord,
   GoodsOrderSettingsRecord,
   GoodsOrderStatusBucket,
+  GoodsOrderSummary,
 } from '../types';
 import { bucketStatuses } from '../types';
-import { isCancelledRejection } from '../../../core/api';
+import { addRequestCases } from '../../../core/api';
 import {
   byStatusThunks,
   changeGoodsOrderById,
@@ -23,6 +24,7 @@ import {
   generateGoodsOrderCode,
   updateGoodsOrderById,
 } from './ordersThunks';
+import type { BatchReply } from './ordersThunks';
 
 export type GoodsOrdersState = Record<BucketStatus, GoodsOrderStatusBucket> & {
   loading: boolean;
@@ -48,33 +50,38 @@ interface RequestState<T> {
 }
 const requestState = <T>(): RequestState<T> => ({ entry: null, loading: true, error: null });
 
-type Outcome = { payload?: unknown; meta?: unknown };
-const pendingStep = (state: { loading: boolean; error: ApiFailure | null }) => {
-  state.loading = true;
-  state.error = null;
-};
-// A failure keeps what is held; a call cancelled by a newer one changes nothing at all.
-const rejectedStep = (state: { loading: boolean; error: ApiFailure | null }, action: Outcome) => {
-  if (isCancelledRejection(action)) return;
-  state.error = (action.payload as ApiFailure | undefined) ?? null;
-  state.loading = false;
-};
+// A row already held (the list moved on the server between two pages) is not drawn twice.
+function appendPage(held: GoodsOrderSummary[], page: GoodsOrderSummary[]): GoodsOrderSummary[] {
+  const ids = new Set(held.map((row) => String(row.id)));
+  return [...held, ...page.filter((row) => !ids.has(String(row.id)))];
+}
 
-export const pendingGoodsOrdersReducer = pendingStep;
-export const rejectedGoodsOrdersReducer = rejectedStep;
+/**
+ * The NEW bucket from the batch's two replies. Its later pages ask for both statuses at once
+ * from the rows held, where the server lists those needing confirmation first; so the bucket
+ * must be the start of that list: the new rows join only once every such order is held.
+ */
+function newBucketOfBatch({ NEW: fresh, NEED_ACK: needAck }: BatchReply): GoodsOrderStatusBucket {
+  const needAckRows = needAck.rows ?? [];
+  const allNeedAck = needAckRows.length >= (needAck.total ?? 0);
+  return {
+    ...fresh,
+    rows: allNeedAck ? [...needAckRows, ...(fresh.rows ?? [])] : needAckRows,
+    total: (fresh.total ?? 0) + (needAck.total ?? 0),
+  };
+}
+
 export const fulfilledGoodsOrdersByStatusReducer =
   (status: BucketStatus) =>
   (
-    state: GoodsOrdersState,
+    state: Draft<GoodsOrdersState>,
     action: { payload: GoodsOrderStatusBucket; meta: { arg: { offset?: number } } },
   ) => {
     const reply = action.payload;
     const rows = reply.rows ?? [];
     state[status] = action.meta.arg.offset
-      ? { ...reply, rows: [...state[status].rows, ...rows] }
+      ? { ...reply, rows: appendPage(state[status].rows, rows) }
       : { ...reply, rows };
-    state.loading = false;
-    state.error = null;
   };
 
 const goodsOrdersSlice = createSlice({
@@ -91,27 +98,20 @@ const goodsOrdersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchAllGoodsOrders.pending, pendingStep)
-      .addCase(fetchAllGoodsOrders.fulfilled, (state, { payload }) => {
+    addRequestCases(builder, fetchAllGoodsOrders, {
+      entry: null,
+      fulfilled: (state, { payload }) => {
         state.WAITING_PAYMENT = payload.WAITING_PAYMENT;
         state.ACCEPTED = payload.ACCEPTED;
         state.READY = payload.READY;
-        state.NEW = {
-          ...payload.NEW,
-          rows: [...(payload.NEED_ACK.rows ?? []), ...(payload.NEW.rows ?? [])],
-          total: (payload.NEW.total ?? 0) + (payload.NEED_ACK.total ?? 0),
-        };
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(fetchAllGoodsOrders.rejected, rejectedStep);
+        state.NEW = newBucketOfBatch(payload);
+      },
+    });
     for (const status of bucketStatuses) {
-      const thunk = byStatusThunks[status];
-      builder
-        .addCase(thunk.pending, pendingStep)
-        .addCase(thunk.fulfilled, fulfilledGoodsOrdersByStatusReducer(status))
-        .addCase(thunk.rejected, rejectedStep);
+      addRequestCases(builder, byStatusThunks[status], {
+        entry: null,
+        fulfilled: fulfilledGoodsOrdersByStatusReducer(status),
+      });
     }
   },
 });
@@ -131,31 +131,26 @@ const goodsOrderSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // An accepted change also drops unsaved edits: the draft is the order as the server has it.
     for (const thunk of [
       fetchGoodsOrderById,
       updateGoodsOrderById,
       changeGoodsOrderById,
       changeGoodsOrderStatus,
     ]) {
-      builder
-        .addCase(thunk.pending, pendingStep)
-        .addCase(thunk.fulfilled, (state, { payload }) => {
+      addRequestCases(builder, thunk, {
+        fulfilled: (state, { payload }) => {
           state.entry = payload;
           state.draft = payload;
-          state.loading = false;
-          state.error = null;
-        })
-        .addCase(thunk.rejected, rejectedStep);
+        },
+      });
     }
-    builder
-      .addCase(deleteGoodsOrderById.pending, pendingStep)
-      .addCase(deleteGoodsOrderById.fulfilled, (state) => {
+    addRequestCases(builder, deleteGoodsOrderById, {
+      fulfilled: (state) => {
         state.entry = null;
         state.draft = null;
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(deleteGoodsOrderById.rejected, rejectedStep);
+      },
+    });
   },
 });
 
@@ -166,24 +161,10 @@ const goodsOrderSettingsSlice = createSlice({
   initialState: () => requestState<GoodsOrderSettingsRecord>(),
   reducers: {},
   extraReducers: (builder) => {
-    for (const thunk of [fetchGoodsOrderSettings, changeOrdersSettings]) {
-      builder
-        .addCase(thunk.pending, pendingStep)
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          state.entry = payload;
-          state.loading = false;
-          state.error = null;
-        })
-        .addCase(thunk.rejected, rejectedStep);
-    }
+    addRequestCases(builder, fetchGoodsOrderSettings);
+    addRequestCases(builder, changeOrdersSettings);
     // The caller reads the new state with a settings fetch afterwards.
-    builder
-      .addCase(changeOrdersAvailability.pending, pendingStep)
-      .addCase(changeOrdersAvailability.fulfilled, (state) => {
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(changeOrdersAvailability.rejected, rejectedStep);
+    addRequestCases(builder, changeOrdersAvailability, { entry: null });
   },
 });
 
@@ -196,14 +177,7 @@ const entrySlice = <T>(
     initialState: () => requestState<T>(),
     reducers: {},
     extraReducers: (builder) => {
-      builder
-        .addCase(thunk.pending, pendingStep)
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          (state as RequestState<unknown>).entry = payload;
-          state.loading = false;
-          state.error = null;
-        })
-        .addCase(thunk.rejected, rejectedStep);
+      addRequestCases(builder, thunk);
     },
   });
 

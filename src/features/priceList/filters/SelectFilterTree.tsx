@@ -68,7 +68,8 @@ export function SelectFilterTree({
             style={[styles.row, { paddingLeft: spacer16 + depth * 16 }]}
             onPress={() => pick(node)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            // The aria prop, which react-native-web writes to the page; accessibilityState it drops.
+            aria-checked={on}
             accessibilityLabel={textOf(node)}
           >
             <RadioButton selected={on} />

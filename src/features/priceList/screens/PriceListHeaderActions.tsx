@@ -1,25 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hasPriceListFilters } from '../../../filters';
 import { useAppSelector } from '../../../core/store/hooks';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useT } from '../../../i18n/useMessages';
 import { colorPrimary300, Icon, spacer8, white } from '../../../ui';
 import { PriceListFiltersModal } from '../filters/PriceListFiltersModal';
 
 /** The dot on the filter button while filters are applied. */
 export function HasFiltersBadge() {
-  return <View style={styles.dot} testID="price-list-filters-dot" />;
+  const { t } = useT();
+  return (
+    <View
+      style={styles.dot}
+      testID="price-list-filters-dot"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('filters.applied.label')}
+    />
+  );
 }
 
 export function PriceListHeaderActions() {
   const { t } = useT();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routes = useOpenRoute();
   const filtered = useAppSelector(hasPriceListFilters);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const openSearch = () => navigation.navigate(linkTo('PriceListSearch').path as never);
+  const openSearch = () => routes.open('PriceListSearch');
   return (
     <View style={styles.row}>
       <Icon

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { linkTo } from '../../../core/navigation/linkTo';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { grey800, Icon, Input, List, SafeAreaView, spacer16, typography, white } from '../../../ui';
@@ -22,7 +20,7 @@ const MIN_LENGTH = 3;
 /** The price list searched by text, 200 ms after the last change of 3 or more characters. */
 export function PriceListSearch() {
   const { t } = useT();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const routes = useOpenRoute();
   const { searchPriceList } = usePriceList();
   const { entry, loading, error } = useAppSelector(selectPriceSearchItems);
   const [query, setQuery] = useState<PriceListQuery>(baseQuery);
@@ -72,8 +70,7 @@ export function PriceListSearch() {
   const onClose = () => {
     setQuery((current) => ({ ...current, search: null, cursor: null }));
     // Back to the list below rather than a second list on top.
-    const list: string = linkTo('PriceList').path;
-    navigation.navigate(list, undefined, { pop: true });
+    routes.returnTo('PriceList');
   };
   const retry = () => setQuery((current) => ({ ...current }));
   const Row = useCallback(

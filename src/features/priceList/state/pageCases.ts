@@ -5,7 +5,10 @@ import type { PriceListCursor, PriceListPage } from '../types';
 export interface PageState {
   entry: PriceListPage;
   loading: boolean;
+  /** The last load's failure: the list shows it over its rows. */
   error: ApiFailure | null;
+  /** The last item change's failure, which its own screen reports; it never fails the page. */
+  changeError?: ApiFailure | null;
 }
 
 /** A cursor that asks for a next page: anything but absent, null, 0 or an empty text. */

@@ -96,9 +96,11 @@ describe('price-list page key', () => {
 describe('item changes in both page keys', () => {
   const rows = [item(1), item(2, { hidden: true })];
   const both = (action: UnknownAction) =>
-    [priceListReducer, priceListSearchReducer].map((reduce) =>
-      reduce(held(page(rows, { totalItems: 2 }), false), action),
-    );
+    [priceListReducer, priceListSearchReducer].map((reduce) => {
+      // The page's last load failed; its rows are the ones held before.
+      const state = { ...held(page(rows, { totalItems: 2 }), false), error: failure() };
+      return reduce(state, action);
+    });
 
   it.each<[string, UnknownAction, (s: PageState) => void]>([
     [
@@ -139,13 +141,23 @@ describe('item changes in both page keys', () => {
       ),
       (s) => {
         expect(s.entry.items.rows).toEqual(rows);
-        expect(s.error).toMatchObject({ status: 400 });
+        expect(s.error).toEqual(failure());
+        expect(s.changeError).toMatchObject({ status: 400 });
+        expect(s.loading).toBe(false);
       },
     ],
     [
-      'a change that got no answer still leaves an error',
+      'a change that got no answer still leaves a failure of its own',
       priceItemChangeInventory.rejected(new Error('x'), 'r', { inventory: [] }),
-      (s) => expect(s.error).toMatchObject({ cancelled: false }),
+      (s) => {
+        expect(s.error).toEqual(failure());
+        expect(s.changeError).toMatchObject({ cancelled: false });
+      },
+    ],
+    [
+      'a change leaves a failed load as it was',
+      priceItemDelete.pending('r', 1),
+      (s) => expect(s.error).toMatchObject({ status: 500 }),
     ],
   ])('%s', (_name, action, check) => {
     for (const state of both(action)) check(state);

@@ -24,24 +24,25 @@ function pageLoads(builder: ActionReducerMapBuilder<PageState>, load: typeof get
   });
 }
 
-// Both page keys follow the item changes, whichever screen made them; a failed change keeps
-// the page.
+// Both page keys follow the item changes, whichever screen made them. A change's failure is
+// the change's: the page keeps its rows and its own load state, and no failed-load bar shows.
 function itemChanges(builder: ActionReducerMapBuilder<PageState>) {
+  const asChange = { entry: null, error: 'changeError' } as const;
   addRequestCases(builder, priceItemDelete, {
-    entry: null,
+    ...asChange,
     fulfilled: (state, { meta }) => {
       state.entry.items.rows = state.entry.items.rows.filter((row) => row.id !== meta.arg);
     },
   });
   addRequestCases(builder, priceItemChangeVisibility, {
-    entry: null,
+    ...asChange,
     fulfilled: (state, { meta }) => {
       for (const row of state.entry.items.rows) {
         if (row.id === meta.arg.id) row.hidden = meta.arg.hidden;
       }
     },
   });
-  addRequestCases(builder, priceItemChangeInventory, { entry: null, fulfilled: () => undefined });
+  addRequestCases(builder, priceItemChangeInventory, { ...asChange, fulfilled: () => undefined });
 }
 
 const priceListSlice = createSlice({

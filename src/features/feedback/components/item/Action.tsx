@@ -4,7 +4,7 @@ import { analyticsEventLog } from '../../../../core/telemetry/analytics';
 import { useT } from '../../../../i18n/useMessages';
 import { Button } from '../../../../ui/components/Button';
 import { spacer16 } from '../../../../ui/tokens';
-import { useOpen } from '../../hooks/useOpen';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import type { CustomerComplaint, CustomerFeedback } from '../../types';
 import { ETabType } from '../../types';
 
@@ -18,17 +18,20 @@ export interface ActionProps {
 export function Action({ feed, replyFeed, type }: ActionProps) {
   const { t } = useT();
   const can = useRolePermission();
-  const open = useOpen();
+  const { open } = useOpenRoute();
   if (!can('ROLE_DIALOGS')) return null;
   const complaint = type === ETabType.COMPLAINT;
   if (feed.reply) {
+    const roomId = feed.dialogId;
+    // An answer with no dialog named has no room to open.
+    if (roomId === null) return null;
     return (
       <View style={styles.footer}>
         <Button
           type="primary"
           size="medium"
           onPress={() => {
-            open('Chat', { roomId: feed.dialogId, customer: feed.customer?.displayName });
+            open('Chat', { roomId, customer: feed.customer?.displayName });
             void analyticsEventLog(complaint ? 'complaint_chat_go' : 'feedback_chat_go');
           }}
         >

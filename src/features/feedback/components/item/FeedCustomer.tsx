@@ -12,7 +12,7 @@ import {
   spacer16,
   typography,
 } from '../../../../ui/tokens';
-import { useOpen } from '../../hooks/useOpen';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import type { FeedCustomerRecord } from '../../types';
 
 export interface FeedCustomerProps {
@@ -27,12 +27,12 @@ const noop = () => undefined;
 /** The customer block of the item screens and the reply form. */
 export function FeedCustomer({ customer, rating, onNavigate = noop }: FeedCustomerProps) {
   const can = useRolePermission();
-  const open = useOpen();
+  const { open } = useOpenRoute();
   const allowed = can('ROLE_CUSTOMERS_READ_ONLY');
   const press = () => {
     if (!allowed || !customer) return;
     onNavigate();
-    open('Customer', { id: customer.id });
+    open('Customer', { customerId: customer.id });
   };
   return (
     <TouchableOpacity

@@ -14,7 +14,7 @@ import {
   spacer16,
   typography,
 } from '../../../../ui/tokens';
-import { useOpen } from '../../hooks/useOpen';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import type { FeedOperationRecord } from '../../types';
 
 export interface FeedOperationProps {
@@ -27,7 +27,7 @@ export interface FeedOperationProps {
 export function FeedOperation({ operation, icon }: FeedOperationProps) {
   const { t } = useT();
   const can = useRolePermission();
-  const open = useOpen();
+  const { open } = useOpenRoute();
   const currency = useAppSelector(companyCurrencySelector);
   const allowed = can('ROLE_OPERATIONS_READ_ONLY');
   const date = dateFormat(operation.dateCreated, 'DD.MM.YYYY');
@@ -36,7 +36,7 @@ export function FeedOperation({ operation, icon }: FeedOperationProps) {
       style={styles.row}
       disabled={!allowed}
       accessibilityRole={allowed ? 'link' : undefined}
-      onPress={() => open('Operation', { id: operation.id })}
+      onPress={() => open('Operation', { operationId: operation.id })}
     >
       {icon}
       <View>

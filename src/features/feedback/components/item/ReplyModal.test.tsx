@@ -10,7 +10,7 @@ import {
 } from '../../../../testing';
 import { useChat } from '../../hooks/useChat';
 import type { CustomerFeedback } from '../../types';
-import { KivAiModal } from '../../../ai/module';
+import { KivAiModal } from '../../../ai/shared';
 import { ReplyAssistant } from '../../screens/neighbours';
 import { ReplyModal } from './ReplyModal';
 
@@ -22,12 +22,20 @@ const feedback = {
   customer: { id: 2002, displayName: 'Boris Ivanov 2' },
 } as CustomerFeedback;
 
-function Form({ onSend, onClose }: { onSend: () => void; onClose: () => void }) {
+function Form({
+  onSend,
+  onClose,
+  feed = feedback,
+}: {
+  onSend: () => void;
+  onClose: () => void;
+  feed?: CustomerFeedback;
+}) {
   const { sendMessage } = useChat();
   return (
     <ReplyModal
       visible
-      feed={feedback}
+      feed={feed}
       feedbackId={feedback.id}
       sendMessage={sendMessage}
       onSend={onSend}
@@ -40,11 +48,11 @@ function Form({ onSend, onClose }: { onSend: () => void; onClose: () => void }) 
 const owner = seed.accounts.find((a) => a.key === 'owner')!;
 const dialogPath = `/companies/${seed.company.id}/dialogs/10`;
 
-function renderForm(betaFeatures: string[] = []) {
+function renderForm(betaFeatures: string[] = [], feed = feedback) {
   signInAs('owner');
   const onSend = jest.fn();
   const onClose = jest.fn();
-  renderScreen(<Form onSend={onSend} onClose={onClose} />, {
+  renderScreen(<Form onSend={onSend} onClose={onClose} feed={feed} />, {
     route: { name: 'Feed' },
     state: {
       company: { id: seed.company.id, timeZone: seed.company.timeZone, loading: false },
@@ -100,6 +108,17 @@ describe('the reply form', () => {
     await waitFor(() => expect(disabled()).toBe(false));
     fireEvent.press(submit());
     await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
+  });
+
+  it('a rating without a dialog says so and sends nothing, the text kept', async () => {
+    const { onSend } = renderForm([], { ...feedback, dialogId: null });
+    ['T', 'Th', 'Thanks'].forEach((typed) => fireEvent.changeText(field(), typed));
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(receivedRequests('/admin/companies')).toEqual([]);
+    expect(onSend).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Thanks');
   });
 
   it('empties the field when it is closed', () => {

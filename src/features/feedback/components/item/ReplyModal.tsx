@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { idOf } from '../../../../core/api/answers';
 import { companySelector } from '../../../../core/company/companySelectors';
 import type { DialogId } from '../../../../core/realtime/dialogEvents';
 import { useAppSelector } from '../../../../core/store/hooks';
@@ -71,7 +72,13 @@ export function ReplyModal({
     setFieldKey((k) => k + 1);
   };
   const submit = async () => {
-    if (sending || error || feed.dialogId === undefined || company.id === undefined) return;
+    if (sending || error || company.id === undefined) return;
+    const dialogId = idOf(feed.dialogId);
+    // A rating without a dialog has nowhere to go: say so, and keep the text.
+    if (dialogId === null) {
+      setFailed(true);
+      return;
+    }
     setSending(true);
     setFailed(false);
     const post: DialogMessagePost = {
@@ -82,7 +89,7 @@ export function ReplyModal({
           : { complaint: { id: complaintId ?? '' } },
     };
     try {
-      await sendMessage(feed.dialogId, post, company.id);
+      await sendMessage(dialogId, post, company.id);
       onSend();
     } catch {
       // The text stays for another try.

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithUi } from '../../../../testing';
-import { orderFixture } from '../../testing/fixtures';
+import { line, orderFixture } from '../../testing/fixtures';
 import type { GoodsOrderPurchaseInfo } from '../../types';
-import { GoodsOrderTotal } from './summaryCards';
+import { GoodsOrderGoodsItem, GoodsOrderTotal } from './summaryCards';
 
 const show = (purchase: GoodsOrderPurchaseInfo) => {
   const order = orderFixture({ purchase });
@@ -53,5 +53,18 @@ describe('the totals card', () => {
     expect(card).toHaveTextContent(/Discount- 50 RUB/);
     expect(card).toHaveTextContent(/\(12\.5%\) 1500 RUB/);
     expect(card).toHaveTextContent(/Subtotal12 000 RUB/);
+  });
+});
+
+describe('a goods line', () => {
+  it.each([
+    [2.333, 'KILOGRAM', '2.333 kg'],
+    [1.5, 'KILOGRAM', '1.50 kg'],
+    [3, 'PIECE', '3 pcs'],
+  ])('draws %p in %s as "%s"', (qty, measurement, text) => {
+    renderWithUi(<GoodsOrderGoodsItem item={line('21', qty, { measurement })} />, {
+      state: { company: { id: 1042, currency: 'RUB' } },
+    });
+    expect(screen.getByTestId('order-line-21')).toHaveTextContent(new RegExp(`^Item 21${text}`));
   });
 });

@@ -2,7 +2,6 @@ import { useIntl } from 'react-intl';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { phoneLink } from '../../../../core/links/contactLinks';
 import { openLink, PHONE_SCHEMES, WEB_SCHEMES } from '../../../../core/links/openLink';
-import { linkTo } from '../../../../core/navigation/linkTo';
 import { useRolePermission } from '../../../../core/permissions/hooks';
 import { getPersonality } from '../../../../platform/personality';
 import { CustomerAvatar, Icon } from '../../../../ui';
@@ -18,7 +17,7 @@ import {
   typography,
 } from '../../../../ui/tokens';
 import { mapLink } from '../../links';
-import { useOrderNavigation } from '../../navigation';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import type { GoodsOrderCustomerInfo, GoodsOrderDeliveryData } from '../../types';
 import { EGoodsOrderDeliveryOption } from '../../types';
 import { GoodsOrderCard, GoodsOrderCardHeader } from './GoodsOrderCard';
@@ -55,7 +54,7 @@ export function GoodsOrderCustomer({
 }: GoodsOrderCustomerProps) {
   const intl = useIntl();
   const can = useRolePermission();
-  const { open } = useOrderNavigation();
+  const { open } = useOpenRoute();
   const mayOpenCustomer = can('ROLE_CUSTOMERS_READ_ONLY');
   const receiver = Boolean(receiverName || receiverPhone);
   if (!customer && !receiver) return null;
@@ -76,7 +75,7 @@ export function GoodsOrderCustomer({
               accessibilityRole="button"
               accessibilityLabel={customer.displayName}
               disabled={!mayOpenCustomer}
-              onPress={() => open(linkTo('Customer', { customerId: customer.participantId }))}
+              onPress={() => open('Customer', { customerId: customer.participantId })}
             >
               <CustomerAvatar
                 customer={{ ...customer, registered: true }}
@@ -92,9 +91,7 @@ export function GoodsOrderCustomer({
             <Pressable
               accessibilityRole="link"
               style={styles.dialog}
-              onPress={() =>
-                open(linkTo('Chat', { roomId: customer.id, customer: customer.displayName }))
-              }
+              onPress={() => open('Chat', { roomId: customer.id, customer: customer.displayName })}
             >
               <Text style={styles.accent}>{intl.formatMessage({ id: 'order.dialog.link' })}</Text>
             </Pressable>
@@ -114,7 +111,7 @@ export interface GoodsOrderDeliveryProps {
 
 export function GoodsOrderDelivery({ data, orderId, editable = false }: GoodsOrderDeliveryProps) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
+  const { open } = useOpenRoute();
   const delivery = data.type === EGoodsOrderDeliveryOption.DELIVERY;
   const address = delivery ? data.address : data.branch?.address;
   return (
@@ -125,9 +122,7 @@ export function GoodsOrderDelivery({ data, orderId, editable = false }: GoodsOrd
           id: delivery ? 'goods.order.delivery.label' : 'goods.order.pickup.label',
         })}
         editLabel={intl.formatMessage({ id: 'goods.order.edit.delivery.title' })}
-        onEdit={
-          delivery ? () => open({ path: 'OrderEditDelivery', params: { id: orderId } }) : undefined
-        }
+        onEdit={delivery ? () => open('OrderEditDelivery', { id: orderId }) : undefined}
         isEditable={editable}
       />
       <Text style={styles.label}>

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink, WEB_SCHEMES } from '../../../../core/links/openLink';
 import { useAppSelector } from '../../../../core/store/hooks';
-import { ETypeBackButton, getThumbor, Icon, NumberFormat, PageHeader } from '../../../../ui';
+import { ETypeBackButton, getImageSrc, Icon, NumberFormat, PageHeader } from '../../../../ui';
 import { getDate } from '../../../../ui/dates/dates';
 import {
   borderRadius200,
@@ -21,14 +21,14 @@ import {
   typography,
   white,
 } from '../../../../ui/tokens';
-import { measureUnitSuffix } from '../../../priceList/module';
+import { measureUnitSuffix, QUANTITY_DECIMALS } from '../../../priceList/shared';
 import { orderBadges, paymentMethodMapping } from '../../badges';
 import { providerLink } from '../../links';
-import { useOrderNavigation } from '../../navigation';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import { selectGoodsOrder } from '../../state/selectors';
 import type { GoodsOrderLine, GoodsOrderRecord } from '../../types';
 import { OrderBadges } from '../OrderBadges';
-import { useCurrency } from '../useCurrency';
+import { useCurrency } from '../../../../core/company/useCurrency';
 import { GoodsOrderCard, GoodsOrderCardHeader } from './GoodsOrderCard';
 
 export function GoodsOrderHeader({ order }: { order: GoodsOrderRecord }) {
@@ -72,13 +72,7 @@ export function LinePicture({ photos }: { photos?: string[] }) {
       </View>
     );
   }
-  return (
-    <Image
-      style={styles.picture}
-      resizeMode="cover"
-      source={{ uri: `${getThumbor()}/unsafe/${encodeURIComponent(first)}` }}
-    />
-  );
+  return <Image style={styles.picture} resizeMode="cover" source={{ uri: getImageSrc(first) }} />;
 }
 
 export function GoodsOrderGoodsItem({ item }: { item: GoodsOrderLine }) {
@@ -94,6 +88,7 @@ export function GoodsOrderGoodsItem({ item }: { item: GoodsOrderLine }) {
           <Text style={styles.lineName}>{entry.name}</Text>
           <NumberFormat
             value={item.qty}
+            maxDecimals={QUANTITY_DECIMALS}
             postText={intl.formatMessage({ id: measureUnitSuffix(entry.measurement) })}
             numStyles={styles.text}
           />
@@ -121,12 +116,12 @@ export function GoodsOrderItems({
   items: GoodsOrderRecord['items'];
 }) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
+  const { open } = useOpenRoute();
   const [expanded, setExpanded] = useState(true);
   const rows = items?.rows ?? [];
   const shown = expanded ? rows : rows.slice(0, FOLDED);
   // The editor reads `id`, so the parameter is written out.
-  const edit = () => open({ path: 'OrderEditItems', params: { id: order.id } });
+  const edit = () => open('OrderEditItems', { id: order.id });
   return (
     <GoodsOrderCard style={styles.itemsCard}>
       <GoodsOrderCardHeader

@@ -3,13 +3,13 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon, NumberFormat } from '../../../../ui';
 import { grey200, grey300, grey800, spacer10, spacer16, typography } from '../../../../ui/tokens';
-import type { PriceItemRecord } from '../../../priceList/module';
-import { ModalAddPriceItems } from '../../../priceList/module';
+import type { PriceItemRecord } from '../../../priceList/shared';
+import { ModalAddPriceItems } from '../../../priceList/shared';
 import type { LineChange } from '../../lineEdits';
 import { changeLine, hasVariant, lineItemId, mergeChangedLine, removeLine } from '../../lineEdits';
 import type { GoodsOrderLine } from '../../types';
 import { LinePicture, ItemOutOfStock } from '../cards/summaryCards';
-import { useCurrency } from '../useCurrency';
+import { useCurrency } from '../../../../core/company/useCurrency';
 import { ItemCount } from './ItemCount';
 import { ItemVariants } from './ItemVariants';
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { linkTo } from '../../../../core/navigation/linkTo';
+import { StyleSheet } from 'react-native';
 import { selectBadges } from '../../../../core/realtime/pusherSlice';
 import { useAppSelector } from '../../../../core/store/hooks';
+import { ErrorRetry } from '../../../../ui/components/ErrorRetry';
+import { RefreshScrollView } from '../../../../ui/refresh';
 import { horizontalPadding } from '../../../../ui/tokens';
 import { useGoodsOrders } from '../../hooks';
-import { useOrderNavigation } from '../../navigation';
+import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import { selectGoodsOrders } from '../../state/selectors';
 import type { BucketStatus } from '../../types';
 import type { StatusListRow } from './StatusListItem';
@@ -48,8 +49,8 @@ const titles: Record<BucketStatus, string> = {
 
 export function StatusList({ onFailure }: { onFailure: () => void }) {
   const intl = useIntl();
-  const { open } = useOrderNavigation();
-  const { loading, error: _error, ...buckets } = useAppSelector(selectGoodsOrders);
+  const { open } = useOpenRoute();
+  const { loading, error, ...buckets } = useAppSelector(selectGoodsOrders);
   const badges = useAppSelector(selectBadges);
   const { fetchAllGoodsOrders, fetchGoodsOrderSettings } = useGoodsOrders();
   const [pulled, setPulled] = useState(false);
@@ -69,21 +70,25 @@ export function StatusList({ onFailure }: { onFailure: () => void }) {
   };
 
   return (
-    <ScrollView
+    <RefreshScrollView
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={pulled && loading} onRefresh={refresh} />}
+      onRefresh={refresh}
+      loading={loading}
+      indicator={pulled && loading}
     >
       <ToggleOrdersEnabledView onFailure={onFailure} />
+      {/* The counts held stay; a failed load says so above them. */}
+      {error && !loading ? <ErrorRetry compact onRetry={refresh} /> : null}
       {rows.map((row) => (
         <StatusListItem
           key={row.target}
           item={row}
           isLoading={loading}
-          onPress={(status, title) => open(linkTo('OrdersList', { status, title }))}
+          onPress={(status, title) => open('OrdersList', { status, title })}
         />
       ))}
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 

@@ -53,16 +53,33 @@ describe('price item card actions', () => {
     );
     const { store } = renderCard(['ROLE_PRICE_LIST']);
     fireEvent.press(screen.getByLabelText('More: Espresso'));
-    fireEvent.press(screen.getByLabelText('Hide'));
-    fireEvent.press(screen.getByLabelText('Hide'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Hide'));
+      fireEvent.press(screen.getByLabelText('Hide'));
+    });
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Error');
     expect(store.getState().priceList.entry.items.rows[0].hidden).toBe(false);
-    expect(store.getState().priceList.error).toMatchObject({ status: 500 });
+    expect(store.getState().priceList.error).toBeNull();
     await act(async () => {
       await delay(100);
     });
     expect(alert).toHaveBeenCalledTimes(1);
     expect(sent).toBe(1);
+  });
+});
+
+describe('price item stock', () => {
+  it('draws a stock in thousandths of a kilogram as it was set', () => {
+    const cheese = item(3, {
+      inventory: [{ key: [3], amount: 2.333 }],
+      data: { type: 'ITEM', price: 100, measurement: 'KILOGRAM' },
+    });
+    render(
+      <UiProviders store={storeWith({ company: { id: companyId, currency: 'RUB' } })}>
+        <PriceListItem item={cheese} onSave={jest.fn()} />
+      </UiProviders>,
+    );
+    expect(screen.getByTestId('stock-3')).toHaveTextContent(/^2\.333 kg/);
   });
 });

@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ApiFailure } from '../../../../core/api';
+import { failureText } from '../../../../core/api';
 import { useT } from '../../../../i18n/useMessages';
 import { showAlert } from '../../../../platform/alert';
-import { colorDanger300, ModalActions, showConfirmationAlert } from '../../../../ui';
+import {
+  colorDanger300,
+  ModalActions,
+  showConfirmationAlert,
+  useSingleSubmit,
+} from '../../../../ui';
 import type { PriceItemRecord } from '../../types';
 import { usePriceItemChanges } from '../../usePriceItemChanges';
 import { PriceListItemChangeInventoryModal } from './PriceListItemChangeInventoryModal';
@@ -25,17 +31,13 @@ export function PriceListItemActionsModal({
   const { t } = useT();
   const { changeVisibility, remove } = usePriceItemChanges();
   const [stockOpen, setStockOpen] = useState(false);
-  // While a request runs the sheet takes no taps, so nothing is sent twice.
-  const [busy, setBusy] = useState(false);
-
-  const run = async (request: () => Promise<ApiFailure | null>) => {
-    if (busy) return;
-    setBusy(true);
+  // From the first tap until its request ends the sheet takes no taps, so nothing is sent twice.
+  const { run, busy } = useSingleSubmit(async (request: () => Promise<ApiFailure | null>) => {
     const failure = await request();
-    setBusy(false);
     onClose();
-    if (failure) showAlert(failure.message || t('common.error.main'));
-  };
+    const text = failure && failureText(failure, t);
+    if (text) showAlert(text);
+  });
   const askDelete = () => {
     if (busy) return;
     showConfirmationAlert(

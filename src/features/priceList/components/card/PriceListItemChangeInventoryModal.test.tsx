@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import {
   apiUrl,
@@ -130,8 +130,13 @@ describe('stock form', () => {
       );
       const { onClose, onSave } = renderForm(5);
       fireEvent.changeText(screen.getByLabelText('Sencha'), '7,25');
-      fireEvent.press(screen.getByText('Change'));
+      // Two quick taps send one change: the refused one, which the sandbox never sees.
+      await act(async () => {
+        fireEvent.press(screen.getByText('Change'));
+        fireEvent.press(screen.getByText('Change'));
+      });
       expect(await screen.findByText(shown)).toBeTruthy();
+      expect(puts()).toHaveLength(0);
       expect(screen.getByLabelText('Sencha').props.value).toBe('7.25');
       expect(onClose).not.toHaveBeenCalled();
       expect(onSave).not.toHaveBeenCalled();

@@ -25,6 +25,7 @@ import {
   spacer10,
   spacer16,
   typography,
+  useSingleSubmit,
   white,
 } from '../../../../ui';
 import { useNumberTyping } from '../../../../ui/form';
@@ -68,7 +69,6 @@ export function PriceListItemChangeInventoryModal({
   const [unlimited, setUnlimited] = useState(() => allUnlimited(entries));
   const [showErrors, setShowErrors] = useState(false);
   const [refusal, setRefusal] = useState<ApiFailure | null>(null);
-  const [saving, setSaving] = useState(false);
   const [keyboard, setKeyboard] = useState(false);
   const mounted = useRef(true);
   const typeAmount = useNumberTyping();
@@ -127,17 +127,11 @@ export function PriceListItemChangeInventoryModal({
     onClose();
     refill();
   };
-  const confirm = async () => {
-    if (saving) return;
-    if (invalid) {
-      setShowErrors(true);
-      return;
-    }
-    setSaving(true);
+  // One PUT per change, refused from the first press on.
+  const { run: send, busy: saving } = useSingleSubmit(async () => {
     const sent = entries.map((entry) => ({ ...entry, amount: amountToSend(entry.amount) }));
     const failure = await changeInventory(sent);
     if (!mounted.current) return;
-    setSaving(false);
     // A refused change keeps the form as typed, so nothing is lost.
     if (failure) {
       setRefusal(failure);
@@ -146,6 +140,10 @@ export function PriceListItemChangeInventoryModal({
     setEntries(sent);
     onClose();
     onSave?.();
+  });
+  const confirm = () => {
+    if (invalid) setShowErrors(true);
+    else void send();
   };
   const generalError = refusal && serverErrors.size === 0;
 
@@ -200,7 +198,7 @@ export function PriceListItemChangeInventoryModal({
           </ScrollView>
         </KeyboardAvoidingView>
         <View style={styles.buttons}>
-          <Button size="large" onPress={() => void confirm()} disabled={loading || saving}>
+          <Button size="large" onPress={confirm} disabled={loading || saving}>
             {t('common.form.change')}
           </Button>
           {keyboard ? null : (

@@ -19,6 +19,7 @@ import {
 import { stateBadges } from '../../badges';
 import { cardPriceLine } from '../../prices';
 import { stockFigure } from '../../stock';
+import { QUANTITY_DECIMALS } from '../../units';
 import type { PriceItemRecord } from '../../types';
 import { PriceLine } from '../PriceLine';
 import { PriceListItemVariantsModal } from './PriceListItemVariantsModal';
@@ -77,6 +78,7 @@ export function PriceListItemInventory({ item }: Props) {
           >
             <NumberFormat
               value={figure.sum}
+              maxDecimals={QUANTITY_DECIMALS}
               postText={unit}
               numStyles={[styles.link, colour ? { color: colour } : null]}
             />
@@ -90,6 +92,7 @@ export function PriceListItemInventory({ item }: Props) {
       ) : (
         <NumberFormat
           value={figure.sum}
+          maxDecimals={QUANTITY_DECIMALS}
           postText={unit}
           numStyles={[styles.grey, colour ? { color: colour } : null]}
           testID={`stock-${item.id}`}

@@ -10,6 +10,7 @@ import {
   spacer16,
   typography,
 } from '../../../../ui';
+import { QUANTITY_DECIMALS } from '../../units';
 import type { PriceItemRecord } from '../../types';
 import { useUnitTexts } from './useMoneySuffix';
 
@@ -42,6 +43,7 @@ export function PriceListItemVariantsModal({
           ) : (
             <NumberFormat
               value={entry.amount}
+              maxDecimals={QUANTITY_DECIMALS}
               postText={unit}
               numStyles={[styles.amount, Number(entry.amount) === 0 && styles.alert]}
             />
