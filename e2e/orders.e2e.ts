@@ -436,3 +436,22 @@ test.describe('order screen presses', () => {
     expect(changes).toHaveLength(1);
   });
 });
+
+test.describe('on a 390-point screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the item editor keeps every stepper's + inside the screen's margin", async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await ownerOnOrder(page, gotoApp, control, 1001);
+    await page.getByRole('button', { name: 'Order items' }).click();
+    const plus = page.getByRole('button', { name: 'Increase' });
+    await expect(plus.first()).toBeVisible();
+    for (const box of await Promise.all((await plus.all()).map((button) => button.boundingBox())))
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390 - 16 + 0.5);
+    const add = await page.getByRole('button', { name: 'Add item' }).boundingBox();
+    expect(add!.x).toBeGreaterThanOrEqual(16 - 0.5);
+  });
+});
