@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, nextFrames, test } from './fixtures';
+import { accounts, expect, nextFrames, test } from './fixtures';
 import { tab } from './signedIn';
 
 interface Recorded {
@@ -55,6 +55,8 @@ test.describe('the home tab', () => {
     const app = await openHome(page, gotoApp, 'analyst');
     await page.clock.runFor(1000);
     const viewer = app.getByTestId('stories-viewer');
+    // The viewer opens with Close focused: no focus outline over half of the slide.
+    await expect(viewer.getByRole('button', { name: 'Close' })).toBeFocused();
     await viewer.getByRole('button', { name: 'Close' }).click();
     await expect(viewer).toHaveCount(0);
     await expect(tiles(app)).toHaveText(['CPA', 'Welcome', 'Points', 'Unsafe']);
@@ -205,14 +207,19 @@ test.describe('the home tab', () => {
   });
 });
 
+async function openSummary(page: Page, gotoApp: (p: Page, o: object) => Promise<Page>, as: string) {
+  const app = await openHome(page, gotoApp, as);
+  await app.getByRole('button', { name: 'Weekly statistics' }).click();
+  return app;
+}
+
 test.describe('the weekly summary', () => {
   test('header, widgets, the board error, the polling of a job and its end on leaving', async ({
     page,
     gotoApp,
     control,
   }) => {
-    const app = await openHome(page, gotoApp, 'cashier');
-    await app.getByRole('button', { name: 'Weekly statistics' }).click();
+    const app = await openSummary(page, gotoApp, 'cashier');
     const summary = app.getByTestId('Summary-screen');
     await expect(summary.getByText('The board could not be computed')).toBeVisible();
     await expect(summary.getByText('+12%')).toBeVisible();
@@ -234,8 +241,7 @@ test.describe('the weekly summary', () => {
   });
 
   test('a job never done is asked about six times', async ({ page, gotoApp, control }) => {
-    const app = await openHome(page, gotoApp, 'cashier');
-    await app.getByRole('button', { name: 'Weekly statistics' }).click();
+    const app = await openSummary(page, gotoApp, 'cashier');
     const polls = async () => (await control.requests('/admin/analytics/v1/jobs/job-never')).length;
     await expect.poll(polls).toBe(1);
     for (let i = 2; i <= 6; i += 1) {
@@ -251,8 +257,7 @@ test.describe('the weekly summary', () => {
     page,
     gotoApp,
   }) => {
-    const app = await openHome(page, gotoApp, 'cashier');
-    await app.getByRole('button', { name: 'Weekly statistics' }).click();
+    const app = await openSummary(page, gotoApp, 'cashier');
     // The seed's "Digitized customers": 40 of a total of 100.
     const card = app.getByTestId('widget-dashboard.participants_old.counter');
     await expect(card.getByText('40%')).toBeVisible();
@@ -268,6 +273,78 @@ test.describe('the weekly summary', () => {
     // One label, the share's; the legend holds the total and the share, no row for the rest.
     await expect(card.getByText(/^[\d.]+%$/)).toHaveText(['40%']);
     await expect(card.getByText(/^(Total|Digitized)$/)).toHaveText(['Total', 'Digitized']);
+  });
+
+  test('every board of a row of its own has one width and inset; chart texts in the app font', async ({
+    page,
+    gotoApp,
+  }) => {
+    const app = await openSummary(page, gotoApp, 'cashier');
+    const summary = app.getByTestId('Summary-screen');
+    await expect(summary.getByText('ACQUISITION CHANNELS')).toBeVisible();
+    const keys = [
+      'dashboard.transactions_count.dynamic',
+      'dashboard.genders.pie',
+      'dashboard.participants_old.counter',
+      'dashboard.ages.progress',
+      'dashboard.channels.table',
+    ];
+    const boxes = await Promise.all(
+      keys.map((key) => summary.getByTestId(`widget-${key}`).boundingBox()),
+    );
+    const width = app.viewportSize()!.width;
+    for (const [i, box] of boxes.entries()) {
+      expect([keys[i], box?.x, box?.width]).toEqual([keys[i], 16, width - 32]);
+    }
+    const title = await summary.getByText('ACQUISITION CHANNELS').boundingBox();
+    expect(title?.x).toBe(16);
+    // The chart stays inside its card.
+    const chart = summary.getByTestId('widget-dashboard.transactions_count.dynamic');
+    const svg = await chart.locator('svg').first().boundingBox();
+    expect(svg!.x + svg!.width).toBeLessThanOrEqual(boxes[0]!.x + boxes[0]!.width);
+    const fonts = await chart
+      .locator('svg text')
+      .evaluateAll((texts) => [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))]);
+    expect(fonts).toEqual(['MontserratRegular']);
+  });
+
+  test('a board result that answers after a log-out never shows in the next account', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    const app = await openHome(page, gotoApp, 'cashier');
+    const results = '/admin/analytics/v1/results/result-slow';
+    // The first account's result answers late; the next account's own fails.
+    await control.fail({ path: results, delayMs: 6000 });
+    await control.fail({ path: results, status: 500 });
+    await app.getByRole('button', { name: 'Weekly statistics' }).click();
+    const polls = async () => (await control.requests('/admin/analytics/v1/jobs/job-third')).length;
+    await expect.poll(polls).toBe(1);
+    for (let i = 2; i <= 3; i += 1) {
+      await page.clock.runFor(5000);
+      await expect.poll(polls).toBe(i);
+    }
+    await expect.poll(async () => (await control.requests(results)).length).toBe(1);
+    await app.getByRole('button', { name: 'Back' }).click();
+    await tab(app, 'More').click();
+    await app.getByRole('button', { name: 'Logout' }).click();
+    await app
+      .frameLocator('iframe')
+      .getByRole('button', { name: `Sign in as ${accounts.owner.name}` })
+      .click();
+    await app.getByRole('button', { name: 'Weekly statistics' }).click();
+    const summary = app.getByTestId('Summary-screen');
+    await expect(summary.getByText('Net revenue')).toBeVisible();
+    // The next account asks for its own result, which fails; the first one's has answered.
+    await expect.poll(async () => (await control.requests(results)).length).toBe(2);
+    await expect
+      .poll(async () => (await control.requests(results)).every((r) => r.status !== null), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await nextFrames(app);
+    await expect(summary.getByText('New customers')).toHaveCount(0);
   });
 
   test('a failed load shows the server message in the band', async ({ page, gotoApp, control }) => {

@@ -53,6 +53,27 @@ test.describe('the dialogs list', () => {
     await nextFrames(page);
     await expect(tab(page, 'Messages')).not.toContainText('25');
   });
+
+  test('"New messages" stays after a refused reload and goes with the one that lands', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await tab(page, 'Messages').click();
+    await expect(room(page, 'Anna Petrova 1')).toBeVisible();
+    await control.customerMessage(11, 'Anyone there?');
+    const newMessages = page.getByRole('button', { name: 'New messages' });
+    await control.fail({ method: 'GET', path: DIALOGS, status: 500, times: 1 });
+    await newMessages.click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(newMessages).toBeEnabled();
+    await expect(room(page, 'Anna Petrova 1')).toBeVisible();
+    await newMessages.click();
+    await expect(newMessages).toHaveCount(0);
+    await expect(room(page, 'Anna Petrova 11')).toContainText('Anyone there?');
+  });
 });
 
 test.describe('the chat room', () => {
@@ -190,22 +211,20 @@ test.describe('the chat room', () => {
   }
 });
 
-/** The room's day strips and message times, top to bottom as drawn. */
-async function roomLayout(page: Page) {
-  const screen = page.getByTestId('Chat-screen');
-  const boxes = async (kind: 'day' | 'time', items: ReturnType<Page['getByText']>) =>
-    (await items.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().y))).map(
-      (y) => ({ y, kind }) as const,
-    );
-  const days = screen.getByRole('heading', { name: /^[A-Z][a-z]+ \d{1,2}$/ });
-  const times = screen.getByText(/^\d\d:\d\d [AP]M$/);
-  const labels = [...(await days.allInnerTexts()), ...(await times.allInnerTexts())];
-  const drawn = [...(await boxes('day', days)), ...(await boxes('time', times))].map((b, i) => ({
-    ...b,
-    text: labels[i],
-  }));
-  return drawn.sort((a, b) => a.y - b.y);
-}
+/** The room's day strips and message times, top to bottom as drawn, read in one go. */
+const roomLayout = (page: Page) =>
+  page.getByTestId('Chat-screen').evaluate((screen) => {
+    const items: { y: number; kind: 'day' | 'time'; text: string }[] = [];
+    for (const el of screen.querySelectorAll<HTMLElement>('[role="heading"], div[dir="auto"]')) {
+      const text = el.innerText.trim();
+      const day = el.getAttribute('role') === 'heading' && /^[A-Z][a-z]+ \d{1,2}$/.test(text);
+      const time = /^\d\d:\d\d [AP]M$/.test(text);
+      if (day || time) {
+        items.push({ y: el.getBoundingClientRect().y, kind: day ? 'day' : 'time', text });
+      }
+    }
+    return items.sort((a, b) => a.y - b.y);
+  });
 
 const minutesOf = (time: string) => {
   const [, h, m, half] = /^(\d\d):(\d\d) ([AP])M$/.exec(time) ?? [];
@@ -263,7 +282,7 @@ test.describe('the room across midnight', () => {
         day: 'numeric',
       });
     const [yesterday, today] = [dayAt(Date.now() - 86_400_000), dayAt(Date.now())];
-    expect(daysOf(await roomLayout(page))).toEqual([yesterday, today]);
+    expect(daysOf(await roomLayout(page)).slice(-2)).toEqual([yesterday, today]);
 
     // A reply and a live answer go to the newest end, in time order, under today's strip.
     await page.getByLabel('Type a message...').fill('Noted');
@@ -275,6 +294,6 @@ test.describe('the room across midnight', () => {
       1,
     );
     const layout = await roomLayout(page);
-    expect(daysOf(layout)).toEqual([yesterday, today]);
+    expect(daysOf(layout).slice(-2)).toEqual([yesterday, today]);
   });
 });

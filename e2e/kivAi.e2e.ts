@@ -179,3 +179,57 @@ test.describe('KIV AI', () => {
     expect(await aiRequests(control, '/admin/ai/media-post', 'POST')).toHaveLength(2);
   });
 });
+
+test.describe('the assistant in its hosts', () => {
+  async function generate(page: Page, request: string | null) {
+    await page.getByRole('button', { name: 'Write with KIV AI' }).click();
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    if (request !== null) await page.getByLabel(/^Request/).pressSequentially(request);
+    const create = page.getByRole('button', { name: 'Create', exact: true }).last();
+    await expect(create).toBeEnabled();
+    await create.click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+  }
+
+  test('a personal reply lands in the reply form and is what Submit posts', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'Feedback').click();
+    await page.getByRole('button', { name: /^Boris Ivanov 2 4\/5/ }).click();
+    await page.getByRole('button', { name: 'Respond' }).click();
+    await generate(page, null);
+    const field = page.getByLabel('Response to feedback');
+    await expect(field).toHaveValue(/^Reply \(\w+, \w+\): thank you for ".*"\.$/);
+    const [generation] = await aiRequests(control, '/admin/ai/personal-reply', 'POST');
+    expect(generation.body).toEqual(
+      expect.objectContaining({ rating: 4, responseDetails: '', reviewText: expect.any(String) }),
+    );
+    const text = await field.inputValue();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('button', { name: 'Proceed to Messages' })).toBeVisible();
+    const posts = (await control.requests('/admin/companies/1042/dialogs/2')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(posts.map((p) => p.body)).toEqual([{ text, attributes: { feedback: { id: 7002 } } }]);
+  });
+
+  test('a news text lands in the editor, the title kept', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await page.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByText('Creating news post')).toBeVisible();
+    const title = page.getByRole('textbox', { name: 'Title', exact: true });
+    await title.fill('Winter menu');
+    await generate(page, 'Hot chocolate');
+    await expect(page.getByRole('textbox', { name: 'Text', exact: true })).toHaveValue(
+      /^News \(\w+\): Hot chocolate$/,
+    );
+    await expect(title).toHaveValue('Winter menu');
+    expect(await aiRequests(control, '/admin/ai/news', 'POST')).toHaveLength(1);
+  });
+});

@@ -13,6 +13,17 @@ async function openNews(page: Page) {
   await expect(page.getByText('Autumn menu is here')).toBeVisible();
 }
 
+/** The push sheet of the post "Autumn menu is here", as the owner. */
+async function openPushSheet(page: Page, gotoApp: (p: Page, o: object) => Promise<Page>) {
+  await gotoApp(page, { as: 'owner' });
+  await openNews(page);
+  await page.getByText('Autumn menu is here').click();
+  await page.getByRole('button', { name: 'Send push notification' }).click();
+}
+
+const customerCounts = async (control: SandboxControl) =>
+  (await control.requests(`${company}/customers`)).filter((r) => r.path === `${company}/customers`);
+
 const listSearches = async (control: SandboxControl) =>
   (await control.requests(newsPath))
     .filter((r) => r.method === 'GET' && r.path === newsPath)
@@ -169,14 +180,8 @@ test.describe('news post', () => {
     gotoApp,
     control,
   }) => {
-    await gotoApp(page, { as: 'owner' });
-    await openNews(page);
-    await page.getByText('Autumn menu is here').click();
-    await page.getByRole('button', { name: 'Send push notification' }).click();
-    const counts = async () =>
-      (await control.requests(`${company}/customers`)).filter(
-        (r) => r.path === `${company}/customers`,
-      );
+    await openPushSheet(page, gotoApp);
+    const counts = () => customerCounts(control);
     await expect.poll(async () => (await counts()).length).toBe(1);
     expect((await counts())[0].query).toMatchObject({ type: 'DIGITIZED' });
     expect((await counts())[0].query).not.toHaveProperty('max');
@@ -195,13 +200,42 @@ test.describe('news post', () => {
     gotoApp,
     control,
   }) => {
-    await gotoApp(page, { as: 'owner' });
-    await openNews(page);
-    await page.getByText('Autumn menu is here').click();
     await control.fail({ method: 'GET', path: `${company}/customers`, status: 500, times: 5 });
-    await page.getByRole('button', { name: 'Send push notification' }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
+    await openPushSheet(page, gotoApp);
+    // Where the total stands, beside Send.
+    await expect(
+      page.getByTestId('filters-total').getByRole('alert').filter({ hasText: 'Error' }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+  });
+
+  test('Send waits from an audience change until its count answers, and sends nothing meanwhile', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await page.clock.install();
+    await openPushSheet(page, gotoApp);
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    const total = page.getByTestId('filters-total');
+    await page.clock.runFor(800);
+    await expect(total).toHaveText(/customers found/);
+    await expect(send).toBeEnabled();
+    // Time stands still: the new audience's count is not even asked yet, and answers late.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await control.fail({ method: 'GET', path: `${company}/customers`, delayMs: 1000 });
+    await page.getByRole('checkbox', { name: 'Male', exact: true }).click();
+    await expect(send).toBeDisabled();
+    await expect(total.getByRole('progressbar')).toBeVisible();
+    await send.click({ force: true });
+    await page.clock.runFor(800);
+    await send.click({ force: true });
+    await expect(total).toHaveText(/customers found/);
+    await expect(send).toBeEnabled();
+    expect((await customerCounts(control)).at(-1)?.query).toMatchObject({
+      gender: expect.anything(),
+    });
+    expect(await control.requests(`${newsPath}/1000/push`)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { settle } from '../core/api';
 import { getCompany } from '../core/company/companyService';
 import { getProfile } from '../core/profile/profileService';
 import { useAppDispatch } from '../core/store/hooks';
@@ -26,9 +27,6 @@ import {
 export function useFilters() {
   const dispatch = useAppDispatch();
   return useMemo(() => {
-    const settle = async (call: Promise<unknown>) => {
-      await call;
-    };
     return {
       getCompanyInfo: (id: number | string) => settle(dispatch(getCompany(id))),
       getTags: () => settle(dispatch(getTagsList({}))),

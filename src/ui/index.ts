@@ -36,3 +36,4 @@ export { Stars } from './components/Stars';
 export { CompanyHeader } from './components/CompanyHeader';
 export { NotificationBanner } from './components/NotificationBanner';
 export { Search } from './components/Search';
+export * from './refresh';

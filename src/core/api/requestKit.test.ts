@@ -113,4 +113,38 @@ describe('latest call wins by key', () => {
     expect(search.fulfilled.match(b) && b.payload).toEqual({ q: 'slow' });
     expect(search.fulfilled.match(n) && n.payload).toEqual({ q: 'fast' });
   });
+
+  it('a replaced call dispatches nothing more: the slice sees the newer load only', async () => {
+    server.use(
+      http.get(apiUrl('/search/:list'), async ({ request }) => {
+        const q = new URL(request.url).searchParams.get('q');
+        await delay(q === 'first' ? 60 : 20);
+        return HttpResponse.json({ q });
+      }),
+    );
+    const seen: string[] = [];
+    const record: Middleware = () => (next) => (action) => {
+      const { type, meta } = action as { type: string; meta?: { arg?: { q?: string } } };
+      if (type.startsWith('test/search/')) seen.push(`${meta?.arg?.q} ${type.slice(12)}`);
+      return next(action);
+    };
+    const probe = createSlice({
+      name: 'probe',
+      initialState: { entry: null as { q: string } | null, loading: false, error: null },
+      reducers: {},
+      extraReducers: (builder) => addRequestCases(builder, search, { entry: 'entry' }),
+    });
+    const store = configureStore({
+      reducer: { probe: probe.reducer },
+      middleware: (base) => base().concat(record),
+    });
+    const first = store.dispatch(search({ list: 'a', q: 'first' }));
+    await delay(5);
+    const second = store.dispatch(search({ list: 'a', q: 'second' }));
+    // The caller of the replaced call still hears how it ended.
+    expect((await first).meta).toMatchObject({ aborted: true });
+    await second;
+    expect(seen).toEqual(['first pending', 'second pending', 'second fulfilled']);
+    expect(store.getState().probe).toMatchObject({ entry: { q: 'second' }, loading: false });
+  });
 });

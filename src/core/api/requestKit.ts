@@ -23,7 +23,11 @@ export interface RequestKitConfig {
 }
 
 export interface RequestThunkOptions<Arg> {
-  /** Latest-call-wins: a new call of the same key aborts the one of that key still running. */
+  /**
+   * Latest-call-wins: a new call of the same key aborts the one of that key still running, and
+   * nothing the older call dispatches from then on reaches the store (its cancelled rejection
+   * included), so a slice sees the outcome of the latest call only.
+   */
   latest?: string | ((arg: Arg) => string);
 }
 
@@ -38,13 +42,17 @@ interface Abortable {
   abort: (reason?: string) => void;
 }
 
+interface LatestCall extends Abortable {
+  replaced: () => void;
+}
+
 export type AnyRequestThunk = AsyncThunk<any, any, RequestKitConfig>;
 
 const made: AnyRequestThunk[] = [];
 // Every call still running, so an account change can abort them all.
 const live = new Set<Abortable>();
 // Per store (keyed by its dispatch) and per key, the call that is the latest.
-let latestCalls = new WeakMap<object, Map<string, Abortable>>();
+let latestCalls = new WeakMap<object, Map<string, LatestCall>>();
 
 onAccountChange(() => {
   const running = [...live];
@@ -53,7 +61,7 @@ onAccountChange(() => {
   for (const call of running) call.abort('account changed');
 });
 
-function latestRegister(owner: object): Map<string, Abortable> {
+function latestRegister(owner: object): Map<string, LatestCall> {
   let calls = latestCalls.get(owner);
   if (!calls) {
     calls = new Map();
@@ -62,16 +70,24 @@ function latestRegister(owner: object): Map<string, Abortable> {
   return calls;
 }
 
-function track(call: Abortable & PromiseLike<unknown>, key?: string, owner?: object): void {
+function track(
+  call: Abortable & PromiseLike<unknown>,
+  replaced: () => void,
+  key?: string,
+  owner?: object,
+): void {
   live.add(call);
   const calls = key !== undefined && owner ? latestRegister(owner) : undefined;
+  const entry: LatestCall = { abort: (reason) => call.abort(reason), replaced };
   if (calls && key !== undefined) {
-    calls.get(key)?.abort('replaced by a newer call');
-    calls.set(key, call);
+    const older = calls.get(key);
+    older?.replaced();
+    older?.abort('replaced by a newer call');
+    calls.set(key, entry);
   }
   const end = () => {
     live.delete(call);
-    if (calls && key !== undefined && calls.get(key) === call) calls.delete(key);
+    if (calls && key !== undefined && calls.get(key) === entry) calls.delete(key);
   };
   call.then(end, end);
 }
@@ -107,16 +123,18 @@ export function requestThunk<Returned, Arg = void>(
     const action = (inner as unknown as (arg: Arg) => ThunkFn)(arg);
     return (dispatch: Dispatcher, getState: () => unknown, extra: unknown) => {
       const born = accountGeneration();
-      // Whatever a call of an earlier account dispatches is dropped, its outcome included, and
-      // so is a thunk it dispatches (it would run against the next account's store).
+      let current = true;
+      // Whatever a call of an earlier account, or one replaced by a newer call of its key,
+      // dispatches is dropped, its outcome included, and so is a thunk it dispatches (it would
+      // run against the next account's store).
       const guarded = ((next: Action | ((...args: never[]) => unknown)) => {
-        if (accountGeneration() === born) return dispatch(next as Action);
+        if (current && accountGeneration() === born) return dispatch(next as Action);
         return typeof next === 'object' ? next : undefined;
       }) as Dispatcher;
       const call = action(guarded, getState, extra);
       const { latest } = options;
       const key = typeof latest === 'function' ? latest(arg) : latest;
-      track(call, key, dispatch);
+      track(call, () => (current = false), key, dispatch);
       return call;
     };
   };

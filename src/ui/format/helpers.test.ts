@@ -36,6 +36,9 @@ describe('getImageSrc', () => {
     ['vorn-prod/default-logo', undefined, `${base}/unsafe/vorn-prod/default-logo`],
     ['a b/c?d#e', undefined, `${base}/unsafe/a%20b/c%3Fd%23e`],
     ['', [96, 96] as const, undefined],
+    ['../../admin', undefined, undefined],
+    ['a/./b', undefined, undefined],
+    ['%2e%2e/x', undefined, `${base}/unsafe/%252e%252e/x`],
     [null, undefined, undefined],
     [undefined, undefined, undefined],
   ])('%p at %p gives %p', (id, size, address) => {

@@ -14,7 +14,10 @@ const encodePath = (id: string) => id.split('/').map(encodeURIComponent).join('/
  * is given; nothing without an id.
  */
 export function getImageSrc(id: string | null | undefined, size?: ImageSize): string | undefined {
-  if (!id) return undefined;
+  // A "." or ".." segment would climb out of the service's path: no picture has one.
+  if (!id || id.split('/').some((segment) => segment === '.' || segment === '..')) {
+    return undefined;
+  }
   const resize = size ? `${Math.round(size[0])}x${Math.round(size[1])}/` : '';
   return `${getThumbor()}/unsafe/${resize}${encodePath(id)}`;
 }

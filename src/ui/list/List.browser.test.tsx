@@ -6,7 +6,7 @@ import { List } from './List';
 
 // The browser build: it reports no momentum scrolls, so a scroll by the user is the fling.
 jest.mock('./scrollMomentum', () => ({ scrollCountsAsMomentum: true }));
-jest.mock('./listRefresh', () => jest.requireActual('./listRefresh.web'));
+jest.mock('../refresh/refreshControl', () => jest.requireActual('../refresh/refreshControl.web'));
 
 const Content = ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>;
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -22,7 +22,8 @@ import type { ListContentProps } from './ListItem';
 import { ErrorRetry } from '../components/ErrorRetry';
 import { ListItem } from './ListItem';
 import { ListLoader } from './ListLoader';
-import { RefreshButton, refreshControlOf } from './listRefresh';
+import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
+import { useRefreshing } from '../refresh/useRefreshing';
 import { scrollCountsAsMomentum } from './scrollMomentum';
 
 type OwnKeys =
@@ -76,6 +77,10 @@ function distanceToEnd(event: NativeScrollEvent, horizontal: boolean) {
   return { distance, near: distance <= END_THRESHOLD * shown };
 }
 const byIndex = (_item: unknown, index: number) => String(index);
+const INITIAL_ROWS = 10;
+const ROWS_PER_BATCH = 4;
+const BATCH_PERIOD_MS = 30;
+const WINDOW_SCREENS = 3;
 
 /**
  * The app's paged list over the platform's windowed list: cards, the next-page request once per
@@ -152,13 +157,8 @@ export function List<T>(props: ListProps<T>) {
     [onScroll, horizontal, endReached],
   );
 
-  const [refreshing, setRefreshing] = useState(false);
-  // The flag lasts until the load the pull started ends, and clears at once when it started none.
-  if (refreshing && !loading) setRefreshing(false);
-  const refresh = useCallback(() => {
-    handleRefresh();
-    setRefreshing(true);
-  }, [handleRefresh]);
+  const pull = useRefreshing(handleRefresh, loading);
+  const { refreshing } = pull;
 
   const delimited = useMemo(
     () => (showDayDelimiter && getTimeStamp ? delimitedRows(rows, getTimeStamp, inverted) : null),
@@ -204,7 +204,6 @@ export function List<T>(props: ListProps<T>) {
   // A failure is never drawn as the empty state: it takes its place, or sits over loaded rows.
   const failed = error !== undefined && error !== null && error !== false;
   const empty = failed ? <ErrorRetry onRetry={onRetry} /> : (emptyState ?? null);
-  const pull = { refreshing, loading, onRefresh: refresh };
 
   const footer = ListFooterComponent ? (
     <View>
@@ -222,9 +221,12 @@ export function List<T>(props: ListProps<T>) {
       <View style={styles.frame}>
         <FlatList<T>
           keyExtractor={byIndex}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={11}
+          // About three screens of rows in the page (the visible one and one either side), drawn
+          // a few rows at a time, so a long list stays light while it scrolls.
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+          windowSize={WINDOW_SCREENS}
           {...platformProps}
           ref={setListRef}
           data={rows}

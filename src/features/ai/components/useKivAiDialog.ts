@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { companySelector } from '../../../core/company/companySelectors';
 import { EStorageKey, setStorageItem } from '../../../core/storage/localStorage';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useSingleSubmit } from '../../../ui/form/useSingleSubmit';
 import { useKivAi } from '../hooks';
 import { initialValues, LANG_FIELD, readStoredLanguage, usableFields } from '../settingsRules';
 import { isLimitFailure } from '../state/failure';
@@ -126,16 +127,7 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
     }
   };
   // Validation is asynchronous, so a second press comes before the phase has changed.
-  const submitting = useRef(false);
-  const onSubmit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await form.handleSubmit(submit)();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const { run: onSubmit } = useSingleSubmit(() => form.handleSubmit(submit)());
 
   const onCreateAgain = useCallback(() => {
     setResult(null);

@@ -74,7 +74,7 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
     };
   }, [signature, saved, billingCountry, form]);
 
-  const generating = chat.loading && chat.pageRequestId === null;
+  const generating = chat.loading && !chat.pageLoading;
   const loadHistory = useCallback(
     (reset: boolean) => {
       if (!chatId || generating) return;

@@ -21,8 +21,11 @@ export interface KivAiChatState {
   error: KivAiFailure | null;
   /** The chat screen's visit in force; null while no chat is open. */
   visit: string | null;
-  /** The page load whose answer counts; a reset load replaces a running one. */
-  pageRequestId: string | null;
+  /**
+   * A page load runs (not a generation). A reset load replaces a running one: the kit's latest
+   * call is the only one whose outcome arrives.
+   */
+  pageLoading: boolean;
   /** The error is a failed page load (shown with a retry), not a refused message. */
   pageError: boolean;
 }
@@ -32,11 +35,11 @@ const initialState: KivAiChatState = {
   loading: false,
   error: null,
   visit: null,
-  pageRequestId: null,
+  pageLoading: false,
   pageError: false,
 };
 
-type Meta = { arg: { visit: string }; requestId: string };
+type Meta = { arg: { visit: string } };
 const ours = (state: KivAiChatState, meta: Meta) => meta.arg.visit === state.visit;
 
 const slice = createSlice({
@@ -75,20 +78,20 @@ const slice = createSlice({
         state.loading = false;
         state.error = null;
         state.pageError = false;
-        state.pageRequestId = null;
+        state.pageLoading = false;
       })
       .addCase(endChatVisit, (state) => {
         state.visit = null;
         state.loading = false;
-        state.pageRequestId = null;
+        state.pageLoading = false;
       })
       .addCase(getChatById.pending, (state, { meta }) => {
         if (!ours(state, meta)) return;
         state.loading = true;
-        state.pageRequestId = meta.requestId;
+        state.pageLoading = true;
       })
       .addCase(getChatById.fulfilled, (state, { payload, meta }) => {
-        if (!ours(state, meta) || meta.requestId !== state.pageRequestId) return;
+        if (!ours(state, meta)) return;
         const messages = transformData(payload.data);
         state.entry.messages =
           meta.arg.params.page > 1 ? [...state.entry.messages, ...messages] : messages;
@@ -96,18 +99,18 @@ const slice = createSlice({
         state.loading = false;
         state.error = null;
         state.pageError = false;
-        state.pageRequestId = null;
+        state.pageLoading = false;
       })
       .addCase(getChatById.rejected, (state, action) => {
         const { meta } = action;
-        if (!ours(state, meta) || meta.requestId !== state.pageRequestId) return;
+        if (!ours(state, meta)) return;
         state.loading = false;
         const failure = storedFailure(action);
         if (failure) {
           state.error = failure;
           state.pageError = true;
         }
-        state.pageRequestId = null;
+        state.pageLoading = false;
       });
     for (const thunk of [generateMediaPost, generateSpelling]) {
       builder

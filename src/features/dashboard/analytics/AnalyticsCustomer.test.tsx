@@ -62,6 +62,11 @@ describe('the customer statistics', () => {
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('Error');
     expect(screen.getByText('120')).toBeOnTheScreen();
+    server.resetHandlers();
+    answer([metric('TOTAL', 130)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('130')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('age shares: two decimals, 0 for none', async () => {

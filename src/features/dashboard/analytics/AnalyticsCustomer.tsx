@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import {
   CustomersFiltersModal,
@@ -7,7 +7,7 @@ import {
   selectCustomersFilters,
   simplifyObject,
 } from '../../../filters';
-import { white } from '../../../ui';
+import { RefreshScrollView, white } from '../../../ui';
 import { selectCustomerAnalytics } from '../state/dashboardSlices';
 import { AnalyticsCard } from './AnalyticsCard';
 import { byKeys, mergeAnalytics } from './analyticsEntities';
@@ -62,9 +62,9 @@ export function AnalyticsCustomer() {
         filtered={filtered}
         onFilters={() => setFiltersOpen(true)}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}>
+      <RefreshScrollView onRefresh={load} loading={loading} indicator={loading}>
         <Section>
-          <AnalyticsError error={error} />
+          <AnalyticsError error={error} onRetry={load} />
           <CardGroup cards={byKeys(entities, customerKeys)} />
           <CardGroup cards={byKeys(entities, customerMoneyKeys)} />
           {entities.SCORES ? <AnalyticsCard data={entities.SCORES} /> : null}
@@ -73,7 +73,7 @@ export function AnalyticsCustomer() {
           <AnalyticsProgress data={byKeys(entities, ageKeys)} />
         </Section>
         <AnalyticsPie data={byKeys(entities, genderKeys)} />
-      </ScrollView>
+      </RefreshScrollView>
       <CustomersFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
       <Breakdown
         entities={entities}

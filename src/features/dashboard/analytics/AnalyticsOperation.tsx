@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import {
   hasOperationsFilters,
@@ -8,8 +8,8 @@ import {
   simplifyObject,
 } from '../../../filters';
 import type { PeriodRange } from '../../../ui/dates/periods';
-import { white } from '../../../ui';
-import { OperationsFiltersModal, useOperationsFilters } from '../../operations/module';
+import { RefreshScrollView, white } from '../../../ui';
+import { OperationsFiltersModal, useOperationsFilters } from '../../operations/shared';
 import { selectOperationAnalytics } from '../state/dashboardSlices';
 import { AnalyticsCard } from './AnalyticsCard';
 import { byKeys, mergeAnalytics } from './analyticsEntities';
@@ -72,16 +72,18 @@ export function AnalyticsOperation() {
           setFiltersOpen(true);
         }}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}>
+      <RefreshScrollView onRefresh={load} loading={loading} indicator={loading}>
         <Section>
-          <AnalyticsError error={error} />
-          <PeriodSelect period={period} onApply={handleChangePeriod} />
+          <AnalyticsError error={error} onRetry={load} />
+          <View style={styles.period}>
+            <PeriodSelect period={period} onApply={handleChangePeriod} />
+          </View>
           <CardGroup cards={byKeys(entities, operationKeys)} />
           {entities.NORMAL_COUNT ? <AnalyticsCard data={entities.NORMAL_COUNT} /> : null}
           <CardRow cards={[entities.STANDARD_COUNT, entities.ONLINE_COUNT]} />
           {entities.CANCELED_COUNT ? <AnalyticsCard data={entities.CANCELED_COUNT} /> : null}
         </Section>
-      </ScrollView>
+      </RefreshScrollView>
       {filtersWanted ? (
         <OperationsFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
       ) : null}
@@ -101,4 +103,7 @@ export function AnalyticsOperation() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  period: { marginBottom: 8 },
+});

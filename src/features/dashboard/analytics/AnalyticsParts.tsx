@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   colorDanger200,
-  colorDangerText,
   AnalyticsCardExpandedModal,
   colorPrimary250,
   grey100,
@@ -14,6 +13,7 @@ import {
   PageHeader,
   typography,
 } from '../../../ui';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import type { DashboardBoardConfig } from '../widgets/boardConfig';
 import { Pie } from '../widgets/Pies';
 import { widgetStyles } from '../widgets/widgetStyles';
@@ -39,7 +39,12 @@ export function AnalyticsHeader({
       style={styles.header}
       actionControl={
         onFilters ? (
-          <Pressable onPress={onFilters} accessibilityRole="button" accessibilityLabel={filters}>
+          <Pressable
+            onPress={onFilters}
+            accessibilityRole="button"
+            accessibilityLabel={filters}
+            style={styles.action}
+          >
             <Icon name="app-icon-medium-filter" iconStyle={{ color: grey800 }} />
             {filtered ? <View style={styles.dot} testID="analytics-filters-dot" /> : null}
           </Pressable>
@@ -123,14 +128,12 @@ export function AnalyticsPie({ data = [] }: { data?: AnalyticsEntity[] }) {
   return <Pie data={rows} config={genderPieConfig as DashboardBoardConfig} />;
 }
 
-/** A failed load keeps the figures it had and says so above them. */
-export function AnalyticsError({ error }: { error: unknown }) {
+/** A failed load keeps the figures it had and says so above them, with a retry. */
+export function AnalyticsError({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
   if (!error) return null;
   return (
-    <View style={styles.error} accessible accessibilityRole="alert">
-      <Text style={styles.errorText}>
-        <FormattedMessage id="common.error.main" />
-      </Text>
+    <View style={styles.error}>
+      <ErrorRetry compact onRetry={onRetry} />
     </View>
   );
 }
@@ -141,6 +144,8 @@ export function Section({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
+  // Clear of the screen's edge, as the back button is on the other side.
+  action: { marginRight: 16 },
   title: { ...typography.text100Strong, color: grey800, flex: 1, textAlign: 'center' },
   dot: {
     position: 'absolute',
@@ -162,8 +167,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   half: { flex: 1, minWidth: 120 },
   section: { paddingHorizontal: 16 },
-  error: { backgroundColor: colorDanger200, borderRadius: 12, padding: 12, marginBottom: 8 },
-  errorText: { ...typography.text50, color: colorDangerText },
+  error: { backgroundColor: colorDanger200, borderRadius: 12, marginBottom: 8 },
   ageRow: { marginBottom: 12 },
   ageLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   track: { height: 10, borderRadius: 5, backgroundColor: grey200, overflow: 'hidden' },

@@ -50,7 +50,10 @@ export const requestCompanyOperationStats = (
 export const getDashboardByJob = ({ jobId }: { jobId: string | number }, cancel?: ApiCancel) =>
   body(get(path`/analytics/v1/jobs/${jobId}`, {}, cancel), parseJobStatus);
 
-export const getDashboardResult = ({ resultId, key }: { resultId: string | number; key: string }) =>
-  body(get(path`/analytics/v1/results/${resultId}`, { key }), parseBoardData);
+export const getDashboardResult = (
+  { resultId, key }: { resultId: string | number; key: string },
+  cancel?: ApiCancel,
+) => body(get(path`/analytics/v1/results/${resultId}`, { key }, cancel), parseBoardData);
 
-export const getMonthlyReport = () => body(get('/analytics/v1/kiv-profit'), parseReport);
+export const getMonthlyReport = (cancel?: ApiCancel) =>
+  body(get('/analytics/v1/kiv-profit', undefined, cancel), parseReport);

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useRolePermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
-import { colorPrimary100, colorPrimary400, Icon, Loader } from '../../../ui';
+import { colorPrimary100, colorPrimary400 } from '../../../ui/tokens';
+import { Icon } from '../../../ui/icons/Icon';
+import { Loader } from '../../../ui/components/Loader';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { useDashboard } from '../hooks/useDashboard';
 import { selectDashboardStatistics } from '../state/dashboardSlices';
@@ -11,11 +13,14 @@ import { dashboardCardsSchema } from './cardsSchema';
 import { DailyGroup, DailyGroupHeader } from './DailyGroup';
 import { useDailyNavigation } from './useDailyNavigation';
 
-/** Today's cards. A first load that failed has no counters: the error with a retry instead. */
+/**
+ * Today's cards. A first load that failed has no counters: the error with a retry instead; a
+ * later failed load keeps the cards under the error.
+ */
 export function Daily() {
   const { fetchDashboardStatistics } = useDashboard();
   const intl = useIntl();
-  const { entry, loading } = useAppSelector(selectDashboardStatistics);
+  const { entry, loading, error } = useAppSelector(selectDashboardStatistics);
   const currency = useAppSelector((state) => state.company?.currency ?? '') as string;
   const can = useRolePermission();
   const navigate = useDailyNavigation();
@@ -24,17 +29,19 @@ export function Daily() {
     [entry, currency, navigate],
   );
   if (loading) return <Loader />;
+  const retry = () => void fetchDashboardStatistics();
   if (!entry) {
     return (
       <View style={styles.failed}>
         <DailyGroupHeader title="more.analytics" />
-        <ErrorRetry onRetry={() => void fetchDashboardStatistics()} />
+        <ErrorRetry onRetry={retry} />
       </View>
     );
   }
   const analytics = can(['ROLE_STATISTICS_CUSTOMERS', 'ROLE_STATISTICS_TRANSACTIONS']);
   return (
     <View>
+      {error ? <ErrorRetry compact onRetry={retry} /> : null}
       {groups.map((group) => (
         <DailyGroup
           key={group.key}

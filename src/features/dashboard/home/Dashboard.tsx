@@ -1,10 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useBetaFeaturesPermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
-import { colorPrimary400, CompanyHeader, EStatusBarAppearance, white } from '../../../ui';
+import { colorPrimary400, white } from '../../../ui/tokens';
+import { CompanyHeader } from '../../../ui/components/CompanyHeader';
+import { EStatusBarAppearance } from '../../../ui/frame/statusBarAppearance';
+import { RefreshScrollView } from '../../../ui/refresh/RefreshScrollView';
 import { Daily } from '../daily/Daily';
 import { useDashboard } from '../hooks/useDashboard';
 import { DashboardStories } from '../stories/DashboardStories';
@@ -15,6 +18,9 @@ export function Dashboard() {
   const routes = useOpenRoute();
   const company = useAppSelector((state) => state.company);
   const hasFeature = useBetaFeaturesPermission();
+  const loading = useAppSelector(
+    (state) => state.dashboard.loading || state.dashboardStories.loading,
+  );
   const { statusBarStyle, fetchDashboardStories, fetchStoriesViewed, fetchDashboardStatistics } =
     useDashboard();
 
@@ -42,13 +48,16 @@ export function Dashboard() {
 
   const showReport = company?.billingCountry === 'RU' && hasFeature('REPORT_MONTHLY');
   return (
-    <ScrollView
+    // The pull indicator closes at once: the stories and the cards show their own loaders.
+    <RefreshScrollView
       testID="Dashboard-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={loadDashboardData} tintColor={white} />
-      }
+      onRefresh={loadDashboardData}
+      loading={loading}
+      indicator={false}
+      tintColor={white}
+      barStyle={styles.bar}
     >
       <View style={styles.top}>
         <CompanyHeader
@@ -65,13 +74,14 @@ export function Dashboard() {
         <SummaryBanner />
         {showReport ? <ReportBanner /> : null}
       </View>
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   content: { flexGrow: 1 },
+  bar: { backgroundColor: colorPrimary400 },
   top: { backgroundColor: colorPrimary400, paddingTop: 8, paddingBottom: 12 },
   companyName: { color: white },
   body: { flex: 1 },

@@ -1,8 +1,11 @@
 import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { accountRequest } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
-import { colorPrimary400, grey100, Icon, typography } from '../../../ui';
+import { colorPrimary400, grey100 } from '../../../ui/tokens';
+import { Icon } from '../../../ui/icons/Icon';
+import { typography } from '../../../ui/tokens/typography';
 import { getMonthlyReport } from '../api/dashboardRequests';
 import { openDashboardLink } from '../links';
 
@@ -17,8 +20,11 @@ export function ReportBanner() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
+    // The report of an account that signed out meanwhile is neither shown nor opened.
+    const call = accountRequest();
     try {
-      const answer = await getMonthlyReport();
+      const answer = await getMonthlyReport(call.cancel);
+      if (!call.isCurrent()) return;
       if (answer?.error) alert(answer.error);
       else if (!(await openDashboardLink(answer?.url))) {
         alert(intl.formatMessage({ id: 'common.error.main' }));
@@ -26,6 +32,7 @@ export function ReportBanner() {
     } catch {
       // A failed request ends the busy state; the banner can be tapped again.
     } finally {
+      call.done();
       busyRef.current = false;
       setBusy(false);
     }

@@ -2,7 +2,16 @@ import type { ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { ApiCancelToken } from '../../../core/api';
-import { receivedRequests, signInAs, storeWith, testWorld, UiProviders } from '../../../testing';
+import { setIsAuth } from '../../../core/store/appState';
+import {
+  overridePath,
+  receivedRequests,
+  server,
+  signInAs,
+  storeWith,
+  testWorld,
+  UiProviders,
+} from '../../../testing';
 import { useDashboard } from './useDashboard';
 
 const KEY = 'dashboard_stories_viewed';
@@ -70,5 +79,40 @@ describe('useDashboard', () => {
       dashboard().fetchDashboardJob({ jobId }, 'board', ApiCancelToken.source().token),
     ).rejects.toThrow();
     expect(receivedRequests('/admin/analytics')).toHaveLength(0);
+  });
+
+  describe('an answer that comes after a sign-out', () => {
+    const board = 'dashboard.participants_new.counter';
+
+    it("a late result never reaches the next account's boards", async () => {
+      const { store, dashboard } = setup();
+      server.use(overridePath('get', '/analytics/v1/results/result-slow', { delayMs: 300 }));
+      const late = dashboard().fetchDashboardResult({ resultId: 'result-slow', key: board });
+      act(() => {
+        store.dispatch(setIsAuth(false));
+      });
+      await expect(late).rejects.toMatchObject({ name: 'AbortError' });
+      // Whatever the old call still tries to merge would land in the fresh store.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      expect(store.getState().dashboardWeekly.entry.data).toBeNull();
+    });
+
+    it('a late job answer starts no result request and fails as cancelled', async () => {
+      const { store, dashboard } = setup();
+      testWorld().world.data.dashboard.jobs['job-third'].readyAt = 1;
+      server.use(overridePath('get', '/analytics/v1/jobs/job-third', { delayMs: 200 }));
+      const job = dashboard().fetchDashboardJob(
+        { jobId: 'job-third' },
+        board,
+        ApiCancelToken.source().token,
+      );
+      act(() => {
+        store.dispatch(setIsAuth(false));
+      });
+      await expect(job).rejects.toMatchObject({ __CANCEL__: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      expect(receivedRequests('/admin/analytics/v1/results')).toHaveLength(0);
+      expect(store.getState().dashboardWeekly.entry.data).toBeNull();
+    });
   });
 });

@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 import type { ApiCancel } from '../../../core/api';
-import { settle } from '../../../core/api';
+import { accountRequest, ApiCancelToken, settle } from '../../../core/api';
 import { logger } from '../../../core/logging/logger';
 import { EStorageKey, getStorageItem, setStorageItem } from '../../../core/storage/localStorage';
 import { setStatusBarStyles } from '../../../core/store/appState';
 import type { StatusBarConfig } from '../../../ui/frame/statusBarAppearance';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { EStatsPeriod } from '../../../ui/enums/stats';
-import { getDashboardByJob, getDashboardResult } from '../api/dashboardRequests';
+import { getDashboardByJob } from '../api/dashboardRequests';
 import { setDailyPeriod } from '../state/dailyActions';
-import { dashboardJobReceived } from '../state/dashboardActions';
 import { setStoriesViewed } from '../state/dashboardSlices';
 import {
   getDailyStats,
   getDashboard,
   getDashboardStatistics,
+  getDashboardJobResult,
   getDashboardStories,
 } from '../state/dashboardThunks';
 import { viewedGroupIds } from '../stories/storyOrder';
@@ -26,19 +26,36 @@ const isIdList = (value: unknown): value is StoryId[] =>
 
 const log = logger('dashboard');
 
+/**
+ * The job request ends with its board (the board's token) and with the account (a sign-out):
+ * an answer of an earlier account fails as a cancellation, so it starts no result request.
+ */
+async function forAccountAndBoard<T>(
+  board: ApiCancel,
+  send: (cancel: ApiCancel) => Promise<T>,
+): Promise<T> {
+  const session = accountRequest();
+  const both = ApiCancelToken.source();
+  const end = (reason?: { message?: string }) => both.cancel(reason?.message ?? 'ended');
+  if (board.reason) end(board.reason);
+  void board.promise.then(end);
+  void session.cancel.promise.then(end);
+  try {
+    const answer = await send(both.token);
+    if (!session.isCurrent()) end({ message: 'account changed' });
+    both.token.throwIfRequested();
+    return answer;
+  } finally {
+    session.done();
+  }
+}
+
 /** The dashboard's requests and actions; its async operations never fail but the job ones. */
 export function useDashboard() {
   const dispatch = useAppDispatch();
   return useMemo(() => {
-    const fetchDashboardResult = async ({
-      resultId,
-      key,
-    }: {
-      resultId: string | number;
-      key: string;
-    }) => {
-      const result = await getDashboardResult({ resultId, key });
-      dispatch(dashboardJobReceived({ [key]: result }));
+    const fetchDashboardResult = async (query: { resultId: string | number; key: string }) => {
+      await dispatch(getDashboardJobResult(query)).unwrap();
     };
     return {
       statusBarStyle: (config: StatusBarConfig) => dispatch(setStatusBarStyles(config)),
@@ -51,13 +68,18 @@ export function useDashboard() {
         { jobId }: { jobId: string | number },
         key: string,
         cancel: ApiCancel,
+        /** Told when the result named by the job fails to load. */
+        onResultFailed?: () => void,
       ): Promise<DashboardJobStatus> => {
-        const answer = await getDashboardByJob({ jobId }, cancel);
+        const answer = await forAccountAndBoard(cancel, (both) =>
+          getDashboardByJob({ jobId }, both),
+        );
         const resultId = answer?.job?.query_result_id;
         if (resultId !== undefined && resultId !== null && resultId !== '') {
           void fetchDashboardResult({ resultId, key }).catch((error: unknown) => {
-            // The board keeps drawing nothing; nothing reaches the store.
+            // The board offers its retry; nothing reaches the store.
             log('result failed', key, error instanceof Error ? error.message : error);
+            onResultFailed?.();
           });
         }
         return answer;

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { createAppStore } from '../../../app/store/createAppStore';
+import { setIsAuth } from '../../../core/store/appState';
 import { apiUrl, overridePath, receivedRequests, server, signInAs } from '../../../testing';
 import { dashboardJobReceived } from './dashboardActions';
 import {
@@ -61,11 +62,24 @@ describe('the dashboard slices', () => {
     });
   });
 
-  it('keeps the weekly period of the app start across a sign-out', () => {
-    const before = createAppStore().getState().dashboardWeekly.period;
-    jest.useFakeTimers({ now: Date.now() + 3 * 86_400_000 });
+  it('takes the weekly period when the store is built and again when a sign-out resets it', () => {
+    jest.useFakeTimers({ now: new Date('2026-03-10T23:59:00') });
     try {
-      expect(createAppStore().getState().dashboardWeekly.period).toEqual(before);
+      const store = createAppStore();
+      expect(store.getState().dashboardWeekly.period).toEqual({
+        dateFrom: new Date('2026-03-03T23:59:00').toISOString(),
+        dateTo: new Date('2026-03-09T23:59:00').toISOString(),
+      });
+      // Past midnight, a sign-out builds the slice afresh with the new day's week.
+      jest.setSystemTime(new Date('2026-03-11T00:01:00'));
+      store.dispatch(setIsAuth(false));
+      expect(store.getState().dashboardWeekly.period).toEqual({
+        dateFrom: new Date('2026-03-04T00:01:00').toISOString(),
+        dateTo: new Date('2026-03-10T00:01:00').toISOString(),
+      });
+      expect(createAppStore().getState().dashboardWeekly.period).toEqual(
+        store.getState().dashboardWeekly.period,
+      );
     } finally {
       jest.useRealTimers();
     }

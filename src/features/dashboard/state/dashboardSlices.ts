@@ -39,17 +39,14 @@ const statisticsSlice = createSlice({
   },
 });
 
-// Taken once per app start: a sign-out and sign-in keeps the week the app opened with.
-let weeklyPeriod: { dateFrom: string; dateTo: string } | undefined;
-function weeklyPeriodOnce() {
-  if (!weeklyPeriod) {
-    const now = dayjs();
-    weeklyPeriod = {
-      dateFrom: now.subtract(7, 'day').toISOString(),
-      dateTo: now.subtract(1, 'day').toISOString(),
-    };
-  }
-  return weeklyPeriod;
+// Taken each time the slice is built (store creation, the reset of a sign-out): the counter
+// card's comparison dates then follow the day the slice started, as the summary's header does.
+function weeklyPeriodNow() {
+  const now = dayjs();
+  return {
+    dateFrom: now.subtract(7, 'day').toISOString(),
+    dateTo: now.subtract(1, 'day').toISOString(),
+  };
 }
 
 const emptyWeekly = (): WeeklyDashboard => ({
@@ -61,7 +58,7 @@ const emptyWeekly = (): WeeklyDashboard => ({
 
 const weeklySlice = createSlice({
   name: 'dashboardWeekly',
-  initialState: () => ({ ...loadable(emptyWeekly()), period: weeklyPeriodOnce() }),
+  initialState: () => ({ ...loadable(emptyWeekly()), period: weeklyPeriodNow() }),
   reducers: {},
   extraReducers: (builder) => {
     addRequestCases(builder, getDashboard);

@@ -3,6 +3,7 @@ import { requireCompanyId } from '../../../core/company/companyId';
 import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RootState } from '../../../core/store/types';
 import {
+  getDashboardResult,
   requestCompanyCustomerStats,
   requestCompanyOperationStats,
   requestCustomerStats,
@@ -11,8 +12,10 @@ import {
   requestOperationStats,
   requestWeeklyDashboard,
 } from '../api/dashboardRequests';
+import { dashboardJobReceived } from './dashboardActions';
 import type {
   DailyStats,
+  DashboardBoardData,
   DailyStatsParams,
   DashboardStatistics,
   DashboardStory,
@@ -35,6 +38,20 @@ export const getDashboard = requestThunk(
 export const getDashboardStories = requestThunk(
   'dashboardStories',
   (_: void, { cancel }): Promise<{ rows: DashboardStory[] }> => requestDashboardStories(cancel),
+);
+
+// Through the kit: a result that answers after a sign-out never lands in the next account's
+// boards (the merge would also restart that account's polling of the board).
+export const getDashboardJobResult = requestThunk(
+  'dashboardResult',
+  async (
+    { resultId, key }: { resultId: string | number; key: string },
+    { cancel, dispatch },
+  ): Promise<DashboardBoardData> => {
+    const result = await getDashboardResult({ resultId, key }, cancel);
+    dispatch(dashboardJobReceived({ [key]: result }));
+    return result;
+  },
 );
 
 function statisticsQuery(state: RootState, filters: Record<string, unknown> | undefined) {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, white } from '../../../ui';
+import { Icon } from '../../../ui/icons/Icon';
+import { white } from '../../../ui/tokens';
 import type { StoryViewedMatrix } from './storyOrder';
 import type { StoryGroup, StorySlide } from './storyGroups';
 import { firstUnseen } from './storyGroups';
@@ -91,6 +92,15 @@ export function StoriesViewer({
             ))}
           </View>
         ) : null}
+        {/* First in the focus order: opening the viewer focuses Close, not half of the slide. */}
+        <Pressable
+          style={styles.close}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'common.close.label' })}
+        >
+          <Icon name="app-icon-medium-cross" iconStyle={{ color: white }} />
+        </Pressable>
         <View style={styles.taps}>
           <Pressable
             style={styles.half}
@@ -105,14 +115,6 @@ export function StoriesViewer({
             accessibilityLabel={intl.formatMessage({ id: 'dashboard.stories.next' })}
           />
         </View>
-        <Pressable
-          style={styles.close}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'common.close.label' })}
-        >
-          <Icon name="app-icon-medium-cross" iconStyle={{ color: white }} />
-        </Pressable>
         <View style={styles.footer} pointerEvents="box-none">
           {renderFooter(group, slides, position.slide)}
         </View>
@@ -128,6 +130,6 @@ const styles = StyleSheet.create({
   barDone: { backgroundColor: white },
   taps: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },
-  close: { position: 'absolute', top: 24, right: 16, padding: 8 },
+  close: { position: 'absolute', top: 24, right: 16, padding: 8, zIndex: 1 },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 32 },
 });

@@ -1,4 +1,5 @@
 import { appConfig } from '../../../core/config/appConfig';
+import { getImageSrc } from '../../../ui/format/imageSrc';
 import type { DashboardStory } from '../types';
 import type { StoryId, StoryViewedMatrix } from './storyOrder';
 import { sortStories } from './storyOrder';
@@ -22,8 +23,6 @@ export interface StoryGroup {
   statisticId?: string;
   stories: StorySlide[];
 }
-
-export const pictureUrl = (id: string) => `${appConfig.thumbor}/unsafe/${id}`;
 
 const adminDashboardUrl = () => `${appConfig.webAdminUrl}/admin/dashboard`;
 
@@ -59,17 +58,22 @@ export function buildStoryGroups(
 ): StoryGroup[] {
   const groups = sortStories(Array.isArray(rows) ? rows : [], viewed).flatMap(
     (row): StoryGroup[] => {
-      const slides = (row.data?.slides ?? []).filter((slide) => slide?.s3Id);
-      if (!row.data?.s3Id || !slides.length) return [];
+      // The app's one picture address; an id it cannot use leaves the slide or group out.
+      const slides = (row.data?.slides ?? []).flatMap((slide) => {
+        const url = getImageSrc(slide?.s3Id);
+        return url ? [{ ...slide, url }] : [];
+      });
+      const profile = getImageSrc(row.data?.s3Id);
+      if (!profile || !slides.length) return [];
       const isSeen = viewed.includes(row.id);
       return [
         {
           id: row.id,
           username: row.name,
-          profile: pictureUrl(row.data.s3Id),
+          profile,
           stories: slides.map((slide, j) => ({
             id: j,
-            url: pictureUrl(slide.s3Id as string),
+            url: slide.url,
             type: 'image',
             isSeen,
             storyId: row.id,

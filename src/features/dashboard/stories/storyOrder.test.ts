@@ -47,6 +47,25 @@ describe('the stories row', () => {
     ).toEqual([3]);
   });
 
+  it('puts the picture ids into the picture service address encoded, never as a path or query', () => {
+    const [group, ...others] = buildStoryGroups(
+      [
+        {
+          id: 1,
+          name: 'x',
+          data: { s3Id: 'a b?c', slides: [{ s3Id: 'd/x#y' }, { s3Id: '../up' }] },
+        },
+        { id: 2, name: 'y', data: { s3Id: '..', slides: [{ s3Id: 'z' }] } },
+      ],
+      [],
+      false,
+    );
+    expect(group.profile).toMatch(/\/unsafe\/a%20b%3Fc$/);
+    // A ".." would climb out of the service's path: that slide, and a cover like it, are left out.
+    expect(group.stories.map((slide) => slide.url.split('/unsafe/')[1])).toEqual(['d/x%23y']);
+    expect(others).toEqual([]);
+  });
+
   it.each([
     ['no seen slide stores nothing', [[false], [false, false]], []],
     [

@@ -1,8 +1,9 @@
-import { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { ApiCancelToken, isCancelled } from '../../../core/api';
 import { logger } from '../../../core/logging/logger';
 import { useAppSelector } from '../../../core/store/hooks';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { useDashboard } from '../hooks/useDashboard';
 import type { DashboardLayoutItem } from '../types';
 import type { BoardRow, DashboardBoardConfig } from '../widgets/boardConfig';
@@ -12,7 +13,7 @@ import { Progress } from '../widgets/Progress';
 import { StackBars } from '../widgets/StackBars';
 import { Table } from '../widgets/Table';
 import { widgetStyles } from '../widgets/widgetStyles';
-import { SummaryLoadingContext } from './loadingContext';
+import { SummaryAnsweredContext, SummaryLoadingContext } from './loadingContext';
 import { repeatAsyncWhen } from './repeatAsyncWhen';
 
 export const JOB_RETRIES = 5;
@@ -31,30 +32,46 @@ export function BoardStatus({
     DashboardBoardConfig | undefined;
   const slot = useAppSelector((state) => state.dashboardWeekly.entry.data?.[key]);
   const [, setLoading] = useContext(SummaryLoadingContext);
+  const answered = useContext(SummaryAnsweredContext);
   const { fetchDashboardJob } = useDashboard();
+  // A failed poll or result of this slot's attempt; a retry polls this board's job again, alone.
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<{ slot: unknown; attempt: number } | null>(null);
+  const failed = failure !== null && failure.slot === slot && failure.attempt === attempt;
 
   useEffect(() => {
+    const fail = () => setFailure({ slot, attempt });
     setLoading(key);
     if (slot?.rows) setLoading(null);
     const source = ApiCancelToken.source();
+    const left = new AbortController();
     const job = slot?.job;
-    if (job) {
+    if (job && answered) {
       void repeatAsyncWhen(
-        () => fetchDashboardJob({ jobId: job.id }, key, source.token),
+        () => fetchDashboardJob({ jobId: job.id }, key, source.token, fail),
         (answer) => {
           const id = answer?.job?.query_result_id;
           return id !== undefined && id !== null && id !== '';
         },
-        { repeat: JOB_RETRIES },
+        { repeat: JOB_RETRIES, signal: left.signal },
       ).catch((error: unknown) => {
-        // A failed or cancelled poll ends quietly: the board draws nothing.
-        if (!isCancelled(error)) log('job failed', key);
+        // A cancelled poll ends quietly; a failed one offers its retry.
+        if (!isCancelled(error)) {
+          log('job failed', key);
+          fail();
+        }
       });
     }
-    return () => source.cancel('board left');
+    return () => {
+      left.abort();
+      source.cancel('board left');
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slot, config]);
+  }, [slot, config, attempt, answered]);
 
+  if (failed && !slot?.rows) {
+    return <FailedBoard fullWidth={fullWidth} onRetry={() => setAttempt((n) => n + 1)} />;
+  }
   if (slot?.error) return <Text style={widgetStyles.small}>{slot.error.message ?? ''}</Text>;
   if (!slot?.rows || !config) return null;
   const rows = slot.rows as BoardRow[];
@@ -74,4 +91,16 @@ export function BoardStatus({
     default:
       return null;
   }
+}
+
+function FailedBoard({ fullWidth, onRetry }: { fullWidth: boolean; onRetry: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[widgetStyles.card, { width: fullWidth ? width - 32 : width - 96 }]}
+      testID="board-failed"
+    >
+      <ErrorRetry compact onRetry={onRetry} />
+    </View>
+  );
 }

@@ -1,5 +1,5 @@
 import createDebug from 'debug';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   overridePath,
   receivedRequests,
@@ -90,6 +90,32 @@ describe('the weekly boards', () => {
   });
 
   it.each([
+    ['job', '/analytics/v1/jobs/job-third'],
+    ['result', '/analytics/v1/results/result-slow'],
+  ])(
+    'a failed %s request shows the board failed; its retry asks that board alone',
+    async (_n, path) => {
+      testWorld().world.data.dashboard.jobs['job-third'].readyAt = 1;
+      server.use(overridePath('get', path, { status: 500, once: true }));
+      const { store } = setup();
+      await act(() => store.dispatch(getDashboard(week)));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      const failed = await screen.findByTestId('board-failed');
+      expect(failed).toHaveTextContent(/Error/);
+      const before = { third: jobCalls('job-third'), never: jobCalls('job-never') };
+      await act(async () =>
+        fireEvent.press(within(failed).getByRole('button', { name: 'Try again' })),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(await screen.findByText('New customers')).toBeOnTheScreen();
+      expect(screen.queryByTestId('board-failed')).toBeNull();
+      expect(jobCalls('job-third')).toBe(before.third + 1);
+      expect(jobCalls('job-never')).toBe(before.never);
+      expect(receivedRequests('/admin/analytics/v1/dashboard')).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [
       'the server message',
       { status: 500, body: { message: 'Analytics is down' } },
@@ -107,5 +133,22 @@ describe('the weekly boards', () => {
     const { store } = setup();
     await act(() => store.dispatch(getDashboard(week)));
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('a failed reload keeps the boards under the band, and its retry loads the week again', async () => {
+    const onRetry = jest.fn();
+    signInAs('owner');
+    const { store } = renderScreen(<Boards onRetry={onRetry} />, {
+      route: { name: 'Summary' },
+      state: { company: { id: 1, currency: 'RUB' } },
+    });
+    await act(() => store.dispatch(getDashboard(week)));
+    expect(await screen.findByText('Net revenue')).toBeOnTheScreen();
+    server.use(overridePath('get', '/analytics/v1/dashboard', { networkError: true }));
+    await act(() => store.dispatch(getDashboard(week)));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.getByText('Net revenue')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,15 @@ import { useContext, useMemo, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
-import { colorDanger200, colorDangerText, colorPrimary400, Loader, typography } from '../../../ui';
+import {
+  Button,
+  colorDanger200,
+  colorDangerText,
+  colorPrimary400,
+  Loader,
+  typography,
+} from '../../../ui';
+import { useT } from '../../../i18n/useMessages';
 import type { ApiFailure } from '../../../core/api';
 import { BoardStatus } from './BoardStatus';
 import { DEFAULT_LOADING_MESSAGE, SummaryLoadingContext } from './loadingContext';
@@ -21,33 +29,45 @@ export function LoadingBar() {
 }
 
 /** The failed request's own message when the server sent one, else the common error. */
-function ErrorBand({ error }: { error: ApiFailure }) {
+export function ErrorBand({ error, onRetry }: { error: ApiFailure; onRetry?: () => void }) {
+  const { t } = useT();
   return (
-    <View style={styles.error} accessibilityRole="alert">
-      <Text style={styles.errorText}>
-        {error.message ? error.message : <FormattedMessage id="common.error.main" />}
+    <View style={styles.error}>
+      <Text style={styles.errorText} accessibilityRole="alert">
+        {error.message ? error.message : t('common.error.main')}
       </Text>
+      {onRetry ? (
+        <Button type="outline" size="small" onPress={onRetry}>
+          {t('common.retry')}
+        </Button>
+      ) : null}
     </View>
   );
 }
 
-export function Boards() {
+/** `onRetry` loads the week again after a failed load; the boards held stay below the band. */
+export function Boards({ onRetry }: { onRetry?: () => void }) {
   const { entry, error } = useAppSelector((state) => state.dashboardWeekly);
   const [message, setMessage] = useState<string | null>(DEFAULT_LOADING_MESSAGE);
   const context = useMemo<[string | null, typeof setMessage]>(
     () => [message, setMessage],
     [message],
   );
-  if (error) return <ErrorBand error={error} />;
   return (
     <SummaryLoadingContext.Provider value={context}>
-      <LoadingBar />
+      {error ? <ErrorBand error={error} onRetry={onRetry} /> : <LoadingBar />}
       {entry.layout.items.map((item, i) => {
-        if (item.type === 'SINGLE') return <BoardStatus key={i} entry={item} fullWidth />;
+        if (item.type === 'SINGLE') {
+          return (
+            <View key={i} style={styles.single}>
+              <BoardStatus entry={item} fullWidth />
+            </View>
+          );
+        }
         if (item.type !== 'COLUMNS' || !item.items?.length) return null;
         if (item.items.length === 1) {
           return (
-            <View key={i} style={styles.centred}>
+            <View key={i} style={styles.single}>
               <BoardStatus entry={item.items[0]} fullWidth />
             </View>
           );
@@ -72,8 +92,16 @@ export function Boards() {
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 12, gap: 4 },
   loadingText: { ...typography.text50, color: colorPrimary400 },
-  error: { backgroundColor: colorDanger200, padding: 16, margin: 16, borderRadius: 12 },
+  error: {
+    backgroundColor: colorDanger200,
+    padding: 16,
+    margin: 16,
+    borderRadius: 12,
+    gap: 12,
+    alignItems: 'flex-start',
+  },
   errorText: { ...typography.text50, color: colorDangerText },
-  centred: { paddingHorizontal: 16, alignItems: 'center' },
+  // Every board of a row of its own: one width and one inset, as the columns' scroller has.
+  single: { paddingHorizontal: 16 },
   columns: { gap: 12, paddingHorizontal: 16 },
 });

@@ -57,4 +57,17 @@ describe('repeatAsyncWhen', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(spy).toHaveBeenCalledTimes(1);
   });
+
+  it('an abort ends the wait at once with the last result: no timer left, no further attempt', async () => {
+    const operation = counting([0]);
+    const stop = new AbortController();
+    const done = repeatAsyncWhen(operation, () => false, { delay: 100, signal: stop.signal });
+    await jest.advanceTimersByTimeAsync(150);
+    expect(operation).toHaveBeenCalledTimes(2);
+    stop.abort();
+    await expect(done).resolves.toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(operation).toHaveBeenCalledTimes(2);
+  });
 });

@@ -38,10 +38,7 @@ export function CounterCard({
   const relation = row.relation;
   return (
     <View
-      style={[
-        widgetStyles.card,
-        fullWidth ? { width: width - 32, marginLeft: 10 } : { width: width - 96 },
-      ]}
+      style={[widgetStyles.card, fullWidth ? { width: width - 32 } : { width: width - 96 }]}
       accessibilityLabel={intl.formatMessage({ id: config.label })}
     >
       <View style={styles.line}>

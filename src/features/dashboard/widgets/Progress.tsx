@@ -20,7 +20,7 @@ export function Progress({
     [data, config, intl],
   );
   return (
-    <View style={widgetStyles.card}>
+    <View style={widgetStyles.card} testID={`widget-${config.key}`}>
       <WidgetTitle label={config.label} />
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>

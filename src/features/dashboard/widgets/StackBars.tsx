@@ -15,6 +15,10 @@ import { widgetStyles } from './widgetStyles';
 
 const PADDING = { top: 40, bottom: 90, left: 60, right: 50 };
 const HEIGHT = 300;
+// The chart stays inside its card: the screen less the boards' inset and the card's padding.
+const CARD_SPACE = 64;
+// SVG text takes no face from the app unless named: the browser would draw it in its serif.
+const CHART_FONT = typography.text50.fontFamily;
 
 interface Tip {
   color?: string;
@@ -50,7 +54,7 @@ export function StackBars({
     };
   }, [data, config, intl]);
 
-  const width = screenWidth;
+  const width = screenWidth - CARD_SPACE;
   const { x, y } = chartScales(categories, width, HEIGHT, PADDING, ticks, 0.75);
   const band = x.bandwidth();
 
@@ -80,7 +84,12 @@ export function StackBars({
   };
 
   return (
-    <Pressable style={widgetStyles.card} onPress={() => setShown(false)} accessible={false}>
+    <Pressable
+      style={widgetStyles.card}
+      onPress={() => setShown(false)}
+      accessible={false}
+      testID={`widget-${config.key}`}
+    >
       <WidgetTitle label={config.label} />
       <Pressable
         onPress={onTouch}
@@ -91,7 +100,7 @@ export function StackBars({
           {ticks.map((tick) => (
             <G key={`t${tick}`}>
               <Line x1={20} x2={width - 20} y1={y(tick)} y2={y(tick)} stroke={grey200} />
-              <SvgText x={20} y={y(tick) - 4} fontSize={10} fill={grey500}>
+              <SvgText x={20} y={y(tick) - 4} fontSize={10} fontFamily={CHART_FONT} fill={grey500}>
                 {toKFormat(tick)}
               </SvgText>
             </G>
@@ -121,6 +130,7 @@ export function StackBars({
                   x={(x(category) ?? 0) - 24 + band / 2}
                   y={y(0) + 16}
                   fontSize={10}
+                  fontFamily={CHART_FONT}
                   fill={i === selected ? grey800 : grey500}
                 >
                   {formatDate(category)}

@@ -20,10 +20,13 @@ function Cell({
   first,
   header,
   bold,
+  last,
 }: {
   value: unknown;
   column: DashboardColumn;
   first: boolean;
+  /** The last column takes what the card has left, so the rules reach its edge. */
+  last: boolean;
   header?: boolean;
   bold?: boolean;
 }) {
@@ -56,6 +59,7 @@ function Cell({
           width: first ? FIRST_COLUMN_WIDTH : COLUMN_WIDTH,
           alignItems: first ? 'flex-start' : 'flex-end',
         },
+        last && styles.grow,
         !header && styles.ruled,
       ]}
     >
@@ -70,11 +74,23 @@ export function Table({ data = [], config }: { data?: BoardRow[]; config: Dashbo
   return (
     <View>
       <WidgetTitle label={config.label} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={widgetStyles.card}>
+      {/* The card fills the row like the other boards and scrolls when the columns need more. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+      >
+        <View style={[widgetStyles.card, styles.card]} testID={`widget-${config.key}`}>
           <View style={styles.row} accessibilityRole="header">
             {columns.map((column, c) => (
-              <Cell key={column.key} value={column.label} column={column} first={c === 0} header />
+              <Cell
+                key={column.key}
+                value={column.label}
+                column={column}
+                first={c === 0}
+                last={c === columns.length - 1}
+                header
+              />
             ))}
           </View>
           {data.map((row, r) => (
@@ -85,6 +101,7 @@ export function Table({ data = [], config }: { data?: BoardRow[]; config: Dashbo
                   value={row[column.key]}
                   column={column}
                   first={c === 0}
+                  last={c === columns.length - 1}
                   bold={r === bold}
                 />
               ))}
@@ -97,6 +114,9 @@ export function Table({ data = [], config }: { data?: BoardRow[]; config: Dashbo
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  card: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
   row: { flexDirection: 'row' },
   cell: { paddingTop: 24, paddingBottom: 16, paddingRight: 4 },
   ruled: widgetStyles.rule,

@@ -42,23 +42,29 @@ describe('Dialogs', () => {
     expect(unread()).toBe(25);
   });
 
-  it('a refused reload keeps the new-messages notice and the rows; a successful one clears it', async () => {
-    const { store } = await setup();
-    act(() => {
-      store.dispatch(setIsShowNotifyNewMessage(true));
-    });
-    server.use(overridePath('get', DIALOGS, { status: 500, once: true }));
-    await act(async () => fireEvent.press(newMessages()!));
-    expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Anna Petrova 1')).toBeOnTheScreen();
-    expect(newMessages()).toBeEnabled();
-    await act(async () => fireEvent.press(newMessages()!));
-    await waitFor(() => expect(newMessages()).toBeNull());
-    expect(screen.queryByText('Error')).toBeNull();
-    // The first page and the successful reload; the refused one never reached the sandbox.
-    expect(receivedRequests(`/admin${DIALOGS}`).map((r) => r.query)).toEqual([
-      { max: '20' },
-      { max: '20' },
-    ]);
-  });
+  it.each([
+    ['a refused reload', { status: 500 }],
+    ['a reload answered with the wrong shape', { status: 200, body: { rows: 'none', total: 2 } }],
+  ])(
+    '%s keeps the new-messages notice and the rows; a successful one clears it',
+    async (_n, answer) => {
+      const { store } = await setup();
+      act(() => {
+        store.dispatch(setIsShowNotifyNewMessage(true));
+      });
+      server.use(overridePath('get', DIALOGS, { ...answer, once: true }));
+      await act(async () => fireEvent.press(newMessages()!));
+      expect(await screen.findByText('Error')).toBeOnTheScreen();
+      expect(screen.getByText('Anna Petrova 1')).toBeOnTheScreen();
+      expect(newMessages()).toBeEnabled();
+      await act(async () => fireEvent.press(newMessages()!));
+      await waitFor(() => expect(newMessages()).toBeNull());
+      expect(screen.queryByText('Error')).toBeNull();
+      // The first page and the successful reload; the refused one never reached the sandbox.
+      expect(receivedRequests(`/admin${DIALOGS}`).map((r) => r.query)).toEqual([
+        { max: '20' },
+        { max: '20' },
+      ]);
+    },
+  );
 });

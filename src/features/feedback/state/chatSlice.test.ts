@@ -1,4 +1,6 @@
+import { delay, http, HttpResponse } from 'msw';
 import type { ApiFailure } from '../../../core/api';
+import { apiUrl, seed, server, signInAs, storeWith } from '../../../testing';
 import type { DialogConversation, DialogMessage } from './chatEvents';
 import type { ChatState } from './chatSlice';
 import {
@@ -115,19 +117,6 @@ describe('chat pages', () => {
       { last: null },
     ],
     [
-      'a reload supersedes an older-page load still running',
-      [
-        pagePending('p1'),
-        pageDone('p1'),
-        pagePending('p2', arg({ reload: false })),
-        pagePending('p3'),
-        pageDone('p2', conversation({ rows: [msg('older')] }), arg({ reload: false })),
-        pageDone('p3', conversation({ rows: [msg('fresh')] })),
-      ],
-      ['fresh'],
-      { loading: false },
-    ],
-    [
       'a failure clears loading and keeps the rows',
       [pagePending('p1'), pageDone('p1'), pagePending('p2'), pageFailed('p2')],
       ['new', 'old'],
@@ -138,6 +127,18 @@ describe('chat pages', () => {
       [pagePending('p1'), pageDone('p1', conversation({ id: 8 }))],
       [],
       { loading: true },
+    ],
+    [
+      'a failure of another dialog is dropped',
+      [pagePending('p1'), pageDone('p1'), pageFailed('p9', arg({ dialogId: 8 }))],
+      ['new', 'old'],
+      { loading: false, error: null },
+    ],
+    [
+      'a late outcome after the room closed is dropped',
+      [pagePending('p1'), (s) => chatReducer(s, chatMessagesInitial()), pageFailed('p1')],
+      [],
+      { loading: false, error: null },
     ],
     [
       'the server allowance is never below 0',
@@ -195,6 +196,25 @@ describe('chat pages', () => {
 
   it('returns to the initial state when the room closes', () => {
     expect(chatReducer(opened(), chatMessagesInitial())).toEqual(initialChatState());
+  });
+
+  it("takes a reload over the same dialog's older-page load still running", async () => {
+    signInAs('owner');
+    const store = storeWith({ company: { ...seed.company } });
+    const companyId = seed.company.id;
+    server.use(
+      http.get(apiUrl(`/companies/${companyId}/dialogs/7`), async ({ request }) => {
+        const older = new URL(request.url).searchParams.has('last');
+        await delay(older ? 60 : 30);
+        return HttpResponse.json(conversation({ rows: [msg(older ? 'older' : 'fresh')] }));
+      }),
+    );
+    const page = (over: Partial<MessagesArg>) => store.dispatch(fetchChatMessages(arg(over)));
+    const older = page({ companyId, reload: false, params: { max: 20, last: 'c1' } });
+    await page({ companyId });
+    await older;
+    expect(texts(store.getState().chat)).toEqual(['fresh']);
+    expect(store.getState().chat.loading).toBe(false);
   });
 });
 
@@ -266,6 +286,20 @@ describe('local sends', () => {
     const state = run(steps, opened());
     expect(texts(state)).toEqual(rows);
     expect(state.attributes.available).toBe(available);
+  });
+
+  it('a resend is timed when it goes again, so the rows stay in time order', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:05:00.000Z') });
+    const failed = run([sendStart(send('a')), sendFail(send('a'))], opened());
+    jest.setSystemTime(new Date('2024-05-01T10:20:00.000Z'));
+    const state = run([live('Hello?'), sendStart(send('a'))], failed);
+    jest.useRealTimers();
+    expect(state.rows.map((r) => [r.text, r.timestamp])).toEqual([
+      ['typed a', '2024-05-01T10:20:00.000Z'],
+      ['Hello?', '2024-05-01T10:20:00.000Z'],
+      ['new', '2024-05-01T10:00:00.000Z'],
+      ['old', '2024-05-01T10:00:00.000Z'],
+    ]);
   });
 
   it('changes nothing while no room holds a dialog (a reply sent from an item screen)', () => {

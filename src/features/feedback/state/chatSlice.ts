@@ -28,8 +28,6 @@ export interface ChatState {
   id?: DialogId;
   last?: string | null;
   error: ApiFailure | null;
-  /** The page load whose outcome the room waits for; a newer load supersedes it. */
-  requestId: string | null;
   /** Whether a first page of this dialog has arrived. */
   loaded: boolean;
 }
@@ -42,7 +40,6 @@ export const initialChatState = (): ChatState => ({
   subject: null,
   rows: [],
   error: null,
-  requestId: null,
   loaded: false,
 });
 
@@ -55,7 +52,7 @@ export { addMessageFromPusher };
 interface Outcome<A> {
   type: string;
   payload?: unknown;
-  meta: { arg: A; requestId: string };
+  meta: { arg: A };
 }
 
 const clamp = (available: unknown) => Math.max(0, Number(available) || 0);
@@ -85,13 +82,11 @@ function pagePending(state: ChatState, { meta }: Outcome<MessagesArg>): ChatStat
     id: state.id ?? meta.arg.dialogId,
     loading: true,
     error: null,
-    requestId: meta.requestId,
   };
 }
 
 function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatState {
   const data = action.payload as DialogConversation;
-  if (action.meta.requestId !== state.requestId) return state;
   if (!sameDialog(data?.id ?? action.meta.arg.dialogId, state.id)) return state;
   const reload = Boolean(action.meta.arg.reload);
   const rows = Array.isArray(data.rows) ? data.rows : [];
@@ -113,16 +108,15 @@ function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatStat
     attributes,
     loading: false,
     error: null,
-    requestId: null,
     loaded: state.loaded || reload,
   };
 }
 
 function pageRejected(state: ChatState, action: Outcome<MessagesArg>): ChatState {
-  if (action.meta.requestId !== state.requestId) return state;
+  if (!sameDialog(action.meta.arg.dialogId, state.id)) return state;
   const failure = action.payload as ApiFailure | undefined;
-  if (failure?.cancelled) return { ...state, loading: false, requestId: null };
-  return { ...state, loading: false, requestId: null, error: failure ?? null };
+  if (failure?.cancelled) return { ...state, loading: false };
+  return { ...state, loading: false, error: failure ?? null };
 }
 
 const withLocal = (
@@ -140,8 +134,13 @@ function sendPending(state: ChatState, { meta }: Outcome<SendArg>): ChatState {
   const { arg } = meta;
   if (!sameDialog(arg.dialogId, state.id)) return state;
   const existing = state.rows.find((row) => row.local?.id === arg.localId);
+  // A resend goes now: its time follows it to the newest end.
   const message: DialogMessage = existing
-    ? { ...existing, local: { id: arg.localId, status: 'pending' } }
+    ? {
+        ...existing,
+        timestamp: new Date().toISOString(),
+        local: { id: arg.localId, status: 'pending' },
+      }
     : {
         ...createNewMessage({ text: arg.post.text }),
         local: { id: arg.localId, status: 'pending' },

@@ -13,7 +13,8 @@ export interface MessagesArg {
   reload?: boolean;
 }
 
-// Page loads are never cancelled by one another; the chat slice keeps only the latest outcome.
+// A dialog's newer page load (a reload over a next page, say) replaces the one still running, so
+// the room only ever takes the latest; loads of other dialogs run on and are dropped by the room.
 export const fetchChatMessages = requestThunk(
   'CHAT_MESSAGES',
   async ({ companyId, dialogId, params }: MessagesArg, { cancel }): Promise<DialogConversation> =>
@@ -22,6 +23,7 @@ export const fetchChatMessages = requestThunk(
       parseConversation,
       'dialog page',
     ),
+  { latest: ({ dialogId }) => `dialog-page:${String(dialogId)}` },
 );
 
 export interface SendArg {

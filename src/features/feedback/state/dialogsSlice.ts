@@ -6,7 +6,6 @@ import { updateDialog } from '../../../core/realtime/dialogEvents';
 import type { DialogId, DialogMessage } from './chatEvents';
 import { createNewMessage, messageTextOf, sameDialog } from './chatEvents';
 import { fetchDialogs } from './dialogsThunks';
-import { latestOutcomeOnly } from './latestRequest';
 
 /** One row of the dialogs list; `rows` starts with the latest message. */
 export interface CustomerDialog {
@@ -29,7 +28,6 @@ export interface DialogsState {
   error: ApiFailure | null;
   openedRoom: DialogId | null;
   isShowNotifyNewMessage: boolean;
-  requestId: string | null;
 }
 
 export const initialState: DialogsState = {
@@ -38,7 +36,6 @@ export const initialState: DialogsState = {
   error: null,
   openedRoom: null,
   isShowNotifyNewMessage: false,
-  requestId: null,
 };
 
 export const dialogsSlice = createSlice({
@@ -74,19 +71,12 @@ export const dialogsSlice = createSlice({
     });
     addRequestCases(builder, fetchDialogs, {
       entry: null,
-      pending: (state, { meta }) => {
-        state.requestId = meta.requestId;
-      },
       fulfilled: (state, { payload, meta }) => {
         const page = payload as DialogListPage;
         const rows = Array.isArray(page.rows) ? page.rows : [];
         state.entry = meta.arg.last
           ? { ...page, rows: [...(state.entry?.rows ?? []), ...rows] }
           : { ...page, rows };
-        state.requestId = null;
-      },
-      rejected: (state) => {
-        state.requestId = null;
       },
     });
   },
@@ -94,7 +84,7 @@ export const dialogsSlice = createSlice({
 
 export { updateDialog, fetchDialogs };
 export const { markDialogAsRead, setOpenedRoom, setIsShowNotifyNewMessage } = dialogsSlice.actions;
-export const dialogsReducer = latestOutcomeOnly(dialogsSlice.reducer, [fetchDialogs]);
+export const dialogsReducer = dialogsSlice.reducer;
 
 export const selectDialogs = (state: { dialogs: DialogsState }) => state.dialogs;
 export const hasShowNotifyNewMessage = (state: { dialogs: DialogsState }) =>

@@ -1,4 +1,6 @@
 import type { ApiFailure } from '../../../core/api';
+import { delay, http, HttpResponse } from 'msw';
+import { apiUrl, overridePath, seed, server, signInAs, storeWith } from '../../../testing';
 import type { FeedbackListPage, CustomerFeedback } from '../types';
 import {
   complaintListReducer,
@@ -78,32 +80,10 @@ describe('the ratings list slice', () => {
       { loading: false, error: failure },
     ],
     [
-      'a call replaced by a newer one changes nothing when it ends',
-      [
-        pending('a', 0),
-        pending('b', 0),
-        fulfilled('a', 0, page([7], 1)),
-        rejected('a', 0, cancelled),
-      ],
+      'a cancelled call changes nothing',
+      [pending('a', 0), rejected('a', 0, cancelled)],
       [],
-      { loading: true, requestId: 'b' },
-    ],
-    [
-      'the newer call lands after the older one was dropped',
-      [
-        pending('a', 0),
-        pending('b', 0),
-        fulfilled('a', 0, page([7], 1)),
-        fulfilled('b', 0, page([8], 1)),
-      ],
-      [8],
-      { loading: false },
-    ],
-    [
-      'a late answer after the slice moved on is dropped',
-      [pending('a', 0), fulfilled('a', 0, page([1], 1)), fulfilled('a', 0, page([9], 1))],
-      [1],
-      {},
+      { loading: true, error: null },
     ],
   ])('%s', (_name, steps, rows, fields) => {
     const state = run(steps);
@@ -137,18 +117,47 @@ describe('the ratings list slice', () => {
   });
 });
 
+describe('overlapping loads: only the latest call reaches the slice', () => {
+  const ratings = `/companies/${seed.company.id}/qe`;
+  const signedIn = () => {
+    signInAs('owner');
+    return storeWith({ company: { ...seed.company } });
+  };
+  const answer = (id: number) => ({ rows: [{ id, customer: { id: 1 } }], total: 1 });
+
+  it('a ratings page replaced by a newer load never lands, nor does its cancellation', async () => {
+    const store = signedIn();
+    // The older call (one row a page) would answer last, with another row than the newer.
+    server.use(
+      http.get(apiUrl(ratings), async ({ request }) => {
+        const older = new URL(request.url).searchParams.get('max') === '1';
+        await delay(older ? 60 : 30);
+        return HttpResponse.json(answer(older ? 7 : 8));
+      }),
+    );
+    const older = store.dispatch(getFeedbackList({ ...query(0), max: 1 }));
+    const newer = store.dispatch(getFeedbackList(query(0)));
+    expect((await older).meta).toMatchObject({ aborted: true });
+    expect(store.getState().feedbackList).toMatchObject({ loading: true, error: null });
+    await newer;
+    const state = store.getState().feedbackList;
+    expect(state).toMatchObject({ loading: false, error: null });
+    expect(ids(state)).toEqual([8]);
+  });
+
+  it('a rating opened after another shows the later one, whichever answers first', async () => {
+    const store = signedIn();
+    server.use(overridePath('get', `${ratings}/7001`, { delayMs: 60 }));
+    const first = store.dispatch(getFeedbackById(7001));
+    await store.dispatch(getFeedbackById(7002));
+    await first;
+    expect(store.getState().feedbackItem).toMatchObject({ entry: { id: 7002 }, loading: false });
+  });
+});
+
 describe('the rating item slice', () => {
   const feedback = (id: number) => ({ id, rating: 5 }) as CustomerFeedback;
   const start = feedbackItemReducer(undefined, { type: 'init' });
-
-  it('keeps the newest load: an older answer for another id is ignored', () => {
-    let state = feedbackItemReducer(start, getFeedbackById.pending('a', 1));
-    state = feedbackItemReducer(state, getFeedbackById.pending('b', 2));
-    state = feedbackItemReducer(state, getFeedbackById.fulfilled(feedback(2), 'b', 2));
-    state = feedbackItemReducer(state, getFeedbackById.fulfilled(feedback(1), 'a', 1));
-    expect(state.entry?.id).toBe(2);
-    expect(state.loading).toBe(false);
-  });
 
   it('holds the failure and no entry after a failed load', () => {
     let state = feedbackItemReducer(start, getFeedbackById.pending('a', 1));

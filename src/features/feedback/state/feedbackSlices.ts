@@ -16,22 +16,18 @@ import {
   getFeedbackById,
   getFeedbackList,
 } from './feedbackThunks';
-import { latestOutcomeOnly } from './latestRequest';
 
 interface ListState<P> {
   entry: P;
   period: PeriodRange;
   loading: boolean;
   error: ApiFailure | null;
-  /** The call whose outcome the slice waits for; any other outcome is dropped. */
-  requestId: string | null;
 }
 
 export interface ItemState<T> {
   entry: T | null;
   loading: boolean;
   error: ApiFailure | null;
-  requestId: string | null;
 }
 
 export type FeedbackListState = ListState<FeedbackListPage>;
@@ -69,7 +65,6 @@ function listSlice<P extends { rows: unknown[] }>(
       period: getDateNow(),
       loading: false,
       error: null,
-      requestId: null,
     }),
     reducers: {
       periodReceived(state, { payload }: PayloadAction<PeriodRange>) {
@@ -82,9 +77,6 @@ function listSlice<P extends { rows: unknown[] }>(
     extraReducers: (builder) => {
       addRequestCases(builder, thunk, {
         entry: null,
-        pending: (state, { meta }) => {
-          state.requestId = meta.requestId;
-        },
         fulfilled: (state, { payload, meta }) => {
           appendOrReplace(state as { entry: P }, payload as unknown as P, meta.arg.offset);
         },
@@ -100,7 +92,6 @@ const itemInitial = <T>(): ItemState<T> => ({
   entry: null,
   loading: false,
   error: null,
-  requestId: null,
 });
 
 const feedbackItemSlice = createSlice({
@@ -113,9 +104,6 @@ const feedbackItemSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getFeedbackById, {
-      pending: (state, { meta }) => {
-        state.requestId = meta.requestId;
-      },
       rejected: (state) => {
         state.entry = null;
       },
@@ -133,9 +121,6 @@ const complaintItemSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getComplaintById, {
-      pending: (state, { meta }) => {
-        state.requestId = meta.requestId;
-      },
       rejected: (state) => {
         state.entry = null;
       },
@@ -150,14 +135,11 @@ export const resetComplaintList = complaintListSlice.actions.resetStore;
 export const resetFeedbackItem = feedbackItemSlice.actions.resetStore;
 export const resetComplaintItem = complaintItemSlice.actions.resetStore;
 
-export const feedbackListReducer = latestOutcomeOnly(feedbackListSlice.reducer, [getFeedbackList]);
-export const complaintListReducer = latestOutcomeOnly(complaintListSlice.reducer, [
-  getComplaintList,
-]);
-export const feedbackItemReducer = latestOutcomeOnly(feedbackItemSlice.reducer, [getFeedbackById]);
-export const complaintItemReducer = latestOutcomeOnly(complaintItemSlice.reducer, [
-  getComplaintById,
-]);
+// Each load is latest-call-wins (its thunk's key), so a slice sees the latest call's outcome only.
+export const feedbackListReducer = feedbackListSlice.reducer;
+export const complaintListReducer = complaintListSlice.reducer;
+export const feedbackItemReducer = feedbackItemSlice.reducer;
+export const complaintItemReducer = complaintItemSlice.reducer;
 
 type WithFeedback = {
   feedbackList: FeedbackListState;

@@ -52,10 +52,12 @@ export const getFeedbackById = requestThunk(
       parseFeedback,
       'rating',
     ),
+  { latest: 'feedback-item' },
 );
 
 export const getComplaintById = requestThunk(
   'complaint-item',
   async (complaintId: number, { cancel }): Promise<CustomerComplaint> =>
     readAnswer((await requestComplaintById(complaintId, cancel)).data, parseComplaint, 'complaint'),
+  { latest: 'complaint-item' },
 );

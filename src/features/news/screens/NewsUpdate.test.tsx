@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import {
   overridePath,
@@ -11,6 +13,16 @@ import {
 import type { NewsItem } from '../types';
 import { emptyNewsItem } from '../types';
 import { NewsUpdate } from './NewsUpdate';
+
+// The platform's picker and cropper: the device is not here.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(async () => ({ uri: 'file:///cache/cropped.jpg' })),
+}));
 
 const newsPath = `/companies/${seed.company.id}/news`;
 const saves = () =>
@@ -190,5 +202,74 @@ describe('the news editor', () => {
     const { navigation } = open(null, ['ROLE_NEWS_READ_ONLY']);
     await waitFor(() => expect(navigation.current()?.name).toBe('NewsList'));
     expect(saves()).toEqual([]);
+  });
+
+  describe('Save while the picture uploads', () => {
+    const saved = process.env.EXPO_PUBLIC_UPLOAD_ORIGINS;
+    // The transfer answers when the test says so, once it has arrived.
+    let transfer: Promise<(status: number) => void>;
+    beforeEach(() => {
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/picked.jpg', width: 800, height: 800 }],
+      } as never);
+      process.env.EXPO_PUBLIC_UPLOAD_ORIGINS = 'http://127.0.0.1:8790';
+      let arrived: (answer: (status: number) => void) => void = () => {};
+      transfer = new Promise((resolve) => {
+        arrived = resolve;
+      });
+      server.use(
+        http.get('file:///cache/cropped.jpg', () => new HttpResponse(new Uint8Array([1, 2]))),
+        http.put(
+          'http://127.0.0.1:8790/upload/*',
+          () =>
+            new Promise<Response>((resolve) => {
+              arrived((status) => resolve(new HttpResponse(null, { status })));
+            }),
+        ),
+      );
+    });
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_UPLOAD_ORIGINS = saved;
+    });
+
+    async function pressSaveDuringUpload() {
+      const view = open(null);
+      type('Title', 'Winter menu');
+      type('Text', 'Hot chocolate');
+      fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gallery' })));
+      await screen.findByTestId('news-image-uploading');
+      await save();
+      await save();
+      expect(saves()).toEqual([]);
+      return view;
+    }
+
+    it('waits for the picture and saves the post once, with it', async () => {
+      const { navigation } = await pressSaveDuringUpload();
+      const answer = await transfer;
+      act(() => answer(200));
+      await waitFor(() =>
+        expect(navigation.current()).toEqual({ name: 'NewsList', params: { tabId: 'Active' } }),
+      );
+      expect(saves()).toHaveLength(1);
+      expect(saves()[0].body).toMatchObject({
+        title: 'Winter menu',
+        s3id: expect.stringMatching(/^upload-/),
+      });
+    });
+
+    it('saves nothing when the upload fails, and Save works again', async () => {
+      await pressSaveDuringUpload();
+      const answer = await transfer;
+      act(() => answer(403));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+      expect(screen.getByRole('button', { name: 'Upload image' })).toBeOnTheScreen();
+      expect(saves()).toEqual([]);
+      await save();
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0].body).toMatchObject({ s3id: null });
+    });
   });
 });

@@ -26,8 +26,8 @@ import {
 } from '../../../ui';
 import { useNumberTyping } from '../../../ui/form';
 import { keyboardBehavior } from '../../../ui/modals/keyboardBehavior';
-import { EAiActions, KivAiModal } from '../../ai/module';
-import { ModalAddPriceItems } from '../../priceList/module';
+import { EAiActions, KivAiModal } from '../../ai/shared';
+import { ModalAddPriceItems } from '../../priceList/shared';
 import { NewsAttachmentsList } from '../components/NewsAttachments';
 import type { ExpiryState } from '../editor/expiry';
 import {
@@ -48,7 +48,7 @@ import {
   TITLE_LIMIT,
 } from '../editor/NewsUpdateForm';
 import { useNews } from '../hooks';
-import { selectNewsItem } from '../state/newsSelectors';
+import { selectNewsItem, selectUploadFile } from '../state/newsSelectors';
 import type { NewsItemState } from '../state/newsItemSlice';
 import type { NewsId, NewsItem, NewsPriceItem, NewsSaveRequest } from '../types';
 import { ENewsState } from '../types';
@@ -114,6 +114,9 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   const [pictureId, setPictureId] = useState<string | null>(post.s3id || null);
   const [placeholders] = useState(() => expiryPlaceholders(new Date(), post.dateExpired));
   const [saving, setSaving] = useState(false);
+  // Save pressed while the picture uploads: the post waits for it, never goes out without it.
+  const upload = useAppSelector(selectUploadFile);
+  const [awaitingPicture, setAwaitingPicture] = useState(false);
 
   const applyExpiry = (next: ExpiryState, validate = true) => {
     setExpiry(next);
@@ -167,6 +170,28 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
         { text: message('news.modal.sendPush.alert.btn.ok') },
       ]);
   });
+
+  const pressSave = () => {
+    if (upload.loading) setAwaitingPicture(true);
+    else void save();
+  };
+  const uploaded = upload.entry.s3id;
+  useEffect(() => {
+    if (!awaitingPicture || upload.loading) return;
+    // The finished upload reaches the picture id a moment after the slot: wait for it.
+    if (uploaded && pictureId !== uploaded) return;
+    // Off the effect's pass (the save sets state as it runs); a newer pass supersedes it.
+    let current = true;
+    queueMicrotask(() => {
+      if (!current) return;
+      setAwaitingPicture(false);
+      // A failed upload saves nothing: the field says why, and Save can be pressed again.
+      if (uploaded) void save();
+    });
+    return () => {
+      current = false;
+    };
+  }, [awaitingPicture, upload.loading, uploaded, pictureId, save]);
 
   const addItem = (item: NewsPriceItem) => {
     setItemPicker(false);
@@ -253,7 +278,12 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
           >
             {ageField}
           </Collapsible>
-          <Button type="primary" loading={loading} disabled={loading} onPress={() => void save()}>
+          <Button
+            type="primary"
+            loading={loading || awaitingPicture}
+            disabled={loading || awaitingPicture}
+            onPress={pressSave}
+          >
             {message('common.form.save')}
           </Button>
         </ScrollView>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { useState } from 'react';
+import { Alert, Pressable } from 'react-native';
 import { overridePath, renderWithUi, seed, server, signInAs } from '../../../testing';
 import { NewsImageUpdate } from './NewsImageUpdate';
 
@@ -106,5 +107,54 @@ describe('the picture field', () => {
     expect(await screen.findByText('Image upload error')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Upload image' })).toBeOnTheScreen();
     expect(onImageChange).not.toHaveBeenCalledWith(expect.stringMatching(/^upload-/));
+  });
+
+  it("an upload left running when the editor closes never becomes the next post's picture", async () => {
+    let arrived: (answer: () => void) => void = () => {};
+    const transfer = new Promise<() => void>((resolve) => {
+      arrived = resolve;
+    });
+    server.use(
+      http.put(
+        'http://127.0.0.1:8790/upload/*',
+        () =>
+          new Promise<Response>((resolve) => {
+            arrived(() => resolve(new HttpResponse(null, { status: 200 })));
+          }),
+      ),
+    );
+    const changes: [number, string | null][] = [];
+    // One editor's field, then the next one's, on the same store.
+    function Editors() {
+      const [editor, setEditor] = useState(1);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next editor"
+            onPress={() => setEditor((n) => n + 1)}
+          >
+            {null}
+          </Pressable>
+          <NewsImageUpdate
+            key={editor}
+            s3id={null}
+            onImageChange={(id) => changes.push([editor, id])}
+          />
+        </>
+      );
+    }
+    signInAs('owner');
+    const { store } = renderWithUi(<Editors />, { state: { company: { ...seed.company } } });
+    await choose('Gallery');
+    const answer = await transfer;
+    fireEvent.press(screen.getByRole('button', { name: 'Next editor' }));
+    await act(async () => answer());
+    jest.useRealTimers();
+    await waitFor(() => expect(store.getState().uploadFile.loading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().uploadFile.entry.s3id).toBeNull();
+    expect(changes.filter(([, id]) => id !== null)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Upload image' })).toBeOnTheScreen();
   });
 });

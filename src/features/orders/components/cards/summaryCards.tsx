@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink, WEB_SCHEMES } from '../../../../core/links/openLink';
 import { useAppSelector } from '../../../../core/store/hooks';
-import { ETypeBackButton, getThumbor, Icon, NumberFormat, PageHeader } from '../../../../ui';
+import { ETypeBackButton, getImageSrc, Icon, NumberFormat, PageHeader } from '../../../../ui';
 import { getDate } from '../../../../ui/dates/dates';
 import {
   borderRadius200,
@@ -21,7 +21,7 @@ import {
   typography,
   white,
 } from '../../../../ui/tokens';
-import { measureUnitSuffix, QUANTITY_DECIMALS } from '../../../priceList/module';
+import { measureUnitSuffix, QUANTITY_DECIMALS } from '../../../priceList/shared';
 import { orderBadges, paymentMethodMapping } from '../../badges';
 import { providerLink } from '../../links';
 import { useOpenRoute } from '../../../../core/navigation/openRoute';
@@ -72,13 +72,7 @@ export function LinePicture({ photos }: { photos?: string[] }) {
       </View>
     );
   }
-  return (
-    <Image
-      style={styles.picture}
-      resizeMode="cover"
-      source={{ uri: `${getThumbor()}/unsafe/${encodeURIComponent(first)}` }}
-    />
-  );
+  return <Image style={styles.picture} resizeMode="cover" source={{ uri: getImageSrc(first) }} />;
 }
 
 export function GoodsOrderGoodsItem({ item }: { item: GoodsOrderLine }) {

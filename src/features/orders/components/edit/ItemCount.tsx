@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../../ui';
-import { unitDecimals } from '../../../priceList/module';
+import { unitDecimals } from '../../../priceList/shared';
 import { useNumberTyping } from '../../../../ui/form';
 import { grey200, grey500, grey800, spacer4, typography } from '../../../../ui/tokens';
 import { decrement, increment, qtyText, readQty, stepperRule } from '../../stepper';

@@ -15,8 +15,8 @@ import {
   typography,
   white,
 } from '../../../../ui/tokens';
-import type { PriceItemVariant } from '../../../priceList/module';
-import { selectPriceItem, usePriceList } from '../../../priceList/module';
+import type { PriceItemVariant } from '../../../priceList/shared';
+import { selectPriceItem, usePriceList } from '../../../priceList/shared';
 
 export interface ItemVariantsProps {
   id: number;
