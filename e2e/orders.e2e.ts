@@ -420,7 +420,26 @@ test.describe('order editors, as people use them', () => {
   });
 });
 
-test.describe('order screen presses', () => {
+test.describe('order screen, as people use it', () => {
+  test("a late answer for the order left behind never takes the next one's screen", async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await control.fail({ method: 'GET', path: `${orders}/1006`, delayMs: 1500 });
+    const late = page.waitForRequest((request) => request.url().endsWith('/goods-orders/1006'));
+    await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1006' });
+    await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1001' });
+    await expect(page.getByText('Order No.1001')).toBeVisible();
+    // Once the late call has ended (answered or dropped) and been drawn, 1001 still stands.
+    await (await late).response().catch(() => null);
+    await nextFrames(page);
+    await expect(page.getByText('Order No.1001')).toBeVisible();
+    await expect(page.getByText('Order No.1006')).toHaveCount(0);
+  });
+
   test('a double press of a late status change sends it once', async ({
     page,
     gotoApp,
