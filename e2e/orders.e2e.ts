@@ -421,13 +421,15 @@ test.describe('order editors, as people use them', () => {
 });
 
 test.describe('order screen, as people use it', () => {
-  test("a late answer for the order left behind never takes the next one's screen", async ({
-    page,
-    gotoApp,
-    control,
-  }) => {
+  test.beforeEach(async ({ page, gotoApp, control }) => {
     await gotoApp(page, { as: 'owner' });
     await waitForChannel(control, accounts.owner.profileId);
+  });
+
+  test("a late answer for the order left behind never takes the next one's screen", async ({
+    page,
+    control,
+  }) => {
     await control.fail({ method: 'GET', path: `${orders}/1006`, delayMs: 1500 });
     const late = page.waitForRequest((request) => request.url().endsWith('/goods-orders/1006'));
     await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1006' });
@@ -440,12 +442,8 @@ test.describe('order screen, as people use it', () => {
     await expect(page.getByText('Order No.1006')).toHaveCount(0);
   });
 
-  test('a double press of a late status change sends it once', async ({
-    page,
-    gotoApp,
-    control,
-  }) => {
-    await ownerOnOrder(page, gotoApp, control, 1006);
+  test('a double press of a late status change sends it once', async ({ page, control }) => {
+    await openOrder(page, control, 1006);
     await control.fail({ method: 'POST', path: `${orders}/1006/change-status`, delayMs: 1000 });
     await page.getByRole('button', { name: 'Accept order' }).dblclick();
     await expect(page.getByRole('button', { name: 'Ready for pick-up' })).toBeVisible();
