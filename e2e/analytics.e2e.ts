@@ -34,6 +34,12 @@ function filterEvents(page: Page) {
 }
 
 test.describe('the statistics menu', () => {
+  // The analyst's promotion story opens by itself a second after the home tab draws, over
+  // whatever screen is open by then; seen already, it stays closed.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('dashboard_stories_viewed', '[0]'));
+  });
+
   for (const c of [
     { as: 'owner', entries: ['Customers', 'Transactions'] },
     { as: 'analyst', entries: ['Customers'] },

@@ -111,19 +111,29 @@ test.describe('the ratings list', () => {
     await gotoApp(page, { as: 'owner' });
     await tab(page, 'Feedback').click();
     await expect(page.getByLabel('5: 20% (5)')).toBeVisible();
-    await control.fail({ path: QE, status: 500, times: 1 });
-    // One fling at a time, so the failed page is not asked for again at once.
+    // A fling still running when the page fails asks for it again; that ask fails as well,
+    // so the error is still there to be seen.
+    await control.fail({ path: QE, status: 500, times: 3 });
+    const refusalsLeft = async () =>
+      (await control.failures()).reduce((n, rule) => n + (rule.times ?? 1), 0);
     await page.mouse.move(200, 600);
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 6000);
-        return (await control.failures()).length;
+        return refusalsLeft();
       })
-      .toBe(0);
-    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
+      .toBeLessThan(3);
+    const error = page.getByRole('alert').filter({ hasText: 'Error' });
+    await expect(error).toBeVisible();
     await expect(page.getByText('Anna Petrova 1', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toHaveCount(0);
+    // Each retry uses one refusal up; the one that lands takes the error away.
+    await expect
+      .poll(async () => {
+        const retry = page.getByRole('button', { name: 'Try again' });
+        if (await retry.isVisible()) await retry.click({ timeout: 2000 }).catch(() => {});
+        return (await refusalsLeft()) === 0 && (await error.count()) === 0;
+      })
+      .toBe(true);
   });
 });
 
