@@ -17,9 +17,10 @@ const secretLogging = [
 ];
 
 // The layers of src, lowest first: platform and i18n, ui, core, filters, the features, and the
-// app that assembles them. Nothing imports upward; a feature reaches another feature only
-// through its module file; nothing in src imports the sandbox. The one import of src/app from
-// below is the root state's type, in src/core/store/types.ts (see its block further down).
+// app that assembles them. Nothing imports upward; the app takes a feature through its module
+// file, another feature reaches it through its shared.ts; nothing in src imports the sandbox. The
+// one import of src/app from below is the root state's type, in src/core/store/types.ts (see its
+// block further down).
 const features = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
     withFileTypes: true,
@@ -41,8 +42,8 @@ const layerZones = [
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
-    except: [`./${feature}`, ...features.map((other) => `./${other}/module.ts`)],
-    message: 'Another feature is reached only through its module file.',
+    except: [`./${feature}`, ...features.map((other) => `./${other}/shared.ts`)],
+    message: 'Another feature is reached only through its shared.ts.',
   })),
   {
     target: './src/app',

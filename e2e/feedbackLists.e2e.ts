@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { events, queries, scrollToEnd } from './feedbackTab';
+import { flingToEnd } from './scroll';
 import { tab, tapPush } from './signedIn';
 
 const QE = '/admin/companies/1042/qe';
@@ -111,29 +112,15 @@ test.describe('the ratings list', () => {
     await gotoApp(page, { as: 'owner' });
     await tab(page, 'Feedback').click();
     await expect(page.getByLabel('5: 20% (5)')).toBeVisible();
-    // A fling still running when the page fails asks for it again; that ask fails as well,
-    // so the error is still there to be seen.
-    await control.fail({ path: QE, status: 500, times: 3 });
-    const refusalsLeft = async () =>
-      (await control.failures()).reduce((n, rule) => n + (rule.times ?? 1), 0);
-    await page.mouse.move(200, 600);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 6000);
-        return refusalsLeft();
-      })
-      .toBeLessThan(3);
-    const error = page.getByRole('alert').filter({ hasText: 'Error' });
-    await expect(error).toBeVisible();
+    await control.fail({ path: QE, status: 500, times: 1 });
+    // One scroll that stops at the end: a wheel still turning when the failure lands would
+    // rightly ask for the page again.
+    await flingToEnd(page.getByText('Anna Petrova 1', { exact: true }));
+    await expect.poll(async () => (await control.failures()).length).toBe(0);
+    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
     await expect(page.getByText('Anna Petrova 1', { exact: true })).toBeVisible();
-    // Each retry uses one refusal up; the one that lands takes the error away.
-    await expect
-      .poll(async () => {
-        const retry = page.getByRole('button', { name: 'Try again' });
-        if (await retry.isVisible()) await retry.click({ timeout: 2000 }).catch(() => {});
-        return (await refusalsLeft()) === 0 && (await error.count()) === 0;
-      })
-      .toBe(true);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toHaveCount(0);
   });
 });
 

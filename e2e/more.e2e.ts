@@ -93,14 +93,23 @@ test.describe('invitation code', () => {
 });
 
 test.describe('feature screens', () => {
-  test('a feature fetches its own chunk when its first screen opens', async ({ page, gotoApp }) => {
+  test('once the home is drawn, the reachable features are fetched ahead and open with no fetch', async ({
+    page,
+    gotoApp,
+  }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await gotoApp(page, { as: 'owner' });
+    await expect(page.getByTestId('Dashboard-screen')).toBeVisible();
+    const fetched = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+    await expect
+      .poll(() => ['newsScreens', 'aiScreens', 'ordersScreens'].filter(fetched))
+      .toHaveLength(3);
     await tab(page, 'More').click();
     await expect(page.getByTestId('More-screen')).toBeVisible();
+    await expect.poll(() => fetched('Qrcode')).toBe(true);
     const beforeOpening = scripts.length;
     for (const [row, screen] of [
       ['News', 'NewsList-screen'],
@@ -112,7 +121,6 @@ test.describe('feature screens', () => {
       await tab(page, 'More').click();
       await expect(page.getByTestId('More-screen')).toBeVisible();
     }
-    // One chunk each for news and the AI assistant, fetched only once they were opened.
-    expect(scripts.slice(beforeOpening)).toHaveLength(2);
+    expect(scripts.slice(beforeOpening)).toEqual([]);
   });
 });

@@ -1,21 +1,33 @@
-// Every browser the app supports has Intl.getCanonicalLocales and Intl.Locale, so the bundle
-// carries neither polyfill: an engine without them fetches each as a chunk of its own, and the
-// plural rules (whose locale data registers through them) install after.
-/* eslint-disable @typescript-eslint/no-require-imports -- the order and the feature tests need require */
-const installPluralRules = () => {
-  require('./pluralRules');
-};
+// Every browser the app supports has Intl.getCanonicalLocales, Intl.Locale and plural rules
+// that follow CLDR, so the bundle carries no polyfill: an engine without one fetches it as a
+// chunk of its own before the first text. The FormatJS plural rules (whose locale data registers
+// through the other two) load only where the browser's rules are missing or differ from the
+// app's own (see pluralRules).
+import { ownPluralRulesHold } from './ownPluralRules';
 
-const lacksIntl = () =>
+const lacksLocales = () =>
   typeof Intl.getCanonicalLocales !== 'function' || typeof Intl.Locale !== 'function';
 
-function loadMissing(): Promise<void> {
-  return import('@formatjs/intl-getcanonicallocales/polyfill.js')
-    .then(() => import('@formatjs/intl-locale/polyfill.js'))
-    .catch((error: unknown) => console.warn('Intl polyfill load failed', error))
-    .then(installPluralRules);
+const lacksPluralRules = () => {
+  try {
+    return typeof Intl.PluralRules !== 'function' || !ownPluralRulesHold(Intl.PluralRules);
+  } catch {
+    return true;
+  }
+};
+
+async function loadMissing(locales: boolean): Promise<void> {
+  try {
+    if (locales) {
+      await import('@formatjs/intl-getcanonicallocales/polyfill.js');
+      await import('@formatjs/intl-locale/polyfill.js');
+    }
+    await import('./pluralRules');
+  } catch (error: unknown) {
+    console.warn('Intl polyfill load failed', error);
+  }
 }
 
-export const intlReady: Promise<void> | null = lacksIntl()
-  ? loadMissing()
-  : (installPluralRules(), null);
+const locales = lacksLocales();
+export const intlReady: Promise<void> | null =
+  locales || lacksPluralRules() ? loadMissing(locales) : null;

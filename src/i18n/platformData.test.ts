@@ -1,11 +1,23 @@
 import dayjs from 'dayjs';
 import './dateLocales';
-import './intlPolyfills';
 import messageCatalogues from './messageCatalogues';
 
 const codes = Object.keys(messageCatalogues);
 
-describe('plural rules registered for the catalogue languages', () => {
+// The web build keeps the browser's own rules (Node's ICU stands in for it); the phones force
+// the FormatJS rules. The second set-up replaces the first, so the order matters.
+const setUps = [
+  ['the web build', () => jest.isolateModules(() => require('./intlPolyfills.web')), false],
+  ['the phones', () => jest.isolateModules(() => require('./intlPolyfills.native')), true],
+] as const;
+
+describe.each(setUps)('plural rules of the catalogue languages in %s', (_name, setUp, forced) => {
+  beforeAll(setUp);
+
+  it(forced ? 'are the FormatJS rules' : "are the engine's own", () => {
+    expect((Intl.PluralRules as { polyfilled?: boolean }).polyfilled === true).toBe(forced);
+  });
+
   it.each([
     ['en', [1, 0, 2, 5, 1.5], ['one', 'other', 'other', 'other', 'other']],
     [

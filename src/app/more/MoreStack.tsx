@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreens } from '../../core/modules/lazyScreens';
 import { aiModule } from '../../features/ai/module';
 import { newsModule } from '../../features/news/module';
-import { Qrcode } from '../qrcode/Qrcode';
 import { Support } from '../support/Support';
 import { More } from './More';
 
 const Stack = createNativeStackNavigator();
+
+// The code drawing is loaded with its screen.
+const { Qrcode } = lazyScreens(['Qrcode'] as const, () =>
+  import('../qrcode/Qrcode').then(({ Qrcode: screen }) => ({ Qrcode: screen })),
+);
 
 export function MoreStack() {
   return (

@@ -10,9 +10,3 @@ export const aiModule = defineFeature({
     import('./screens/aiScreens').then((chunk) => chunk.screens),
   ),
 });
-
-// For the dialog's hosts (the reply form and the news editor); the dialog loads on first use.
-export { KivAiModal } from './components/KivAiModalLazy';
-export type { KivAiModalProps } from './components/KivAiModal';
-export { EAiActions } from './types';
-export type { KivAiReplySubject } from './types';

@@ -26,10 +26,3 @@ export const customersModule = defineFeature({
     () => import('./screens/customersScreens').then((chunk) => chunk.screens),
   ),
 });
-
-// For other features: the plain list request (the news push counts its audience with it).
-export { fetchCustomers } from './api/customersRequests';
-export { useCustomers } from './hooks';
-export { getRfgStatsData } from './state/customersThunks';
-export { ESkipStats } from './types';
-export type { CustomerListPage, CustomerListRow, CustomersListParams } from './types';

@@ -24,17 +24,3 @@ export const feedbackModule = defineFeature({
     import('./screens/feedbackScreens').then((chunk) => chunk.screens),
   ),
 });
-
-export { useFeedback } from './hooks/useFeedback';
-export { useFeedbackFilters, useComplaintFilters } from './hooks/useListFilters';
-export { useChat, useDialogs } from './hooks/useChat';
-export {
-  selectFeedbackList,
-  selectFeedbackListPeriod,
-  selectComplaintList,
-  selectComplaintListPeriod,
-} from './state/feedbackSlices';
-export { selectChat } from './state/chatSlice';
-export { selectDialogs, hasShowNotifyNewMessage } from './state/dialogsSlice';
-export { ETabType, EComplaintType } from './types';
-export type { CustomerFeedback, CustomerComplaint } from './types';

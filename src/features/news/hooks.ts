@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { settle } from '../../core/api';
 import { getTagsList } from '../../filters';
 import { useAppDispatch } from '../../core/store/hooks';
-import { usePriceList } from '../priceList/module';
-import type { PriceListQuery } from '../priceList/module';
+import { usePriceList } from '../priceList/shared';
+import type { PriceListQuery } from '../priceList/shared';
 import type { ENewsState, NewsId, NewsSaveRequest } from './types';
 import {
   clearActiveNews,

@@ -19,5 +19,3 @@ export const newsModule = defineFeature({
     import('./screens/newsScreens').then((chunk) => chunk.screens),
   ),
 });
-
-export { clearActiveNews, clearExpiredNews } from './state/newsActions';

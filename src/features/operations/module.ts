@@ -8,22 +8,6 @@ import {
   operationsSearchReducer,
 } from './state/operationsSlices';
 
-export { useOperationsFilters, useOperations } from './hooks';
-export { useSecurity } from './fraud/useSecurity';
-// The type icon and label are small and drawn by the feedback screens as well.
-export { OperationTypeIcon } from './components/OperationTypeIcon';
-export type { OperationTypeIconProps } from './components/OperationTypeIcon';
-export { getOperationTypeLabel } from './operationTypeLabel';
-// The filter panel, for the transaction statistics; loaded on first use.
-export { OperationsFiltersModal } from './list/OperationsFiltersModalLazy';
-export {
-  EB2pState,
-  EDiscountPolicy,
-  EOnlineOperationType,
-  EOperationAction,
-  EOperationState,
-} from './operationEnums';
-
 // Operations and fraud: this feature's keys of the root state and its screens.
 export const operationsModule = defineFeature({
   name: 'operations',
@@ -38,3 +22,6 @@ export const operationsModule = defineFeature({
     import('./screens/operationsScreens').then((chunk) => chunk.screens),
   ),
 });
+
+// The More screen presets the operations filters with it.
+export { useOperationsFilters } from './hooks';

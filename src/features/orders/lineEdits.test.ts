@@ -1,4 +1,4 @@
-import type { PriceItemRecord } from '../priceList/module';
+import type { PriceItemRecord } from '../priceList/shared';
 import { addPriceItem, changeLine, mergeChangedLine, removeLine, withLines } from './lineEdits';
 import { decrement, increment, readQty, stepperRule } from './stepper';
 import { line, orderFixture } from './testing/fixtures';

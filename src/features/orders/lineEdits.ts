@@ -1,5 +1,5 @@
-import type { PriceItemRecord, PriceItemVariant } from '../priceList/module';
-import { EPriceListItemType } from '../priceList/module';
+import type { PriceItemRecord, PriceItemVariant } from '../priceList/shared';
+import { EPriceListItemType } from '../priceList/shared';
 import type { GoodsOrderLine, GoodsOrderRecord } from './types';
 
 const positive = (value: number | null | undefined): number | null =>

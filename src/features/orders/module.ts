@@ -11,7 +11,3 @@ export const ordersModule = defineFeature({
     () => import('./screens/ordersScreens').then((chunk) => chunk.screens),
   ),
 });
-
-export { EGoodsOrderState, EGoodsOrdersStatus } from './types';
-export type { GoodsOrderRecord, GoodsOrderSummary, GoodsOrderLine } from './types';
-export { selectGoodsOrders } from './state/selectors';

@@ -1,4 +1,4 @@
-import { isWholeUnit } from '../priceList/module';
+import { isWholeUnit } from '../priceList/shared';
 
 const positiveOr1 = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;

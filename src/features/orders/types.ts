@@ -1,5 +1,5 @@
 import { enumOf } from '../../ui/enums/enumOf';
-import type { EMeasurement } from '../priceList/module';
+import type { EMeasurement } from '../priceList/shared';
 
 export const EGoodsOrdersStatus = enumOf(
   'NEED_ACK',

@@ -8,7 +8,7 @@ import {
 } from './state/priceListSlices';
 
 // The price list, shared by orders and news: this feature's keys of the root state and its
-// screens, and what other features use of it.
+// screens.
 export const priceListModule = defineFeature({
   name: 'priceList',
   reducers: {
@@ -21,29 +21,3 @@ export const priceListModule = defineFeature({
     import('./screens/priceListScreens').then((chunk) => chunk.screens),
   ),
 });
-
-export * from './types';
-export * from './units';
-export { transformArrayToTree } from './tree';
-export { usePriceList } from './hooks';
-export {
-  getCategories,
-  getPriceItem,
-  getPriceList,
-  getPriceListSearch,
-  priceItemChangeInventory,
-  priceItemChangeVisibility,
-  priceItemDelete,
-} from './state/priceListThunks';
-export { actionClearPriceItem } from './state/priceListSlices';
-export {
-  selectCategories,
-  selectPriceItem,
-  selectPriceItems,
-  selectPriceSearchItems,
-  selectPriceWithoutBlocked,
-} from './state/priceListSelectors';
-export { ModalAddPriceItems, PriceItems } from './components/lazyPicker';
-export type { ModalAddPriceItemsProps } from './components/ModalAddPriceItems';
-export type { PriceItemsProps } from './components/PriceItems';
-export { usePriceListFilters } from './filters/usePriceListFilters';

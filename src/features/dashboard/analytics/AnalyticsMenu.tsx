@@ -21,7 +21,7 @@ import {
   typography,
   white,
 } from '../../../ui';
-import { useOperationsFilters } from '../../operations/module';
+import { useOperationsFilters } from '../../operations/shared';
 import { useAnalytics } from './useAnalytics';
 
 export function Analytics() {

@@ -9,7 +9,7 @@ import {
 } from '../../../filters';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import { RefreshScrollView, white } from '../../../ui';
-import { OperationsFiltersModal, useOperationsFilters } from '../../operations/module';
+import { OperationsFiltersModal, useOperationsFilters } from '../../operations/shared';
 import { selectOperationAnalytics } from '../state/dashboardSlices';
 import { AnalyticsCard } from './AnalyticsCard';
 import { byKeys, mergeAnalytics } from './analyticsEntities';

@@ -14,11 +14,11 @@ import {
   grey200,
   grey500,
   grey800,
-  Icon,
-  NumberFormat,
-  typography,
   white,
-} from '../../../ui';
+} from '../../../ui/tokens';
+import { Icon } from '../../../ui/icons/Icon';
+import { NumberFormat } from '../../../ui/format/NumberFormat';
+import { typography } from '../../../ui/tokens/typography';
 import type { DashboardCard, ECardState } from './cardsSchema';
 import { formatCount, isCardHidden } from './cardsSchema';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { grey100, grey500, grey800, typography, white } from '../../../ui';
+import { grey100, grey500, grey800, white } from '../../../ui/tokens';
+import { typography } from '../../../ui/tokens/typography';
 import type { DashboardCard } from './cardsSchema';
 import { DailyCard } from './DailyCard';
 

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
-import { customersFiltersInitialState, useCustomersFilters } from '../../../filters';
+import { useCustomersFilters } from '../../../filters/hooks';
+import { customersFiltersInitialState } from '../../../filters/state/initialSets';
 import { getDateNow } from '../../../ui/dates/periods';
-import { ETabType, useFeedback } from '../../feedback/module';
-import { useOperationsFilters, useSecurity } from '../../operations/module';
+import { ETabType, useFeedback } from '../../feedback/shared';
+import { useOperationsFilters, useSecurity } from '../../operations/shared';
 import type { EDashboardCardTarget } from './cardsSchema';
 
 /**

@@ -4,13 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useBetaFeaturesPermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
-import {
-  colorPrimary400,
-  CompanyHeader,
-  EStatusBarAppearance,
-  RefreshScrollView,
-  white,
-} from '../../../ui';
+import { colorPrimary400, white } from '../../../ui/tokens';
+import { CompanyHeader } from '../../../ui/components/CompanyHeader';
+import { EStatusBarAppearance } from '../../../ui/frame/statusBarAppearance';
+import { RefreshScrollView } from '../../../ui/refresh/RefreshScrollView';
 import { Daily } from '../daily/Daily';
 import { useDashboard } from '../hooks/useDashboard';
 import { DashboardStories } from '../stories/DashboardStories';

@@ -3,7 +3,9 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { accountRequest } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
-import { colorPrimary400, grey100, Icon, typography } from '../../../ui';
+import { colorPrimary400, grey100 } from '../../../ui/tokens';
+import { Icon } from '../../../ui/icons/Icon';
+import { typography } from '../../../ui/tokens/typography';
 import { getMonthlyReport } from '../api/dashboardRequests';
 import { openDashboardLink } from '../links';
 

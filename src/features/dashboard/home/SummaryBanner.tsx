@@ -1,7 +1,8 @@
 import { useIntl } from 'react-intl';
 import { Pressable, Text, View } from 'react-native';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
-import { colorPrimary400, Icon } from '../../../ui';
+import { colorPrimary400 } from '../../../ui/tokens';
+import { Icon } from '../../../ui/icons/Icon';
 import { bannerStyles as styles } from './ReportBanner';
 
 export function SummaryBanner() {

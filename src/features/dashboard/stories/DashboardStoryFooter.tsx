@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
-import { Button, typography, white } from '../../../ui';
+import { Button } from '../../../ui/components/Button';
+import { typography } from '../../../ui/tokens/typography';
+import { white } from '../../../ui/tokens';
 import { openDashboardLink } from '../links';
 import type { StoryGroup, StorySlide } from './storyGroups';
 

@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
-import { colorPrimary250, typography, white } from '../../../ui';
+import { colorPrimary250, white } from '../../../ui/tokens';
+import { typography } from '../../../ui/tokens/typography';
 import type { StoryViewedMatrix } from './storyOrder';
 import type { StoryGroup } from './storyGroups';
 import { seenMatrix } from './storyGroups';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { FilterPatch } from '../../../filters';
+import type { FilterPatch } from '../../../filters/state/filterCases';
 import {
   applyComplaintFilters,
   applyFeedbackFilters,
@@ -11,7 +11,7 @@ import {
   resetFeedbackFiltersDraft,
   updateComplaintFiltersDraft,
   updateFeedbackFiltersDraft,
-} from '../../../filters';
+} from '../../../filters/state/filterSlices';
 import { useAppDispatch } from '../../../core/store/hooks';
 
 export function useFeedbackFilters() {

@@ -1,7 +1,7 @@
 import { useBetaFeaturesPermission } from '../../../core/permissions';
-import { EAiActions, KivAiModal } from '../../ai/module';
-import type { OperationTypeIconProps } from '../../operations/module';
-import { OperationTypeIcon } from '../../operations/module';
+import { EAiActions, KivAiModal } from '../../ai/shared';
+import type { OperationTypeIconProps } from '../../operations/shared';
+import { OperationTypeIcon } from '../../operations/shared';
 import type { CustomerComplaint, CustomerFeedback, FeedOperationRecord } from '../types';
 
 // What the operations and assistant features draw inside these screens.

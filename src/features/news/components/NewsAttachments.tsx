@@ -16,7 +16,7 @@ import {
   showConfirmationAlert,
   typography,
 } from '../../../ui';
-import { usePriceList } from '../../priceList/module';
+import { usePriceList } from '../../priceList/shared';
 import type { NewsId, NewsPriceItem } from '../types';
 import { priceLineOf } from './priceLine';
 

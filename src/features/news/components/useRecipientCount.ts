@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isCancelled } from '../../../core/api';
-import { fetchCustomers } from '../../customers/module';
+import { fetchCustomers } from '../../customers/shared';
 
 export const COUNT_DELAY_MS = 800;
 

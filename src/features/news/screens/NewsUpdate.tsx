@@ -26,8 +26,8 @@ import {
 } from '../../../ui';
 import { useNumberTyping } from '../../../ui/form';
 import { keyboardBehavior } from '../../../ui/modals/keyboardBehavior';
-import { EAiActions, KivAiModal } from '../../ai/module';
-import { ModalAddPriceItems } from '../../priceList/module';
+import { EAiActions, KivAiModal } from '../../ai/shared';
+import { ModalAddPriceItems } from '../../priceList/shared';
 import { NewsAttachmentsList } from '../components/NewsAttachments';
 import type { ExpiryState } from '../editor/expiry';
 import {

@@ -3,7 +3,7 @@ import { companyCurrencySelector } from '../../../core/company/companySelectors'
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { NumberFormat } from '../../../ui/format/NumberFormat';
-import { measureUnitSuffix } from '../../priceList/module';
+import { measureUnitSuffix } from '../../priceList/shared';
 import type { OperationRecord } from '../types';
 import { billStyles as styles } from './OperationBill';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Loader } from '../../../ui';
 import { horizontalPadding, spacer16, white } from '../../../ui/tokens';
-import type { PriceItemRecord } from '../../priceList/module';
+import type { PriceItemRecord } from '../../priceList/shared';
 import { AddItem, Items } from '../components/edit/Items';
 import { ErrorToast } from '../components/ErrorToast';
 import { addPriceItem, hasPlaceholderLine, withLines } from '../lineEdits';

@@ -6,8 +6,8 @@ import {
   resetPriceListFiltersDraft,
   resetPriceListFiltersDraftByName,
   updatePriceListFiltersDraft,
-} from '../../../filters';
-import type { FilterPatch } from '../../../filters';
+} from '../../../filters/state/filterSlices';
+import type { FilterPatch } from '../../../filters/state/filterCases';
 
 export function usePriceListFilters() {
   const dispatch = useAppDispatch();

@@ -10,7 +10,7 @@ import {
 } from '../../../../testing';
 import { useChat } from '../../hooks/useChat';
 import type { CustomerFeedback } from '../../types';
-import { KivAiModal } from '../../../ai/module';
+import { KivAiModal } from '../../../ai/shared';
 import { ReplyAssistant } from '../../screens/neighbours';
 import { ReplyModal } from './ReplyModal';
 

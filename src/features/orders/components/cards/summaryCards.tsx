@@ -21,7 +21,7 @@ import {
   typography,
   white,
 } from '../../../../ui/tokens';
-import { measureUnitSuffix, QUANTITY_DECIMALS } from '../../../priceList/module';
+import { measureUnitSuffix, QUANTITY_DECIMALS } from '../../../priceList/shared';
 import { orderBadges, paymentMethodMapping } from '../../badges';
 import { providerLink } from '../../links';
 import { useOpenRoute } from '../../../../core/navigation/openRoute';

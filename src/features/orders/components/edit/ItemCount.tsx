@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../../ui';
-import { unitDecimals } from '../../../priceList/module';
+import { unitDecimals } from '../../../priceList/shared';
 import { useNumberTyping } from '../../../../ui/form';
 import { grey200, grey500, grey800, spacer4, typography } from '../../../../ui/tokens';
 import { decrement, increment, qtyText, readQty, stepperRule } from '../../stepper';
@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     ...typography.text100,
     color: grey800,
     flex: 1,
+    // A browser's input keeps its own width otherwise and pushes "+" off a narrow screen.
+    minWidth: 0,
     textAlign: 'center',
     borderWidth: 1,
     borderColor: grey200,

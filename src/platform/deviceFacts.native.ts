@@ -1,16 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-
-export interface DeviceFacts {
-  applicationName: string;
-  applicationVersion: string | null;
-  modelName: string;
-  systemName: string;
-  systemVersion: string;
-  isEmulator: boolean;
-  androidApiLevel: number | null;
-}
+import type { DeviceFacts } from './deviceFacts';
 
 // Read once: none of these change while the process runs.
 export const deviceFacts: DeviceFacts = {
