@@ -124,7 +124,7 @@ export function CustomerDetail() {
   return (
     <SafeAreaView style={styles.screen}>
       <PageHeader>
-        <Text style={styles.header} numberOfLines={1}>
+        <Text style={styles.header} numberOfLines={1} testID="customer-card-title">
           {entry
             ? `${entry.customer.name ?? ''} ${entry.customer.surname ?? ''}`
             : t('customers.title')}
@@ -241,7 +241,8 @@ function CardContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { ...typography.text300, color: grey800 },
+  // Clear of the back arrow laid over the header's left padding.
+  header: { ...typography.text300, color: grey800, marginLeft: spacer16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: {
     paddingHorizontal: horizontalPadding,

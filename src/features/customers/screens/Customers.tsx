@@ -174,7 +174,8 @@ export function Customers() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: { ...typography.text300, color: grey800 },
+  // Clear of the back arrow laid over the header's left padding.
+  title: { ...typography.text300, color: grey800, marginLeft: spacer16 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: horizontalPadding },
   icon: { color: grey800 },
   more: { marginLeft: spacer16 },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
-import { receivedRequests, seed } from '../../../testing';
+import { pressTwiceAtOnce, receivedRequests, seed } from '../../../testing';
 import { heldCustomer } from '../testing/heldCustomer';
 import { members, openCustomersScreen } from '../testing/openCustomersScreen';
 import { CustomerChangeStatus } from './CustomerChangeStatus';
@@ -137,8 +137,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
 describe('a second quick press sends nothing more', () => {
   it.each(cases)('%s', async (_name, ready, method, path) => {
     const button = await ready();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    pressTwiceAtOnce(button);
     await waitFor(() => expect(sent(method, path)).toHaveLength(1));
     // Every answer has landed and nothing else was sent.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

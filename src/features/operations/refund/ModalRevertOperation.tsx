@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button } from '../../../ui/components/Button';
 import { NumberFormat } from '../../../ui/format/NumberFormat';
+import { useSingleSubmit } from '../../../ui/form/useSingleSubmit';
 import { Modal } from '../../../ui/frame/Modal';
 import { Icon } from '../../../ui/icons/Icon';
 import {
@@ -115,8 +116,9 @@ export function ModalRevertOperation({
     setCheck(null);
     revertValidation({ id, partialAmount: total });
   };
-  const confirm = async () => {
-    if (busy || !allowed) return;
+  // A second press is refused from the first on, before the button is drawn busy.
+  const { run: confirm } = useSingleSubmit(async () => {
+    if (!allowed) return;
     setBusy(true);
     setRefusal(null);
     try {
@@ -130,7 +132,7 @@ export function ModalRevertOperation({
       setConfirming(false);
       setRefusal(failureText(failure, t));
     }
-  };
+  });
 
   return (
     <Modal visible={showRevertDialog} animationType="slide" onRequestClose={onClose}>
