@@ -131,6 +131,8 @@ test.describe('customers list', () => {
       });
     await expect(page.getByText('Anna Ivanova')).toBeVisible();
     await expect(dot).toHaveCount(1);
+    // Read out, not only drawn.
+    await expect(page.getByRole('img', { name: 'Filters applied' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByRole('button', { name: 'Close: Status' }).click();

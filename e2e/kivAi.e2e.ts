@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
-import { expect, test } from './fixtures';
+import { expect, nextFrames, test } from './fixtures';
 import { tab } from './signedIn';
 
 const aiRequests = async (control: SandboxControl, path: string, method = 'GET') =>
@@ -47,16 +47,22 @@ test.describe('KIV AI', () => {
     const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
     await expect(rows).toHaveCount(10);
 
-    for (const expected of [20, 25]) {
-      await rows.last().hover();
-      await page.mouse.wheel(0, 3000);
-      await expect(rows).toHaveCount(expected);
-    }
-    await rows.last().hover();
-    await page.mouse.wheel(0, 3000);
     const pages = async () =>
       (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
-    await expect.poll(pages).toEqual(['1', '2', '3']);
+    // One scroll may see a page land and ask for the next: wait for the last page, not for
+    // the row counts passed on the way.
+    await expect
+      .poll(async () => {
+        await rows.last().hover();
+        await page.mouse.wheel(0, 3000);
+        return (await pages()).length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await expect(rows).toHaveCount(25);
+    await rows.last().hover();
+    await page.mouse.wheel(0, 3000);
+    await nextFrames(page);
+    expect(await pages()).toEqual(['1', '2', '3']);
 
     // The newest chat opens with its page and saved settings, and no greeting.
     await page

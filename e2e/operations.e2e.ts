@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
+import { pressTwice } from './presses';
 import { tab, tapPush } from './signedIn';
 
 const LIST = '/admin/companies/1042/operations/list';
@@ -105,6 +106,8 @@ test.describe('operations list', () => {
       .poll(async () => (await listCalls(control)).at(-1)?.query)
       .toMatchObject({ actionType: 'PURCHASE', isOnlinePayment: 'true' });
     await expect(page.getByTestId('operations-filters-dot')).toBeVisible();
+    // Read out, not only drawn.
+    await expect(page.getByRole('img', { name: 'Filters applied' })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
 
     await page.getByTestId('operations-total').getByRole('button', { name: 'Reset' }).click();
@@ -205,7 +208,8 @@ test.describe('operation screen', () => {
       validations.map((r) => (r.body as { partialAmount: number }).partialAmount),
     ).not.toContain(1200000);
     await dialog.getByTestId('revert-button').click();
-    await page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }).click();
+    // A quick double tap refunds once.
+    await pressTwice(page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }));
     await expect(page.getByRole('heading', { name: 'Transactions' })).toBeVisible();
     const reverts = await control.requests('/admin/companies/1042/operations/revert');
     expect(reverts.map((r) => r.body)).toEqual([{ id: 9004, partialAmount: 400 }]);
@@ -286,7 +290,8 @@ test.describe('refund answers', () => {
       })
       .toBe(true);
     await dialog.getByTestId('revert-button').click();
-    await page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }).click();
+    // A quick double tap refunds once.
+    await pressTwice(page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }));
     await expect(page.getByRole('heading', { name: 'Transactions' })).toBeVisible();
     const reverts = await control.requests('/admin/companies/1042/operations/revert');
     expect(reverts.map((r) => r.body)).toEqual([{ id: 9004, partialAmount: 400 }]);

@@ -167,3 +167,28 @@ test.describe('price list search', () => {
     expect((await loads(control)).at(-1)?.query.search).toBe('sencha');
   });
 });
+
+test.describe('price list on a 390-point screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the header's buttons and the category tree keep the screen's margin", async ({
+    page,
+    gotoApp,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openPriceList(page);
+    const filters = page.getByRole('button', { name: 'Filters' });
+    const box = await filters.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390 - 16 + 0.5);
+    await filters.click();
+    await page.getByRole('button', { name: /^Category/ }).click();
+    // The root's circle, the row's first drawn piece, starts where the sheet's text does.
+    const root = await page
+      .getByRole('radio', { name: 'Drinks' })
+      .locator('div')
+      .first()
+      .boundingBox();
+    const message = await page.getByText('Choose a category of items').boundingBox();
+    expect(Math.abs(root!.x - message!.x)).toBeLessThanOrEqual(1);
+  });
+});

@@ -16,6 +16,7 @@ import {
   useCustomersFilters,
 } from '../../../filters';
 import { Icon, List, ModalActions, PageHeader, SafeAreaView, Search } from '../../../ui';
+import { FiltersAppliedDot } from '../../../ui/components/FiltersAppliedDot';
 import {
   colorPrimary300,
   grey800,
@@ -91,15 +92,19 @@ export function Customers() {
         <PageHeader
           actionControl={
             <View style={styles.actions}>
-              <Pressable
-                onPress={() => setFiltersOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel={t('filters.title')}
-                testID="customers-filter-button"
-              >
-                <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
-                {hasFilters ? <View style={styles.dot} testID="customers-filter-dot" /> : null}
-              </Pressable>
+              <View>
+                <Pressable
+                  onPress={() => setFiltersOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('filters.title')}
+                  testID="customers-filter-button"
+                >
+                  <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
+                </Pressable>
+                {hasFilters ? (
+                  <FiltersAppliedDot style={styles.dot} testID="customers-filter-dot" />
+                ) : null}
+              </View>
               {skipped ? null : (
                 <Icon
                   name="app-icon-medium-mobile-more"
