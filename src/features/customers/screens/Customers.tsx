@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   // Clear of the back arrow laid over the header's left padding.
   title: { ...typography.text300, color: grey800, marginLeft: spacer16 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: horizontalPadding },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   icon: { color: grey800 },
   more: { marginLeft: spacer16 },
   dot: {

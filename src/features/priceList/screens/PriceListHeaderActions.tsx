@@ -4,7 +4,7 @@ import { hasPriceListFilters } from '../../../filters';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useT } from '../../../i18n/useMessages';
-import { colorPrimary300, horizontalPadding, Icon, spacer8, white } from '../../../ui';
+import { colorPrimary300, Icon, spacer8, white } from '../../../ui';
 import { PriceListFiltersModal } from '../filters/PriceListFiltersModal';
 
 /** The dot on the filter button while filters are applied. */
@@ -48,13 +48,7 @@ export function PriceListHeaderActions() {
 }
 
 const styles = StyleSheet.create({
-  // The header leaves its right edge to its control: the buttons keep the screen's margin.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacer8,
-    paddingRight: horizontalPadding,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacer8 },
   dot: {
     position: 'absolute',
     right: 2,
