@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
-import { expect, test } from './fixtures';
+import { expect, nextFrames, test } from './fixtures';
 import { tab } from './signedIn';
+import { rowsSeenScrolling } from './windowedRows';
 
 const aiRequests = async (control: SandboxControl, path: string, method = 'GET') =>
   (await control.requests('/admin/ai')).filter((r) => r.method === method && r.path === path);
@@ -47,16 +48,19 @@ test.describe('KIV AI', () => {
     const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
     await expect(rows).toHaveCount(10);
 
-    for (const expected of [20, 25]) {
-      await rows.last().hover();
-      await page.mouse.wheel(0, 3000);
-      await expect(rows).toHaveCount(expected);
-    }
-    await rows.last().hover();
-    await page.mouse.wheel(0, 3000);
     const pages = async () =>
       (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
-    await expect.poll(pages).toEqual(['1', '2', '3']);
+    for (const asked of [2, 3]) {
+      await rows.last().hover();
+      await page.mouse.wheel(0, 3000);
+      await expect.poll(async () => (await pages()).length).toBe(asked);
+    }
+    // The list holds a few screens of rows at once: all 25 are seen on the way down.
+    expect(await rowsSeenScrolling(page, rows)).toBe(25);
+    await rows.last().hover();
+    await page.mouse.wheel(0, 3000);
+    await nextFrames(page);
+    expect(await pages()).toEqual(['1', '2', '3']);
 
     // The newest chat opens with its page and saved settings, and no greeting.
     await page
@@ -88,9 +92,11 @@ test.describe('KIV AI', () => {
     await expect(rows).toHaveCount(10);
     // At once, while the list still lays the page out: no wait for it to settle.
     await page.mouse.wheel(0, 3000);
-    await expect(rows).toHaveCount(20);
-    const pages = (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
-    expect(pages).toEqual(['1', '2']);
+    await expect
+      .poll(async () => (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page))
+      .toEqual(['1', '2']);
+    // Its rows drawn (the way down to the end may ask the third page as well).
+    await expect.poll(() => rowsSeenScrolling(page, rows)).toBeGreaterThanOrEqual(20);
   });
 
   test('a new media-post chat: greeting, loader, reply with copy, then the same chat id', async ({

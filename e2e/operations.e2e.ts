@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
 import { tab, tapPush } from './signedIn';
+import { rowsSeenScrolling } from './windowedRows';
 
 const LIST = '/admin/companies/1042/operations/list';
 
@@ -40,13 +41,13 @@ test.describe('operations list', () => {
       totals: 'true',
       beginDate: moscowDayStart(),
     });
-    await expect(rows(page)).toHaveCount(25);
-    await rows(page).nth(24).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
+    // The list holds a few screens of rows at once: the rows seen down to its end, which asks
+    // for the next page.
+    expect(await rowsSeenScrolling(page, rows(page))).toBeGreaterThanOrEqual(25);
     await expect
       .poll(async () => (await listCalls(control)).some((r) => r.query.cursor === '25'))
       .toBe(true);
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(25);
+    expect(await rowsSeenScrolling(page, rows(page))).toBeGreaterThan(25);
 
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('All time', { exact: true }).click();
@@ -319,7 +320,7 @@ test.describe('fraud list', () => {
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Suspicious activity' }).click();
     const fraudRows = page.getByTestId('fraud-row');
-    await expect(fraudRows).toHaveCount(20);
+    await expect(fraudRows.first()).toBeVisible();
     // A page may follow the one before it unasked when the list's end is still in view, so
     // 30 rows need not be seen: scroll until the last page is asked for, then check the end.
     await expect
@@ -329,7 +330,9 @@ test.describe('fraud list', () => {
         return (await fraudCalls(control)).length;
       })
       .toBeGreaterThanOrEqual(3);
-    await expect(fraudRows).toHaveCount(35);
+    // Some seeded rows read alike, so fewer than their 35 are told apart; more than the first two
+    // pages' 30 means the last page is drawn.
+    expect(await rowsSeenScrolling(page, fraudRows)).toBeGreaterThan(30);
     await page.mouse.wheel(0, 4000);
     await nextFrames(page);
     const calls = await fraudCalls(control);
@@ -344,7 +347,8 @@ test.describe('fraud list', () => {
     await gotoApp(page, { as: 'owner' });
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Suspicious activity' }).click();
-    await expect(page.getByTestId('fraud-row')).toHaveCount(20);
+    await expect(page.getByTestId('fraud-row').first()).toBeVisible();
+    await expect.poll(async () => (await fraudCalls(control)).length).toBe(1);
     await control.fail({ path: FRAUD, status: 500, body: { message: 'down' } });
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('Yesterday', { exact: true }).click();

@@ -77,10 +77,10 @@ function distanceToEnd(event: NativeScrollEvent, horizontal: boolean) {
   return { distance, near: distance <= END_THRESHOLD * shown };
 }
 const byIndex = (_item: unknown, index: number) => String(index);
-const INITIAL_ROWS = 7;
+const INITIAL_ROWS = 10;
 const ROWS_PER_BATCH = 2;
 const BATCH_PERIOD_MS = 50;
-const WINDOW_SCREENS = 2;
+const WINDOW_SCREENS = 3;
 
 /**
  * The app's paged list over the platform's windowed list: cards, the next-page request once per
@@ -221,9 +221,9 @@ export function List<T>(props: ListProps<T>) {
       <View style={styles.frame}>
         <FlatList<T>
           keyExtractor={byIndex}
-          // About three screens of rows in the page (the first rows, which the platform list
-          // never unmounts, and a window of two screens), drawn two rows at a time, so a long list
-          // stays light while it scrolls.
+          // A window of three screens of rows in the page (plus the first rows, which the
+          // platform list never unmounts), drawn two rows at a time, so a long list stays light
+          // while it scrolls.
           initialNumToRender={INITIAL_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
