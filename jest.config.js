@@ -37,6 +37,11 @@ process.env.TZ = 'Asia/Tokyo';
 module.exports = {
   // Screen tests answered by the in-process sandbox can take seconds on a busy machine.
   testTimeout: 20_000,
+  // A worker's heap grows by a few screens' worth of modules per file. At the end of the run every
+  // worker exits at once, and on a busy machine a worker of 500+ MB takes longer than the 0.5 s
+  // Jest allows to exit ("A worker process has failed to exit gracefully"): no handle is left
+  // open, the heap itself is the delay. A worker above this after a file is replaced.
+  workerIdleMemoryLimit: '350MB',
   preset: 'jest-expo',
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { Fixtures } from './fixtures';
 import { expect, nextFrames, test } from './fixtures';
 import { tab } from './signedIn';
 
@@ -11,6 +12,13 @@ function moscowToday(mode: 'start' | 'end') {
   const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const time = mode === 'start' ? '00:00:00.000' : '23:59:59.999';
   return new Date(`${day}T${time}+03:00`).toISOString();
+}
+
+// The analyst's company opens its promotion story by itself a second after the home tab is
+// drawn, over whatever screen is open by then; these analysts have seen it already.
+async function openAs(page: Page, gotoApp: Fixtures['gotoApp'], as: 'owner' | 'analyst') {
+  await page.addInitScript(() => window.localStorage.setItem('dashboard_stories_viewed', '[0]'));
+  return gotoApp(page, { as });
 }
 
 async function openMenu(page: Page) {
@@ -39,7 +47,7 @@ test.describe('the statistics menu', () => {
     { as: 'analyst', entries: ['Customers'] },
   ] as const) {
     test(`entries for ${c.as}`, async ({ page, gotoApp }) => {
-      const app = await gotoApp(page, { as: c.as });
+      const app = await openAs(page, gotoApp, c.as);
       const menu = await openMenu(app);
       await expect(menu.getByRole('button', { name: /^(Customers|Transactions)$/ })).toHaveText([
         ...c.entries,
@@ -52,7 +60,7 @@ test.describe('the statistics menu', () => {
     gotoApp,
     expectRequest,
   }) => {
-    const app = await gotoApp(page, { as: 'analyst' });
+    const app = await openAs(page, gotoApp, 'analyst');
     const menu = await openMenu(app);
     await menu.getByRole('button', { name: 'Customers' }).click();
     await expectRequest({

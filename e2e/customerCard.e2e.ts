@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, test } from './fixtures';
 import { recordOpened } from './opened';
+import { pressTwice } from './presses';
 import { tab } from './signedIn';
 
 const COMPANY = '/admin/companies/1042';
@@ -18,13 +19,6 @@ async function openCard(page: Page, gotoApp: Goto, name: string, as = 'owner') {
   await page.getByLabel(name, { exact: true }).click();
   await expect(page.getByTestId('customer-card')).toBeVisible();
 }
-
-// Two presses in one task, as a phone delivers a quick double tap: nothing runs between them.
-const pressTwice = (button: Locator) =>
-  button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
 
 const card = (page: Page) => page.getByTestId('customer-card').filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { events, queries, scrollToEnd } from './feedbackTab';
+import { flingToEnd } from './scroll';
 import { tab, tapPush } from './signedIn';
 
 const QE = '/admin/companies/1042/qe';
@@ -112,14 +113,10 @@ test.describe('the ratings list', () => {
     await tab(page, 'Feedback').click();
     await expect(page.getByLabel('5: 20% (5)')).toBeVisible();
     await control.fail({ path: QE, status: 500, times: 1 });
-    // One fling at a time, so the failed page is not asked for again at once.
-    await page.mouse.move(200, 600);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 6000);
-        return (await control.failures()).length;
-      })
-      .toBe(0);
+    // One scroll that stops at the end: a wheel still turning when the failure lands would
+    // rightly ask for the page again.
+    await flingToEnd(page.getByText('Anna Petrova 1', { exact: true }));
+    await expect.poll(async () => (await control.failures()).length).toBe(0);
     await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
     await expect(page.getByText('Anna Petrova 1', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();

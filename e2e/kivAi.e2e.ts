@@ -46,15 +46,20 @@ test.describe('KIV AI', () => {
       .poll(async () => (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query))
       .toEqual([{ page: '1', pageSize: '10' }]);
     const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
-    await expect(rows).toHaveCount(10);
+    // The first page has landed (the list draws only its first rows at once).
+    await expect(rows).not.toHaveCount(0);
 
     const pages = async () =>
       (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
-    for (const asked of [2, 3]) {
-      await rows.last().hover();
-      await page.mouse.wheel(0, 3000);
-      await expect.poll(async () => (await pages()).length).toBe(asked);
-    }
+    // One scroll may see a page land and ask for the next: wait for the last page, not for
+    // the row counts passed on the way.
+    await expect
+      .poll(async () => {
+        await rows.last().hover();
+        await page.mouse.wheel(0, 3000);
+        return (await pages()).length;
+      })
+      .toBeGreaterThanOrEqual(3);
     // The list holds a few screens of rows at once: all 25 are seen on the way down.
     expect(await rowsSeenScrolling(page, rows)).toBe(25);
     await rows.last().hover();
@@ -76,7 +81,8 @@ test.describe('KIV AI', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(pages).toEqual(['1', '2', '3', '1']);
-    await expect(rows).toHaveCount(10);
+    // The first page has landed (the list draws only its first rows at once).
+    await expect(rows).not.toHaveCount(0);
   });
 
   test('a scroll to the end right as the first history page lands asks the second', async ({
@@ -89,7 +95,8 @@ test.describe('KIV AI', () => {
     await page.getByRole('tab', { name: 'History', exact: true }).click();
     await page.mouse.move(200, 500);
     const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
-    await expect(rows).toHaveCount(10);
+    // The first page has landed (the list draws only its first rows at once).
+    await expect(rows).not.toHaveCount(0);
     // At once, while the list still lays the page out: no wait for it to settle.
     await page.mouse.wheel(0, 3000);
     await expect

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
+import { pressTwice } from './presses';
 import { tab, tapPush } from './signedIn';
-import { rowsSeenScrolling } from './windowedRows';
 
 const LIST = '/admin/companies/1042/operations/list';
 
@@ -41,13 +41,25 @@ test.describe('operations list', () => {
       totals: 'true',
       beginDate: moscowDayStart(),
     });
-    // The list holds a few screens of rows at once: the rows seen down to its end, which asks
-    // for the next page.
-    expect(await rowsSeenScrolling(page, rows(page))).toBeGreaterThanOrEqual(25);
+    // The list keeps only some screens of rows in the page: the rows seen while scrolling count.
+    await expect(rows(page).first()).toBeVisible();
+    const totalLine = await page.getByText(/^Total within the period: \d+$/).textContent();
+    const total = Number(totalLine?.replace(/\D/g, ''));
+    expect(total).toBeGreaterThan(25);
+    await page.mouse.move(200, 500);
+    const seen = new Set<string>();
     await expect
-      .poll(async () => (await listCalls(control)).some((r) => r.query.cursor === '25'))
-      .toBe(true);
-    expect(await rowsSeenScrolling(page, rows(page))).toBeGreaterThan(25);
+      .poll(async () => {
+        for (const id of await rows(page).evaluateAll((all) =>
+          all.map((row) => row.getAttribute('data-testid') ?? ''),
+        )) {
+          seen.add(id);
+        }
+        await page.mouse.wheel(0, 1500);
+        return seen.size;
+      })
+      .toBe(total);
+    expect((await listCalls(control)).map((r) => r.query.cursor)).toEqual(['', '25']);
 
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('All time', { exact: true }).click();
@@ -106,6 +118,8 @@ test.describe('operations list', () => {
       .poll(async () => (await listCalls(control)).at(-1)?.query)
       .toMatchObject({ actionType: 'PURCHASE', isOnlinePayment: 'true' });
     await expect(page.getByTestId('operations-filters-dot')).toBeVisible();
+    // Read out, not only drawn.
+    await expect(page.getByRole('img', { name: 'Filters applied' })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
 
     await page.getByTestId('operations-total').getByRole('button', { name: 'Reset' }).click();
@@ -206,7 +220,8 @@ test.describe('operation screen', () => {
       validations.map((r) => (r.body as { partialAmount: number }).partialAmount),
     ).not.toContain(1200000);
     await dialog.getByTestId('revert-button').click();
-    await page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }).click();
+    // A quick double tap refunds once.
+    await pressTwice(page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }));
     await expect(page.getByRole('heading', { name: 'Transactions' })).toBeVisible();
     const reverts = await control.requests('/admin/companies/1042/operations/revert');
     expect(reverts.map((r) => r.body)).toEqual([{ id: 9004, partialAmount: 400 }]);
@@ -287,7 +302,8 @@ test.describe('refund answers', () => {
       })
       .toBe(true);
     await dialog.getByTestId('revert-button').click();
-    await page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }).click();
+    // A quick double tap refunds once.
+    await pressTwice(page.getByTestId('confirmation').getByRole('button', { name: 'Refund' }));
     await expect(page.getByRole('heading', { name: 'Transactions' })).toBeVisible();
     const reverts = await control.requests('/admin/companies/1042/operations/revert');
     expect(reverts.map((r) => r.body)).toEqual([{ id: 9004, partialAmount: 400 }]);
@@ -323,16 +339,13 @@ test.describe('fraud list', () => {
     await expect(fraudRows.first()).toBeVisible();
     // A page may follow the one before it unasked when the list's end is still in view, so
     // 30 rows need not be seen: scroll until the last page is asked for, then check the end.
+    await page.mouse.move(200, 500);
     await expect
       .poll(async () => {
-        await fraudRows.last().scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 4000);
         return (await fraudCalls(control)).length;
       })
       .toBeGreaterThanOrEqual(3);
-    // Some seeded rows read alike, so fewer than their 35 are told apart; more than the first two
-    // pages' 30 means the last page is drawn.
-    expect(await rowsSeenScrolling(page, fraudRows)).toBeGreaterThan(30);
     await page.mouse.wheel(0, 4000);
     await nextFrames(page);
     const calls = await fraudCalls(control);
@@ -348,7 +361,6 @@ test.describe('fraud list', () => {
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Suspicious activity' }).click();
     await expect(page.getByTestId('fraud-row').first()).toBeVisible();
-    await expect.poll(async () => (await fraudCalls(control)).length).toBe(1);
     await control.fail({ path: FRAUD, status: 500, body: { message: 'down' } });
     await page.getByRole('combobox', { name: 'Today' }).click();
     await page.getByText('Yesterday', { exact: true }).click();

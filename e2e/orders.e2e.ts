@@ -46,6 +46,8 @@ test.describe('orders tab', () => {
     await expect(
       page.getByTestId('status-row-NEW').getByText('new', { exact: true }),
     ).toBeVisible();
+    // What the pills show is in the row's name for a screen reader.
+    await expect(page.getByRole('button', { name: 'New, New orders, 36' })).toBeVisible();
 
     await page.getByTestId('orders-bell').click();
     await page.getByRole('switch', { name: 'Order sound' }).click();
@@ -418,13 +420,30 @@ test.describe('order editors, as people use them', () => {
   });
 });
 
-test.describe('order screen presses', () => {
-  test('a double press of a late status change sends it once', async ({
+test.describe('order screen, as people use it', () => {
+  test.beforeEach(async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+  });
+
+  test("a late answer for the order left behind never takes the next one's screen", async ({
     page,
-    gotoApp,
     control,
   }) => {
-    await ownerOnOrder(page, gotoApp, control, 1006);
+    await control.fail({ method: 'GET', path: `${orders}/1006`, delayMs: 1500 });
+    const late = page.waitForRequest((request) => request.url().endsWith('/goods-orders/1006'));
+    await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1006' });
+    await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1001' });
+    await expect(page.getByText('Order No.1001')).toBeVisible();
+    // Once the late call has ended (answered or dropped) and been drawn, 1001 still stands.
+    await (await late).response().catch(() => null);
+    await nextFrames(page);
+    await expect(page.getByText('Order No.1001')).toBeVisible();
+    await expect(page.getByText('Order No.1006')).toHaveCount(0);
+  });
+
+  test('a double press of a late status change sends it once', async ({ page, control }) => {
+    await openOrder(page, control, 1006);
     await control.fail({ method: 'POST', path: `${orders}/1006/change-status`, delayMs: 1000 });
     await page.getByRole('button', { name: 'Accept order' }).dblclick();
     await expect(page.getByRole('button', { name: 'Ready for pick-up' })).toBeVisible();
@@ -432,5 +451,24 @@ test.describe('order screen presses', () => {
       (r) => r.method === 'POST',
     );
     expect(changes).toHaveLength(1);
+  });
+});
+
+test.describe('on a 390-point screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the item editor keeps every stepper's + inside the screen's margin", async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await ownerOnOrder(page, gotoApp, control, 1001);
+    await page.getByRole('button', { name: 'Order items' }).click();
+    const plus = page.getByRole('button', { name: 'Increase' });
+    await expect(plus.first()).toBeVisible();
+    for (const box of await Promise.all((await plus.all()).map((button) => button.boundingBox())))
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390 - 16 + 0.5);
+    const add = await page.getByRole('button', { name: 'Add item' }).boundingBox();
+    expect(add!.x).toBeGreaterThanOrEqual(16 - 0.5);
   });
 });

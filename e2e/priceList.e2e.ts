@@ -80,8 +80,10 @@ test.describe('price list filters', () => {
     await openPriceList(page);
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByRole('switch', { name: 'With an offer' }).click();
+    await expect(page.getByRole('switch', { name: 'With an offer' })).toBeChecked();
     await page.getByRole('switch', { name: 'Hidden' }).click();
     await page.getByRole('switch', { name: 'Hidden' }).click();
+    await expect(page.getByRole('switch', { name: 'Hidden' })).not.toBeChecked();
     await page.getByRole('button', { name: /^Category/ }).click();
     // "Green tea" comes before its parent "Tea" and is drawn as a root; "Bread" sits under "Bakery".
     await expect(page.getByRole('radio', { name: 'Bread' })).toBeVisible();
@@ -95,7 +97,10 @@ test.describe('price list filters', () => {
       .poll(async () => (await categoryCalls()).map((r) => r.query))
       .toContainEqual({ search: 'bre' });
     expect((await categoryCalls()).some((r) => r.query.search === 'br')).toBe(false);
+    // The page itself says which is chosen, for a screen reader as for this test.
+    await expect(page.getByRole('radio', { name: 'Bread' })).not.toBeChecked();
     await page.getByRole('radio', { name: 'Bread' }).click();
+    await expect(page.getByRole('radio', { name: 'Bread' })).toBeChecked();
     await page.getByRole('button', { name: 'Apply' }).last().click();
     await page.getByRole('button', { name: 'Apply' }).last().click();
 
@@ -104,7 +109,7 @@ test.describe('price list filters', () => {
       .toMatchObject({ id: '21', traverse: 'false', promotion: 'true' });
     // A switch turned off again sends nothing for its key.
     expect((await loads(control)).at(-1)?.query.hidden).toBeUndefined();
-    await expect(page.getByTestId('price-list-filters-dot')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Filters applied' })).toBeVisible();
     await expect(page.getByText('Bread', { exact: true })).toHaveCount(0);
 
     // Back from the search the list starts again without filters.
@@ -160,5 +165,30 @@ test.describe('price list search', () => {
     await page.getByRole('textbox', { name: 'Search' }).fill('sencha');
     await expect(search(page).getByText('Sencha')).toBeVisible();
     expect((await loads(control)).at(-1)?.query.search).toBe('sencha');
+  });
+});
+
+test.describe('price list on a 390-point screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the header's buttons and the category tree keep the screen's margin", async ({
+    page,
+    gotoApp,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openPriceList(page);
+    const filters = page.getByRole('button', { name: 'Filters' });
+    const box = await filters.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390 - 16 + 0.5);
+    await filters.click();
+    await page.getByRole('button', { name: /^Category/ }).click();
+    // The root's circle, the row's first drawn piece, starts where the sheet's text does.
+    const root = await page
+      .getByRole('radio', { name: 'Drinks' })
+      .locator('div')
+      .first()
+      .boundingBox();
+    const message = await page.getByText('Choose a category of items').boundingBox();
+    expect(Math.abs(root!.x - message!.x)).toBeLessThanOrEqual(1);
   });
 });

@@ -84,6 +84,10 @@ test.describe('price item card', () => {
     await page.getByRole('menuitem', { name: 'Hide' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Item is locked');
     await expect(card(page, 'Espresso').getByText('Hidden')).toHaveCount(0);
+    // The change's failure is the alert's alone: the intact list shows no failed-load bar.
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(card(page, 'Espresso')).toBeVisible();
   });
 });
 

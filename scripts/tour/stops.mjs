@@ -78,6 +78,14 @@ export const stops = [
     },
   },
   {
+    name: 'orders-failed',
+    fail: [{ path: '/admin/companies/1042/goods-orders' }],
+    go: async (ui) => {
+      await tab(ui, 'Orders');
+      await visible(ui.page.getByTestId('status-row-NEW'));
+    },
+  },
+  {
     name: 'orders-new',
     go: async (ui) => {
       await tab(ui, 'Orders');

@@ -147,7 +147,7 @@ const stems: readonly (readonly [string, string])[] = [
   [
     'filters.',
     'actionType.bonusItems actionType.goodsPurchase actionType.label actionType.purchase ' +
-      'age.label apply.button blocked.label branches.label button.all button.negative ' +
+      'age.label apply.button applied.label blocked.label branches.label button.all button.negative ' +
       'button.positive campaign.label cashier.label channel.label complaintType.label ' +
       'count.more.prefix date.from.prefix date.to.prefix digitalized.negative.label ' +
       'digitalized.positive.label favorites.label gender.female gender.label gender.male ' +

@@ -10,3 +10,4 @@ export type { StatePatch } from './providers';
 export { renderScreen } from './renderScreen';
 export type { RenderScreenOptions, ScreenRoute } from './renderScreen';
 export type { AppCompatibility } from '../../sandbox/features/core/seed';
+export { pressTwiceAtOnce } from './presses';

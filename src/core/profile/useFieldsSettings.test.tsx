@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { overridePath, server, signInAs, storeWith, UiProviders } from '../../testing';
+import {
+  overridePath,
+  receivedRequests,
+  server,
+  signInAs,
+  storeWith,
+  UiProviders,
+} from '../../testing';
 import { useFieldsSettings } from './useFieldsSettings';
 
 function setup() {
@@ -13,6 +20,8 @@ function setup() {
   const { result } = renderHook(() => useFieldsSettings(), { wrapper });
   return { store, save: () => result.current };
 }
+
+const saves = () => receivedRequests('/admin/profile/storage');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -30,6 +39,18 @@ describe.each([
     act(() => save()[call]('["NOTES"]'));
     await waitFor(() => expect(store.getState().profileStore.entry.storage[key]).toBe('["NOTES"]'));
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends one save for the same choice applied twice at once, and a later one again', async () => {
+    const { store, save } = setup();
+    act(() => {
+      save()[call]('["NOTES"]');
+      save()[call]('["NOTES"]');
+    });
+    await waitFor(() => expect(store.getState().profileStore.entry.storage[key]).toBe('["NOTES"]'));
+    expect(saves()).toHaveLength(1);
+    act(() => save()[call]('["NOTES"]'));
+    await waitFor(() => expect(saves()).toHaveLength(2));
   });
 
   it('alerts a refusal with the server’s text and keeps the earlier choice', async () => {

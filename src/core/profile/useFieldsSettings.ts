@@ -14,8 +14,13 @@ export function useFieldsSettings() {
   const dispatch = useAppDispatch();
   const { t } = useT();
   return useMemo(() => {
+    // Per key, the choice being saved: a second Apply of it (a quick double tap) sends nothing.
+    const saving = new Map<string, string>();
     const save = (key: string) => (value: string) => {
+      if (saving.get(key) === value) return;
+      saving.set(key, value);
       void dispatch(updateProfileStorage({ key, value })).then((outcome) => {
+        if (saving.get(key) === value) saving.delete(key);
         if (updateProfileStorage.rejected.match(outcome) && !isCancelledRejection(outcome)) {
           showFailureAlert(outcome.payload, t);
         }

@@ -54,8 +54,13 @@ export function Select<T extends SelectItem>({
   return (
     <View>
       {isButton ? (
-        // Drawn only: the cover below is the control, so the icon is not read out as a button.
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        // Drawn only: the cover below is the control, so the icon is not read out as a button
+        // (aria-hidden for the web, which writes neither of the other two).
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Button
             type="outline"
             size="medium"

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { grey200, spacer16, spacer24 } from '../tokens';
+import { grey200, horizontalPadding, spacer16, spacer24 } from '../tokens';
 import type { BackButtonProps } from './BackButton';
 import { BackButton } from './BackButton';
 
@@ -12,7 +12,7 @@ export interface PageHeaderProps extends Omit<BackButtonProps, 'style'> {
   children?: ReactNode;
 }
 
-/** The header row of a pushed screen: back button over the left padding, content, optional control. */
+/** A pushed screen's header row: back button over the left padding, content, optional control. */
 export function PageHeader({
   actionControl,
   children,
@@ -26,7 +26,7 @@ export function PageHeader({
         <BackButton {...backButtonProps} />
       </View>
       <View style={styles.content}>{children}</View>
-      {actionControl ? <View>{actionControl}</View> : null}
+      {actionControl ? <View style={styles.action}>{actionControl}</View> : null}
     </View>
   );
 }
@@ -49,4 +49,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   content: { flexGrow: 1, flexShrink: 1, paddingHorizontal: spacer24 },
+  // The screen's margin, so no control of a screen has to keep it from the edge itself.
+  action: { paddingRight: horizontalPadding },
 });

@@ -37,13 +37,18 @@ describe('PageHeader', () => {
     expect(screen.getByText('Order 12')).toBeOnTheScreen();
   });
 
-  it('draws the action control at the right end and passes the rest to its back button', () => {
+  it('draws the action control at the right end, clear of the edge, and passes the rest to its back button', () => {
     const onBtnClick = jest.fn();
-    renderInScreen(
+    const view = renderInScreen(
       <PageHeader type="CLICK" onBtnClick={onBtnClick} actionControl={<Text>Edit</Text>}>
         <Text>Order 12</Text>
       </PageHeader>,
     );
+    const row = view.toJSON();
+    if (!row || Array.isArray(row)) throw new Error('one row expected');
+    const action = (row.children as unknown as { props: { style: unknown } }[])[2];
+    // The screen's margin: a screen's own control must not need to add it (nor add it twice).
+    expect(StyleSheet.flatten(action.props.style)).toEqual({ paddingRight: 16 });
     expect(screen.getByText('Edit')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBtnClick).toHaveBeenCalledTimes(1);

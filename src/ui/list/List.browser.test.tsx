@@ -44,6 +44,28 @@ it('in a browser, a page that landed at the end is followed by the next one at t
   expect(onEndReached).toHaveBeenCalledTimes(1);
 });
 
+it('in a browser, only a scroll towards the end counts: not its settling, nor a shift back', () => {
+  const onEndReached = jest.fn();
+  renderWithUi(
+    <List<number> data={[1, 2, 3]} getContentItem={Content} onEndReached={onEndReached} />,
+  );
+  const list = screen.UNSAFE_getByType(FlatList);
+  const scroll = (y: number) =>
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } }));
+  const reachEnd = () => act(() => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+  scroll(300);
+  reachEnd();
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+  // The failed or landed page changes the content: the list reports its end again.
+  scroll(300);
+  scroll(260);
+  reachEnd();
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+  scroll(320);
+  reachEnd();
+  expect(onEndReached).toHaveBeenCalledTimes(2);
+});
+
 describe('in a browser, the refresh button stands in for the pull', () => {
   const refreshButton = () => screen.getByRole('button', { name: 'Refresh' });
 

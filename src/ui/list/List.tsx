@@ -67,20 +67,23 @@ const noop = () => undefined;
 // Of the visible length: nearer the end than this counts as reaching it.
 const END_THRESHOLD = 0.4;
 
+const offsetOf = (event: NativeScrollEvent, horizontal: boolean) =>
+  horizontal ? event.contentOffset?.x : event.contentOffset?.y;
+
 /** How far a scroll is from the content's end, as the platform list measures it; null unknown. */
 function distanceToEnd(event: NativeScrollEvent, horizontal: boolean) {
   const content = horizontal ? event.contentSize?.width : event.contentSize?.height;
   const shown = horizontal ? event.layoutMeasurement?.width : event.layoutMeasurement?.height;
-  const offset = horizontal ? event.contentOffset?.x : event.contentOffset?.y;
+  const offset = offsetOf(event, horizontal);
   if (content === undefined || shown === undefined || offset === undefined) return null;
   const distance = Math.max(0, content - shown - offset);
   return { distance, near: distance <= END_THRESHOLD * shown };
 }
 const byIndex = (_item: unknown, index: number) => String(index);
-const INITIAL_ROWS = 10;
+const INITIAL_ROWS = 7;
 const ROWS_PER_BATCH = 2;
 const BATCH_PERIOD_MS = 50;
-const WINDOW_SCREENS = 3;
+const WINDOW_SCREENS = 2;
 
 /**
  * The app's paged list over the platform's windowed list: cards, the next-page request once per
@@ -120,6 +123,7 @@ export function List<T>(props: ListProps<T>) {
   // The platform list reports an end once per content length: one that came with no fling (a
   // layout pass while the page landed) is held, so a later fling near that same end uses it.
   const heldEnd = useRef(false);
+  const lastOffset = useRef(0);
   const onMomentumScrollBegin = useCallback(() => {
     momentum.current = true;
   }, []);
@@ -139,7 +143,13 @@ export function List<T>(props: ListProps<T>) {
   const horizontal = Boolean(platformProps.horizontal);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (scrollCountsAsMomentum) momentum.current = true;
+      // Only a move towards the end counts: the browser list repeats the last offset when a
+      // scroll settles, and a page landing shifts it back, neither of them a new fling.
+      const offset = offsetOf(event.nativeEvent, horizontal);
+      if (scrollCountsAsMomentum && (offset === undefined || offset > lastOffset.current)) {
+        momentum.current = true;
+      }
+      if (offset !== undefined) lastOffset.current = offset;
       onScroll?.(event);
       const end = distanceToEnd(event.nativeEvent, horizontal);
       if (!end?.near) {
@@ -221,9 +231,9 @@ export function List<T>(props: ListProps<T>) {
       <View style={styles.frame}>
         <FlatList<T>
           keyExtractor={byIndex}
-          // A window of three screens of rows in the page (plus the first rows, which the
-          // platform list never unmounts), drawn two rows at a time, so a long list stays light
-          // while it scrolls.
+          // About three screens of rows in the page (the first rows, which the platform list
+          // never unmounts, and a window of two screens), drawn two rows at a time, so a long list
+          // stays light while it scrolls.
           initialNumToRender={INITIAL_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}

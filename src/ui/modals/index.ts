@@ -1,6 +1,7 @@
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { ModalActions } from './ModalActions';
+export { sheetClosingAnimation } from './sheetClosing';
 export type { ModalAction, ModalActionsProps } from './ModalActions';
 export { AnalyticsCardExpandedModal } from './AnalyticsCardExpandedModal';
 export type {

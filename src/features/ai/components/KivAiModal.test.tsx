@@ -112,6 +112,11 @@ describe('KivAiModal', () => {
   it('checks the request text: required, at most 400 characters', async () => {
     setup();
     await open();
+    // A fresh dialog asks for the text without scolding: Create waits, no error yet.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled());
+    expect(screen.queryByText('The field cannot be empty')).toBeNull();
+    ['S', ''].forEach(type);
+    expect(await screen.findByText('The field cannot be empty')).toBeOnTheScreen();
     type('x'.repeat(401));
     expect(
       await screen.findByText('The field cannot contain more than 400 characters'),

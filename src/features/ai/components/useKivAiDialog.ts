@@ -60,7 +60,8 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
         if (mine !== opening.current) return;
         const values = initialValues(usable, null, stored, billingCountry);
         for (const [name, value] of Object.entries(values)) form.setValue(name, value);
-        if (hasTextField(action)) form.setValue('text', '', { shouldValidate: true });
+        // Not validated here: a fresh dialog shows no error; Create waits on the form's validity.
+        if (hasTextField(action)) form.setValue('text', '');
         setSignatureState('ready');
       });
     },

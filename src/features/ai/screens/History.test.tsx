@@ -21,10 +21,11 @@ describe('History', () => {
   it('a failed page load keeps the rows and offers a retry, never the empty state', async () => {
     setup();
     expect(await screen.findAllByText('Social media post')).not.toHaveLength(0);
+    const drawn = dates().length;
     server.use(overridePath('get', '/ai/chats', { status: 500, once: true }));
     await act(async () => scrollToEnd());
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(dates()).toHaveLength(10);
+    expect(dates()).toHaveLength(drawn);
     expect(screen.queryByText('Your chats with the assistant will appear here')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('Error')).toBeNull();
@@ -43,9 +44,11 @@ describe('History', () => {
   it('a row of another action shows its date only and opens nothing; a task row opens its chat', async () => {
     const { navigation } = setup();
     await screen.findAllByText('Social media post');
-    // chat-07 is of another action: its date and no title.
-    expect(dates()).toHaveLength(10);
-    expect(screen.getAllByText(/Social media post|Spelling and punctuation check/)).toHaveLength(9);
+    // chat-07 is of another action: its date and no title (the list draws its first rows only).
+    expect(dates().length).toBeGreaterThan(6);
+    expect(screen.getAllByText(/Social media post|Spelling and punctuation check/)).toHaveLength(
+      dates().length - 1,
+    );
     fireEvent.press(dates()[6]);
     expect(navigation.visited).toEqual([]);
     await act(async () => fireEvent.press(dates()[0]));

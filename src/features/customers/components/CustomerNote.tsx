@@ -6,7 +6,7 @@ import { Button } from '../../../ui';
 import { setServerFieldErrors, useSingleSubmit } from '../../../ui/form';
 import { grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
-import { selectNoteSave } from '../state/customersSelectors';
+import { selectNoteSaving } from '../state/customersSelectors';
 import { postChangeNote } from '../state/customersThunks';
 import type { CustomerRecord } from '../types';
 import { FormInput } from './FormInput';
@@ -23,7 +23,7 @@ export function CustomerNote({
 }) {
   const { t } = useT();
   const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(selectNoteSave);
+  const loading = useAppSelector(selectNoteSaving);
   const { control, handleSubmit, setError } = useForm<{ note: string }>({
     defaultValues: { note: customer.note ?? '' },
   });

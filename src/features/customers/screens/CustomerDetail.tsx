@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ERolePermission, CanAccess, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
@@ -13,6 +13,7 @@ import {
   NotificationBanner,
   PageHeader,
   SafeAreaView,
+  RefreshScrollView,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { getDate } from '../../../ui/dates/dates';
@@ -123,7 +124,7 @@ export function CustomerDetail() {
   return (
     <SafeAreaView style={styles.screen}>
       <PageHeader>
-        <Text style={styles.header} numberOfLines={1}>
+        <Text style={styles.header} numberOfLines={1} testID="customer-card-title">
           {entry
             ? `${entry.customer.name ?? ''} ${entry.customer.surname ?? ''}`
             : t('customers.title')}
@@ -157,9 +158,11 @@ function CardContent({
   const mayChangeTier = can(ERolePermission.ROLE_CUSTOMERS_CHANGE_LEVEL);
   return (
     <>
-      <ScrollView
+      <RefreshScrollView
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onRefresh={onRefresh}
+        loading={refreshing}
+        indicator={refreshing}
         testID="customer-card"
       >
         <View style={styles.info}>
@@ -229,7 +232,7 @@ function CardContent({
           <CustomerTags key={`tags-${revision}`} customerId={c.id} tagsList={c.tags} />
           <CustomerNote isFullAvailable={can(ERolePermission.ROLE_CUSTOMERS_NOTES)} customer={c} />
         </View>
-      </ScrollView>
+      </RefreshScrollView>
       <ModalScoresActions visible={scoresOpen} entry={entry} onClose={() => setScoresOpen(false)} />
       <ModalOtherActions visible={othersOpen} entry={entry} onClose={() => setOthersOpen(false)} />
     </>
@@ -238,7 +241,8 @@ function CardContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { ...typography.text300, color: grey800 },
+  // Clear of the back arrow laid over the header's left padding.
+  header: { ...typography.text300, color: grey800, marginLeft: spacer16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: {
     paddingHorizontal: horizontalPadding,

@@ -16,6 +16,7 @@ import {
   useCustomersFilters,
 } from '../../../filters';
 import { Icon, List, ModalActions, PageHeader, SafeAreaView, Search } from '../../../ui';
+import { FiltersAppliedDot } from '../../../ui/components/FiltersAppliedDot';
 import {
   colorPrimary300,
   grey800,
@@ -91,15 +92,19 @@ export function Customers() {
         <PageHeader
           actionControl={
             <View style={styles.actions}>
-              <Pressable
-                onPress={() => setFiltersOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel={t('filters.title')}
-                testID="customers-filter-button"
-              >
-                <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
-                {hasFilters ? <View style={styles.dot} testID="customers-filter-dot" /> : null}
-              </Pressable>
+              <View>
+                <Pressable
+                  onPress={() => setFiltersOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('filters.title')}
+                  testID="customers-filter-button"
+                >
+                  <Icon name="app-icon-medium-filter" iconStyle={styles.icon} />
+                </Pressable>
+                {hasFilters ? (
+                  <FiltersAppliedDot style={styles.dot} testID="customers-filter-dot" />
+                ) : null}
+              </View>
               {skipped ? null : (
                 <Icon
                   name="app-icon-medium-mobile-more"
@@ -174,8 +179,9 @@ export function Customers() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: { ...typography.text300, color: grey800 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: horizontalPadding },
+  // Clear of the back arrow laid over the header's left padding.
+  title: { ...typography.text300, color: grey800, marginLeft: spacer16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   icon: { color: grey800 },
   more: { marginLeft: spacer16 },
   dot: {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
-import { receivedRequests, seed } from '../../../testing';
+import { pressTwiceAtOnce, receivedRequests, seed } from '../../../testing';
 import { heldCustomer } from '../testing/heldCustomer';
 import { members, openCustomersScreen } from '../testing/openCustomersScreen';
 import { CustomerChangeStatus } from './CustomerChangeStatus';
@@ -43,7 +43,12 @@ const type = (label: string, text: string) => {
 };
 
 // Each case readies one submit and answers its button; the two presses follow at once.
-const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
+// Signs that the first press's answer has been handled: by then a second send would have gone.
+const alerted = () => expect(alert).toHaveBeenCalled();
+const reloaded = () => expect(sent('GET', '/customers/500')).not.toHaveLength(0);
+const saveShown = () => expect(screen.getByText('Save')).toBeOnTheScreen();
+
+const cases: [string, () => Promise<ReactTestInstance>, string, string, () => void][] = [
   [
     'points accrual',
     async () => {
@@ -56,6 +61,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'POST',
     '/customers/bulk-reward',
+    alerted,
   ],
   [
     'points write-off',
@@ -69,6 +75,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'POST',
     '/customers/bulk-reward',
+    alerted,
   ],
   [
     'block',
@@ -79,6 +86,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'POST',
     '/customers/500/block',
+    reloaded,
   ],
   [
     'tier change',
@@ -89,6 +97,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'POST',
     '/customers/set-tier',
+    alerted,
   ],
   [
     'certificate issue',
@@ -99,6 +108,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'POST',
     '/certificates/901/distribute',
+    alerted,
   ],
   [
     'note',
@@ -109,6 +119,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'POST',
     '/customers/500/note',
+    saveShown,
   ],
   [
     'tags',
@@ -120,6 +131,7 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'PUT',
     '/customers/5/tags',
+    alerted,
   ],
   [
     'unblock',
@@ -131,17 +143,15 @@ const cases: [string, () => Promise<ReactTestInstance>, string, string][] = [
     },
     'DELETE',
     '/customers/500/block',
+    reloaded,
   ],
 ];
 
 describe('a second quick press sends nothing more', () => {
-  it.each(cases)('%s', async (_name, ready, method, path) => {
+  it.each(cases)('%s', async (_name, ready, method, path, answered) => {
     const button = await ready();
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(sent(method, path)).toHaveLength(1));
-    // Every answer has landed and nothing else was sent.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    pressTwiceAtOnce(button);
+    await waitFor(answered);
     expect(sent(method, path)).toHaveLength(1);
   });
 });

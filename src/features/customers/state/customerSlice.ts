@@ -1,7 +1,7 @@
 import type { EntityState, PayloadAction } from '@reduxjs/toolkit';
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
-import { failureOf, isCancelledRejection } from '../../../core/api';
+import { addRequestCases } from '../../../core/api';
 import type { CustomerDetailEntry } from '../types';
 import { getCustomerById, postChangeNote } from './customersThunks';
 
@@ -18,7 +18,9 @@ export interface CustomerState extends EntityState<CustomerDetailEntry, number> 
   loads: Record<string, RequestFlags>;
   /** Bumped by each detail reply, so a card can rebuild what depends on a fresh load. */
   revisions: Record<string, number>;
-  note: RequestFlags;
+  /** The note save, apart from the loads: the card stays while it runs. */
+  noteSaving: boolean;
+  noteError: ApiFailure | null;
 }
 
 export const customerAdapter = createEntityAdapter<CustomerDetailEntry, number>({
@@ -33,7 +35,8 @@ export const customerInitialState = (): CustomerState =>
     error: null,
     loads: {},
     revisions: {},
-    note: { ...idle },
+    noteSaving: false,
+    noteError: null,
   });
 
 const replyId = (entry: CustomerDetailEntry | undefined) => entry?.customer?.id;
@@ -49,39 +52,27 @@ const customerSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCustomerById.pending, (state, { meta }) => {
-        state.loading = true;
-        state.error = null;
+    addRequestCases(builder, getCustomerById, {
+      entry: null,
+      pending: (state, { meta }) => {
         state.loads[String(meta.arg)] = { loading: true, error: null };
-      })
-      .addCase(getCustomerById.fulfilled, (state, { payload, meta }) => {
-        state.loading = false;
-        state.error = null;
+      },
+      fulfilled: (state, { payload, meta }) => {
         state.loads[String(meta.arg)] = { ...idle };
         const id = replyId(payload);
         if (id === undefined || id === null) return;
         // Filed under the reply's id whatever id the path carried.
         customerAdapter.upsertOne(state, { customer: payload.customer, levels: payload.levels });
         state.revisions[String(id)] = (state.revisions[String(id)] ?? 0) + 1;
-      })
-      .addCase(getCustomerById.rejected, (state, action) => {
-        const { payload, meta } = action;
-        // An aborted load (an account change) is no failure.
-        if (isCancelledRejection(action)) {
-          state.loading = false;
-          state.loads[String(meta.arg)] = { ...idle };
-          return;
-        }
-        state.loading = false;
-        state.error = failureOf(payload);
-        state.loads[String(meta.arg)] = { loading: false, error: failureOf(payload) };
-      })
-      .addCase(postChangeNote.pending, (state) => {
-        state.note = { loading: true, error: null };
-      })
-      .addCase(postChangeNote.fulfilled, (state, { payload }) => {
-        state.note = { ...idle };
+      },
+      rejected: (state, { meta }) => {
+        state.loads[String(meta.arg)] = { loading: false, error: state.error };
+      },
+    });
+    addRequestCases(builder, postChangeNote, {
+      loading: 'noteSaving',
+      error: 'noteError',
+      fulfilled: (state, { payload }) => {
         const id = replyId(payload);
         // A reply for a customer no longer held adds nothing.
         if (id !== undefined && state.entities[id]) {
@@ -90,12 +81,8 @@ const customerSlice = createSlice({
             changes: { customer: payload.customer, levels: payload.levels },
           });
         }
-      })
-      .addCase(postChangeNote.rejected, (state, action) => {
-        state.note = isCancelledRejection(action)
-          ? { ...idle }
-          : { loading: false, error: failureOf(action.payload) };
-      });
+      },
+    });
   },
 });
 

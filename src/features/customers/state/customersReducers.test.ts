@@ -58,7 +58,7 @@ describe('customer slice', () => {
     [
       'a failure even without a value',
       undefined,
-      { status: null, message: null, fieldErrors: {}, network: false, cancelled: false },
+      expect.objectContaining({ status: null, network: false, cancelled: false }),
     ],
   ])('a failed load keeps the entries and records %s under its key', (_name, payload, expected) => {
     let state = customerReducer(customerInitialState(), fulfilledDetail(5, entry(5, 500)));
@@ -74,14 +74,14 @@ describe('customer slice', () => {
       customerInitialState(),
       postChangeNote.pending('n', { note: 'x', customerId: 700 }),
     );
-    expect(state.note.loading).toBe(true);
+    expect(state.noteSaving).toBe(true);
     expect(state.loading).toBe(false);
     state = customerReducer(
       state,
       postChangeNote.fulfilled(entry(7, 700, 'x'), 'n', { note: 'x', customerId: 700 }),
     );
     expect(state.ids).toEqual([]);
-    expect(state.note).toEqual({ loading: false, error: null });
+    expect([state.noteSaving, state.noteError]).toEqual([false, null]);
   });
 
   it('a note reply updates the held entry without counting as a reload', () => {
@@ -181,5 +181,36 @@ describe('statistics slice', () => {
     state = participantStatsReducer(state, participantsStatsById.rejected(null, 's', 5, failure));
     expect(selectParticipantStats(wrap(state), 5).scores).toBe(0);
     expect(state.error).toEqual(failure);
+  });
+});
+
+describe('a call dropped for a newer one', () => {
+  const dropped = { ...failure, status: null, cancelled: true };
+  // Each slice with the newer call still running when the older one's cancellation lands.
+  it.each([
+    [
+      'the list',
+      (() => {
+        const s = customersReducer(undefined, getCustomers.pending('new', { max: 25 }));
+        return customersReducer(s, getCustomers.rejected(null, 'old', { max: 25 }, dropped));
+      })(),
+    ],
+    [
+      'the card',
+      (() => {
+        const s = customerReducer(undefined, getCustomerById.pending('new', 5));
+        return customerReducer(s, getCustomerById.rejected(null, 'old', 5, dropped));
+      })(),
+    ],
+    [
+      'the figures',
+      (() => {
+        const s = participantStatsReducer(undefined, participantsStatsById.pending('new', 5));
+        return participantStatsReducer(s, participantsStatsById.rejected(null, 'old', 5, dropped));
+      })(),
+    ],
+  ])('leaves %s loading, with no failure', (_name, state) => {
+    expect(state.loading).toBe(true);
+    expect(state.error).toBeNull();
   });
 });

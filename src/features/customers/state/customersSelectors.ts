@@ -25,7 +25,7 @@ export const selectCustomerLoad = (state: WithCustomers, key: number | string) =
 export const selectCustomerRevision = (state: WithCustomers, id: number | string) =>
   state.customer.revisions[String(id)] ?? 0;
 
-export const selectNoteSave = (state: WithCustomers) => state.customer.note;
+export const selectNoteSaving = (state: WithCustomers) => state.customer.noteSaving;
 
 /** One customer's figures; the zero record until they arrive. */
 export const selectParticipantStats = (state: WithCustomers, id?: number | string) =>

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
-import { failureOf, isCancelledRejection } from '../../../core/api';
+import { addRequestCases } from '../../../core/api';
 import type { CustomerListPage, CustomersListParams } from '../types';
 import { ESkipStats } from '../types';
 import { getCustomers } from './customersThunks';
@@ -39,25 +39,16 @@ const customersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCustomers.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(getCustomers.fulfilled, (state, { payload, meta }) => {
+    // The rows loaded so far stay on a failure; the screen shows it above them.
+    addRequestCases(builder, getCustomers, {
+      fulfilled: (state, { payload, meta }) => {
         const rows = Array.isArray(payload?.rows) ? payload.rows : [];
         state.entry = {
           ...payload,
           rows: isNextPage(meta.arg) ? [...state.entry.rows, ...rows] : rows,
         };
-        state.loading = false;
-        state.error = null;
-      })
-      // The rows loaded so far stay; the screen shows the failure above them.
-      .addCase(getCustomers.rejected, (state, action) => {
-        state.loading = false;
-        state.error = isCancelledRejection(action) ? null : failureOf(action.payload);
-      });
+      },
+    });
   },
 });
 

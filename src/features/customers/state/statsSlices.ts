@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
-import { failureOf, isCancelledRejection } from '../../../core/api';
+import { addRequestCases } from '../../../core/api';
 import type { ParticipantStats, RfmAnalysis } from '../types';
 import { getRfgStatsData, participantsStatsById } from './customersThunks';
 
@@ -51,25 +51,16 @@ const participantStatsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(participantsStatsById.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(participantsStatsById.fulfilled, (state, { payload, meta }) => {
+    addRequestCases(builder, participantsStatsById, {
+      fulfilled: (state, { payload, meta }) => {
         state.entry = payload;
         state.byId[String(meta.arg)] = payload;
-        state.loading = false;
-      })
-      .addCase(participantsStatsById.rejected, (state, action) => {
-        const { payload, meta } = action;
-        state.loading = false;
-        if (isCancelledRejection(action)) return;
+      },
+      rejected: (state, { meta }) => {
         state.entry = participantStatsZero();
         delete state.byId[String(meta.arg)];
-        state.loading = false;
-        state.error = failureOf(payload);
-      });
+      },
+    });
   },
 });
 
@@ -94,20 +85,11 @@ const rfmDataSlice = createSlice({
   initialState: rfmDataInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getRfgStatsData.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
-      .addCase(getRfgStatsData.fulfilled, (state, { payload }) => {
-        state.entry = payload;
-        state.loading = false;
-      })
-      .addCase(getRfgStatsData.rejected, (state, action) =>
-        isCancelledRejection(action)
-          ? { ...state, loading: false }
-          : { ...rfmDataInitialState(), error: failureOf(action.payload) },
-      );
+    addRequestCases(builder, getRfgStatsData, {
+      rejected: (state) => {
+        state.entry = rfmDataInitialState().entry;
+      },
+    });
   },
 });
 

@@ -39,12 +39,7 @@ export function AnalyticsHeader({
       style={styles.header}
       actionControl={
         onFilters ? (
-          <Pressable
-            onPress={onFilters}
-            accessibilityRole="button"
-            accessibilityLabel={filters}
-            style={styles.action}
-          >
+          <Pressable onPress={onFilters} accessibilityRole="button" accessibilityLabel={filters}>
             <Icon name="app-icon-medium-filter" iconStyle={{ color: grey800 }} />
             {filtered ? <View style={styles.dot} testID="analytics-filters-dot" /> : null}
           </Pressable>
@@ -144,8 +139,6 @@ export function Section({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
-  // Clear of the screen's edge, as the back button is on the other side.
-  action: { marginRight: 16 },
   title: { ...typography.text100Strong, color: grey800, flex: 1, textAlign: 'center' },
   dot: {
     position: 'absolute',

@@ -51,7 +51,6 @@ export function Summary() {
           <Icon
             name="app-icon-medium-question"
             iconStyle={{ color: grey500 }}
-            style={styles.help}
             onPress={() => void openLink(summaryHelpUrl(locale), WEB_SCHEMES)}
             accessibilityLabel={intl.formatMessage({ id: 'more.helpdesk' })}
           />
@@ -77,7 +76,6 @@ export function Summary() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   titles: { flex: 1, alignItems: 'center' },
-  help: { marginRight: 16 },
   title: { ...typography.text100Strong, color: grey800 },
   dates: { ...typography.text50, color: grey500 },
 });

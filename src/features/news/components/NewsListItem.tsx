@@ -11,6 +11,7 @@ import {
   grey800,
   Icon,
   Loader,
+  spacer16,
   typography,
   viewsFormat,
 } from '../../../ui';
@@ -93,7 +94,14 @@ function NewsListItemView({ item }: { item: NewsItem }) {
 export const NewsListItem = memo(NewsListItemView, (a, b) => a.item === b.item);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: 1, borderColor: grey200 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    // The same inset as the day delimiters and the screen's header.
+    paddingHorizontal: spacer16,
+    borderBottomWidth: 1,
+    borderColor: grey200,
+  },
   thumb: { width: 40, height: 40, borderRadius: 8, overflow: 'hidden' },
   broken: { backgroundColor: grey200, alignItems: 'center', justifyContent: 'center' },
   thumbLoading: {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
@@ -24,6 +24,7 @@ import {
   typography,
   viewsFormat,
   white,
+  RefreshScrollView,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { NewsAttachmentsList } from '../components/NewsAttachments';
@@ -119,12 +120,13 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
     />
   );
 
-  const pull = <RefreshControl refreshing={refreshing && loading} onRefresh={refresh} />;
+  // A pull, or in a browser the Refresh button, loads the post again.
+  const pull = { onRefresh: refresh, loading, indicator: refreshing && loading };
   if (!loaded) {
     return (
       <SafeAreaView style={styles.screen}>
         {header}
-        <ScrollView contentContainerStyle={styles.center} refreshControl={pull}>
+        <RefreshScrollView contentContainerStyle={styles.center} {...pull}>
           {error?.status === 404 ? (
             <EmptyState title="news.view.item.notFound" />
           ) : error ? (
@@ -132,7 +134,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
           ) : refreshing ? null : (
             <Loader />
           )}
-        </ScrollView>
+        </RefreshScrollView>
       </SafeAreaView>
     );
   }
@@ -142,7 +144,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
   return (
     <SafeAreaView style={styles.screen}>
       {header}
-      <ScrollView contentContainerStyle={styles.body} refreshControl={pull}>
+      <RefreshScrollView contentContainerStyle={styles.body} {...pull}>
         <Text style={[styles.title, faded && styles.grey]} accessibilityRole="header">
           {entry.title}
         </Text>
@@ -244,7 +246,7 @@ function NewsDetailView({ newsId, goList }: { newsId: NewsId; goList: () => void
           </View>
         ) : null}
         <NewsPushInfo pushSentCount={entry.pushSentCount} pushSentDates={entry.pushSentDates} />
-      </ScrollView>
+      </RefreshScrollView>
       <NewsSendPushModalView open={sheet} onClose={() => setSheet(false)} newsId={newsId} />
     </SafeAreaView>
   );

@@ -19,15 +19,17 @@ const open = (
 
 describe('fraud list', () => {
   it('names each count in the language’s form and dims a blocked customer', async () => {
-    const [first, ...rest] = testWorld().world.data.operations.fraud;
+    const [first, second] = testWorld().world.data.operations.fraud;
     first.operationsCount = 1;
-    const blocked = rest.find((r) => r.isBlocked)!;
+    first.isBlocked = false;
+    // Near the top, among the rows the list draws first.
+    second.isBlocked = true;
     open();
     expect(await screen.findByText(/^1 transaction$/)).toBeOnTheScreen();
     expect(screen.getAllByText(/^\d+ transactions$/).length).toBeGreaterThan(0);
     const rows = screen.getAllByTestId('fraud-row');
-    const index = testWorld().world.data.operations.fraud.indexOf(blocked);
-    expect(rows[index]).toHaveStyle({ opacity: 0.4 });
+    expect(rows[1]).toHaveStyle({ opacity: 0.4 });
+    expect(rows[0]).not.toHaveStyle({ opacity: 0.4 });
   });
 
   it.each([

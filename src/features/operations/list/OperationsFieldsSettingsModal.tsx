@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { EProfileStorageOperationCardFields } from '../../../core/profile/types';
 import { selectProfileStorageOperationCardFields } from '../../../core/profile/profileSelectors';
@@ -6,7 +7,7 @@ import { useFieldsSettings } from '../../../core/profile/useFieldsSettings';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Checkbox } from '../../../ui/form/Checkbox';
-import { FieldsSettings } from '../../../ui/modals/FieldsSettings';
+import { FieldsSettings, fieldsSettingsStyles } from '../../../ui/modals/FieldsSettings';
 import type { MessageId } from '../../../i18n/catalogues/en';
 
 const boxes: readonly (readonly [EProfileStorageOperationCardFields, MessageId])[] = [
@@ -26,7 +27,7 @@ export function OperationsFieldsSetting({
 }) {
   const { t } = useT();
   return (
-    <>
+    <View style={fieldsSettingsStyles.rows}>
       {boxes.map(([member, label]) => (
         <Checkbox
           key={member}
@@ -35,9 +36,10 @@ export function OperationsFieldsSetting({
           onValueChange={(on) =>
             setFields(on ? [...fields, member] : fields.filter((f) => f !== member))
           }
+          containerStyle={fieldsSettingsStyles.checkboxRow}
         />
       ))}
-    </>
+    </View>
   );
 }
 

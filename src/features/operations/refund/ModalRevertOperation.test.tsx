@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { overridePath, receivedRequests, server } from '../../../testing';
+import { overridePath, pressTwiceAtOnce, receivedRequests, server } from '../../../testing';
 import { renderOperationsScreen, worldOperations } from '../testing/renderOperationScreen';
 import { OperationScreen } from '../screens/OperationScreen';
 
@@ -35,6 +35,16 @@ describe('refund dialog', () => {
     await confirmRefund();
     await waitFor(() => expect(navigation.current()?.name).toBe('Operations'));
     expect(bodiesOf('revert')).toEqual([{ id: 9004, partialAmount: total }]);
+  });
+
+  it('sends one refund for two quick presses', async () => {
+    const { navigation } = await openDialog();
+    fireEvent.press(refundButton());
+    pressTwiceAtOnce(
+      within(screen.getByTestId('confirmation')).getByRole('button', { name: 'Refund' }),
+    );
+    await waitFor(() => expect(navigation.current()?.name).toBe('Operations'));
+    expect(bodiesOf('revert')).toHaveLength(1);
   });
 
   it('refuses an amount above the total and sends nothing for it', async () => {

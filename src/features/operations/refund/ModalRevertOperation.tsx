@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button } from '../../../ui/components/Button';
 import { NumberFormat } from '../../../ui/format/NumberFormat';
+import { useSingleSubmit } from '../../../ui/form/useSingleSubmit';
 import { Modal } from '../../../ui/frame/Modal';
 import { Icon } from '../../../ui/icons/Icon';
 import {
@@ -21,7 +22,7 @@ import {
 import { ModalConfirmation } from '../components/ModalConfirmation';
 import { useOperations } from '../hooks';
 import { selectOperationRefund } from '../state/operationsSelectors';
-import type { OperationRecord } from '../types';
+import type { OperationId, OperationRecord } from '../types';
 import { CorrectionControl } from './CorrectionControl';
 import { EDiscountType } from './discountType';
 import { checkRefundAmount } from './refundAmount';
@@ -83,6 +84,25 @@ export function ModalRevertOperation({
   const id = operation?.id;
   const total = operation?.refund?.total ?? 0;
 
+  // A second press is refused from the first on, before the button is drawn busy.
+  const { run: submitRefund } = useSingleSubmit(
+    async (refundId: OperationId, partialAmount: number) => {
+      setBusy(true);
+      setRefusal(null);
+      try {
+        await revertOperation({ id: refundId, partialAmount }).unwrap();
+        setBusy(false);
+        setConfirming(false);
+        setPartial(false);
+        onRevert();
+      } catch (failure) {
+        setBusy(false);
+        setConfirming(false);
+        setRefusal(failureText(failure, t));
+      }
+    },
+  );
+
   // Each opening (the screen mounts the dialog afresh) starts from the full total, with no
   // split of an earlier operation held.
   useEffect(() => {
@@ -114,22 +134,6 @@ export function ModalRevertOperation({
     setReported('');
     setCheck(null);
     revertValidation({ id, partialAmount: total });
-  };
-  const confirm = async () => {
-    if (busy || !allowed) return;
-    setBusy(true);
-    setRefusal(null);
-    try {
-      await revertOperation({ id, partialAmount: revert.entry.total }).unwrap();
-      setBusy(false);
-      setConfirming(false);
-      setPartial(false);
-      onRevert();
-    } catch (failure) {
-      setBusy(false);
-      setConfirming(false);
-      setRefusal(failureText(failure, t));
-    }
   };
 
   return (
@@ -202,7 +206,9 @@ export function ModalRevertOperation({
           firstButtonText={t('operations.revert.button.label')}
           firstButtonType="danger"
           busy={busy}
-          onPressFirstButton={() => void confirm()}
+          onPressFirstButton={() => {
+            if (allowed) void submitRefund(id, revert.entry.total);
+          }}
           secondButtonText={t('common.cancel.label')}
           onPressSecondButton={() => setConfirming(false)}
         />

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { Alert } from 'react-native';
-import { overridePath, receivedRequests, server } from '../../../testing';
+import { overridePath, pressTwiceAtOnce, receivedRequests, server } from '../../../testing';
 import { operationRecord } from '../testing/operationsFixtures';
 import { renderOperationsScreen, worldOperations } from '../testing/renderOperationScreen';
 import type { OperationRecord } from '../types';
@@ -110,8 +110,7 @@ describe('operation screen', () => {
     const remove = within(screen.getByTestId('confirmation')).getByRole('button', {
       name: 'Delete',
     });
-    fireEvent.press(remove);
-    fireEvent.press(remove);
+    pressTwiceAtOnce(remove);
     await waitFor(() => expect(worldOperations().byId(9004)).toBeUndefined());
     expect(
       receivedRequests(operationPath(9004).replace('/companies', '/admin/companies')).filter(

@@ -16,6 +16,7 @@ import {
 } from '../../../filters/state/filterSelectors';
 import { EFiltersInstance } from '../../../filters/types';
 import { useT } from '../../../i18n/useMessages';
+import { FiltersAppliedDot } from '../../../ui/components/FiltersAppliedDot';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import { getDateAll } from '../../../ui/dates/periods';
 import { EStatsPeriod } from '../../../ui/enums/stats';
@@ -141,7 +142,9 @@ export function OperationsScreen() {
                 accessibilityLabel={t('filters.title')}
                 testID="operations-filters-button"
               />
-              {filtered ? <View style={styles.dot} testID="operations-filters-dot" /> : null}
+              {filtered ? (
+                <FiltersAppliedDot style={styles.dot} testID="operations-filters-dot" />
+              ) : null}
             </View>
             <Icon
               name="app-icon-medium-mobile-more"

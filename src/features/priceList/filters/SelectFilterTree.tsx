@@ -65,10 +65,12 @@ export function SelectFilterTree({
       return (
         <View key={`${String(valueOf(node))}-${index}`}>
           <TouchableOpacity
-            style={[styles.row, { paddingLeft: spacer16 + depth * 16 }]}
+            // In the options sheet its own padding already gives the roots their edge.
+            style={[styles.row, { paddingLeft: (async ? 0 : spacer16) + depth * 16 }]}
             onPress={() => pick(node)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            // The aria prop, which react-native-web writes to the page; accessibilityState it drops.
+            aria-checked={on}
             accessibilityLabel={textOf(node)}
           >
             <RadioButton selected={on} />

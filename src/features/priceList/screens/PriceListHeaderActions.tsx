@@ -9,7 +9,16 @@ import { PriceListFiltersModal } from '../filters/PriceListFiltersModal';
 
 /** The dot on the filter button while filters are applied. */
 export function HasFiltersBadge() {
-  return <View style={styles.dot} testID="price-list-filters-dot" />;
+  const { t } = useT();
+  return (
+    <View
+      style={styles.dot}
+      testID="price-list-filters-dot"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('filters.applied.label')}
+    />
+  );
 }
 
 export function PriceListHeaderActions() {

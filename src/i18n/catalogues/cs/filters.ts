@@ -8,6 +8,7 @@ export const filterTexts: MessageCatalogue = {
   'filters.actionType.purchase': 'Nákup',
   'filters.age.label': 'Věk',
   'filters.apply.button': 'Použít',
+  'filters.applied.label': 'Filtry použity',
   'filters.blocked.label': 'Jen zablokovaní zákazníci',
   'filters.branches.label': 'Pobočka',
   'filters.button.all': 'Vše',

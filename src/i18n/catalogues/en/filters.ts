@@ -6,6 +6,7 @@ export const filterTexts = {
   'filters.actionType.purchase': 'Purchase',
   'filters.age.label': 'Age',
   'filters.apply.button': 'Apply',
+  'filters.applied.label': 'Filters applied',
   'filters.blocked.label': 'Blocked customers only',
   'filters.branches.label': 'Branch',
   'filters.button.all': 'All',

@@ -7,6 +7,7 @@ export const filterTexts: MessageCatalogue = {
   'filters.actionType.purchase': 'Acquisto',
   'filters.age.label': 'Età',
   'filters.apply.button': 'Applica',
+  'filters.applied.label': 'Filtri applicati',
   'filters.blocked.label': 'Solo clienti bloccati',
   'filters.branches.label': 'Punto vendita',
   'filters.button.all': 'Tutti',

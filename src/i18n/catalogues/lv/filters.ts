@@ -8,6 +8,7 @@ export const filterTexts: MessageCatalogue = {
   'filters.actionType.purchase': 'Pirkums',
   'filters.age.label': 'Vecums',
   'filters.apply.button': 'Lietot',
+  'filters.applied.label': 'Filtri piemēroti',
   'filters.blocked.label': 'Tikai bloķētie klienti',
   'filters.branches.label': 'Filiāle',
   'filters.button.all': 'Visi',

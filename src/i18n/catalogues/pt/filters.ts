@@ -7,6 +7,7 @@ export const filterTexts: MessageCatalogue = {
   'filters.actionType.purchase': 'Compra',
   'filters.age.label': 'Idade',
   'filters.apply.button': 'Aplicar',
+  'filters.applied.label': 'Filtros aplicados',
   'filters.blocked.label': 'Somente clientes bloqueados',
   'filters.branches.label': 'Filial',
   'filters.button.all': 'Todos',

@@ -8,6 +8,7 @@ export const filterTexts: MessageCatalogue = {
   'filters.actionType.purchase': 'Покупка',
   'filters.age.label': 'Возраст',
   'filters.apply.button': 'Применить',
+  'filters.applied.label': 'Фильтры применены',
   'filters.blocked.label': 'Только заблокированные клиенты',
   'filters.branches.label': 'Филиал',
   'filters.button.all': 'Все',

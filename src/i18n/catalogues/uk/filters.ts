@@ -8,6 +8,7 @@ export const filterTexts: MessageCatalogue = {
   'filters.actionType.purchase': 'Покупка',
   'filters.age.label': 'Вік',
   'filters.apply.button': 'Застосувати',
+  'filters.applied.label': 'Фільтри застосовано',
   'filters.blocked.label': 'Лише заблоковані клієнти',
   'filters.branches.label': 'Філія',
   'filters.button.all': 'Усі',

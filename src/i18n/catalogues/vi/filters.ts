@@ -8,6 +8,7 @@ export const filterTexts: MessageCatalogue = {
   'filters.actionType.purchase': 'Mua hàng',
   'filters.age.label': 'Độ tuổi',
   'filters.apply.button': 'Áp dụng',
+  'filters.applied.label': 'Đã áp dụng bộ lọc',
   'filters.blocked.label': 'Chỉ khách hàng bị chặn',
   'filters.branches.label': 'Chi nhánh',
   'filters.button.all': 'Tất cả',

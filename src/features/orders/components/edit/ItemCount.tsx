@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     ...typography.text100,
     color: grey800,
     flex: 1,
+    // A browser's input keeps its own width otherwise and pushes "+" off a narrow screen.
+    minWidth: 0,
     textAlign: 'center',
     borderWidth: 1,
     borderColor: grey200,

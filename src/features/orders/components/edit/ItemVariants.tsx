@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { ErrorRetry } from '../../../../ui/components/ErrorRetry';
-import { Icon, Loader } from '../../../../ui';
+import { Icon, Loader, sheetClosingAnimation } from '../../../../ui';
 import {
   colorDanger300,
   grey200,
@@ -61,7 +61,12 @@ export function ItemVariants({ id, variant, onChange }: ItemVariantsProps) {
         <Text style={[styles.value, missing && styles.missingText]}>{shown}</Text>
         <Icon name="app-icon-xsmall-arrow-down" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType={open ? 'fade' : sheetClosingAnimation}
+        onRequestClose={close}
+      >
         <View style={styles.overlay}>
           <Pressable
             style={styles.backdrop}

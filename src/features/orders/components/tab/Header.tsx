@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectProfileNotificationsSettings } from '../../../../core/profile/profileSelectors';
 import { useAppSelector } from '../../../../core/store/hooks';
-import { Icon } from '../../../../ui';
+import { Icon, useSingleSubmit } from '../../../../ui';
 import {
   grey300,
   grey800,
@@ -27,12 +27,13 @@ export function Header({ onFailure }: { onFailure: () => void }) {
   const saved = savedPositions(entry);
   const bellLabel = intl.formatMessage({ id: 'orders.bell.toast.on' });
 
-  const confirm = async (disabledPushes: string[], sound: string[]) => {
+  // One PUT per "Done", refused from the first press on.
+  const { run: confirm } = useSingleSubmit(async (disabledPushes: string[], sound: string[]) => {
     const ok = await updateProfileNotificationsSettings({ disabledPushes, sound });
     setOpen(false);
     if (ok) setToast(true);
     else onFailure();
-  };
+  });
 
   return (
     <View style={styles.row}>

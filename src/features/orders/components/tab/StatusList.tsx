@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { selectBadges } from '../../../../core/realtime/pusherSlice';
 import { useAppSelector } from '../../../../core/store/hooks';
+import { ErrorRetry } from '../../../../ui/components/ErrorRetry';
+import { RefreshScrollView } from '../../../../ui/refresh';
 import { horizontalPadding } from '../../../../ui/tokens';
 import { useGoodsOrders } from '../../hooks';
 import { useOpenRoute } from '../../../../core/navigation/openRoute';
@@ -48,7 +50,7 @@ const titles: Record<BucketStatus, string> = {
 export function StatusList({ onFailure }: { onFailure: () => void }) {
   const intl = useIntl();
   const { open } = useOpenRoute();
-  const { loading, error: _error, ...buckets } = useAppSelector(selectGoodsOrders);
+  const { loading, error, ...buckets } = useAppSelector(selectGoodsOrders);
   const badges = useAppSelector(selectBadges);
   const { fetchAllGoodsOrders, fetchGoodsOrderSettings } = useGoodsOrders();
   const [pulled, setPulled] = useState(false);
@@ -68,12 +70,16 @@ export function StatusList({ onFailure }: { onFailure: () => void }) {
   };
 
   return (
-    <ScrollView
+    <RefreshScrollView
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={pulled && loading} onRefresh={refresh} />}
+      onRefresh={refresh}
+      loading={loading}
+      indicator={pulled && loading}
     >
       <ToggleOrdersEnabledView onFailure={onFailure} />
+      {/* The counts held stay; a failed load says so above them. */}
+      {error && !loading ? <ErrorRetry compact onRetry={refresh} /> : null}
       {rows.map((row) => (
         <StatusListItem
           key={row.target}
@@ -82,7 +88,7 @@ export function StatusList({ onFailure }: { onFailure: () => void }) {
           onPress={(status, title) => open('OrdersList', { status, title })}
         />
       ))}
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 

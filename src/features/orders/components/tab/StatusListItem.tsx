@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useT } from '../../../../i18n/useMessages';
 import { Icon, Loader } from '../../../../ui';
 import type { IconName } from '../../../../ui';
 import {
@@ -48,8 +49,16 @@ export function StatusListItem({
   onPress: (status: BucketStatus, title: string) => void;
   isLoading: boolean;
 }) {
+  const { t } = useT();
   const variant = variants[item.iconVariant];
-  const label = item.showCount && !isLoading ? `${item.title}, ${item.count}` : item.title;
+  // The pills are drawn only: the row's label says what they show.
+  const label = [
+    item.title,
+    item.hasNew ? t('notification.settings.newOrder') : null,
+    item.showCount && !isLoading ? String(item.count) : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"

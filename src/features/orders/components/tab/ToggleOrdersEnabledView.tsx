@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Modal, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppSelector } from '../../../../core/store/hooks';
-import { Button, Icon, Loader } from '../../../../ui';
+import { Button, Icon, Loader, useSingleSubmit } from '../../../../ui';
 import {
   borderRadius300,
   colorDanger300,
@@ -95,12 +95,13 @@ export function ToggleOrdersEnabledView({ onFailure }: { onFailure?: () => void 
   const enabled = entry?.data?.goodsOrdersEnabled === true;
   const t = texts[enabled ? 'on' : 'off'];
 
-  const change = async (ordersEnabled: boolean) => {
+  // One change per confirmation, refused from the first press on.
+  const { run: change } = useSingleSubmit(async (ordersEnabled: boolean) => {
     const saved = await changeOrdersAvailability(ordersEnabled);
     if (!saved) onFailure?.();
     fetchGoodsOrderSettings();
     setOpen(false);
-  };
+  });
 
   return (
     <View style={styles.card} testID="orders-availability">
