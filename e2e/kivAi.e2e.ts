@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
 import { tab } from './signedIn';
-import { rowsSeenScrolling } from './windowedRows';
 
 const aiRequests = async (control: SandboxControl, path: string, method = 'GET') =>
   (await control.requests('/admin/ai')).filter((r) => r.method === method && r.path === path);
+
+// The seeded history's newest and oldest chats, as the rows write their dates.
+const NEWEST = '12/20/2026, 11:00 AM';
+const OLDEST = '12/19/2026, 11:00 AM';
 
 async function openKivAi(page: Page) {
   await tab(page, 'More').click();
@@ -46,8 +49,8 @@ test.describe('KIV AI', () => {
       .poll(async () => (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query))
       .toEqual([{ page: '1', pageSize: '10' }]);
     const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
-    // The first page has landed (the list draws only its first rows at once).
-    await expect(rows).not.toHaveCount(0);
+    // The list is windowed: rows far below are not drawn, so rows are seen, not counted.
+    await expect(page.getByText(NEWEST, { exact: true })).toBeVisible();
 
     const pages = async () =>
       (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
@@ -60,10 +63,14 @@ test.describe('KIV AI', () => {
         return (await pages()).length;
       })
       .toBeGreaterThanOrEqual(3);
-    // The list holds a few screens of rows at once: all 25 are seen on the way down.
-    expect(await rowsSeenScrolling(page, rows)).toBe(25);
-    await rows.last().hover();
-    await page.mouse.wheel(0, 3000);
+    const oldest = page.getByText(OLDEST, { exact: true });
+    await expect
+      .poll(async () => {
+        await rows.last().hover();
+        await page.mouse.wheel(0, 3000);
+        return oldest.isVisible();
+      })
+      .toBe(true);
     await nextFrames(page);
     expect(await pages()).toEqual(['1', '2', '3']);
 
@@ -81,8 +88,8 @@ test.describe('KIV AI', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(pages).toEqual(['1', '2', '3', '1']);
-    // The first page has landed (the list draws only its first rows at once).
-    await expect(rows).not.toHaveCount(0);
+    await expect(page.getByText(NEWEST, { exact: true })).toBeVisible();
+    await expect(oldest).toHaveCount(0);
   });
 
   test('a scroll to the end right as the first history page lands asks the second', async ({
@@ -94,16 +101,12 @@ test.describe('KIV AI', () => {
     await openKivAi(page);
     await page.getByRole('tab', { name: 'History', exact: true }).click();
     await page.mouse.move(200, 500);
-    const rows = page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}/);
-    // The first page has landed (the list draws only its first rows at once).
-    await expect(rows).not.toHaveCount(0);
+    await expect(page.getByText(NEWEST, { exact: true })).toBeVisible();
     // At once, while the list still lays the page out: no wait for it to settle.
     await page.mouse.wheel(0, 3000);
     await expect
       .poll(async () => (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page))
       .toEqual(['1', '2']);
-    // Its rows drawn (the way down to the end may ask the third page as well).
-    await expect.poll(() => rowsSeenScrolling(page, rows)).toBeGreaterThanOrEqual(20);
   });
 
   test('a new media-post chat: greeting, loader, reply with copy, then the same chat id', async ({

@@ -98,6 +98,34 @@ describe('List: next page', () => {
       expect(onEndReached).not.toHaveBeenCalled();
     });
 
+    it('is taken for granted once the rows are replaced by as many new ones', async () => {
+      const onEndReached = jest.fn();
+      const first = rowsOf(3);
+      const { rerender } = renderWithUi(
+        <List<Row> data={first} getContentItem={Content} onEndReached={onEndReached} />,
+      );
+      fling();
+      reachEnd();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      // An appended page is the platform list's to report: nothing is held for it.
+      rerender(
+        <List<Row>
+          data={[...first, ...rowsOf(3, 3)]}
+          getContentItem={Content}
+          onEndReached={onEndReached}
+        />,
+      );
+      fling();
+      await scrollTo(NEAR_END);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      // A search answers as many rows: the content keeps its length, so no report would come.
+      rerender(
+        <List<Row> data={rowsOf(6, 100)} getContentItem={Content} onEndReached={onEndReached} />,
+      );
+      await scrollTo(NEAR_END);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+
     it('is not forwarded twice when the platform list reports again in the same scroll', async () => {
       const onEndReached = jest.fn();
       renderList({ onEndReached });

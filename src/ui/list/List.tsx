@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -124,6 +124,16 @@ export function List<T>(props: ListProps<T>) {
   // layout pass while the page landed) is held, so a later fling near that same end uses it.
   const heldEnd = useRef(false);
   const lastOffset = useRef(0);
+  // Rows replaced in place (a search, a reload) may leave the content as long as before, and the
+  // platform list reports an end only once per length: count the new rows' end as held.
+  const heldRows = useRef(rows);
+  useEffect(() => {
+    const before = heldRows.current;
+    heldRows.current = rows;
+    if (before.length > 0 && (rows.length < before.length || rows[0] !== before[0])) {
+      heldEnd.current = true;
+    }
+  }, [rows]);
   const onMomentumScrollBegin = useCallback(() => {
     momentum.current = true;
   }, []);

@@ -22,6 +22,12 @@ const initialState = (): NewsItemState => ({
   deleted: false,
 });
 
+/** Whether the held post is the one saved: none held (a create), or the same post. */
+function holdsSavedPost(held: NewsItem['id'], saved: NewsItem['id'], sent: unknown): boolean {
+  if (held === null || held === undefined) return true;
+  return [saved, sent].some((id) => id !== null && id !== undefined && String(id) === String(held));
+}
+
 const resetFlags = (state: NewsItemState) => {
   state.changed = false;
   state.deleted = false;
@@ -50,8 +56,10 @@ const newsItemSlice = createSlice({
     for (const save of [putUpdateNews, postCreateNews]) {
       addRequestCases(builder, save, {
         pending: resetFlags,
-        fulfilled: (state, { payload }) => {
-          state.entry = payload;
+        fulfilled: (state, { payload, meta }) => {
+          // A save runs on after its editor closed: landing then, it must not take the place of
+          // another post opened since (that screen would wait for its post for good).
+          if (holdsSavedPost(state.entry.id, payload.id, meta.arg.id)) state.entry = payload;
           state.changed = true;
         },
       });

@@ -107,6 +107,14 @@ describe('the open post: outcomes', () => {
       false,
       false,
     ],
+    [
+      'a create that lands after its editor closed leaves the post opened since',
+      postCreateNews.fulfilled(post(31, 'New'), 'r', { id: null } as never),
+      'Post 7',
+      null,
+      true,
+      false,
+    ],
     ['delete answered: kept, flagged', delNews.fulfilled(null, 'r', 7), 'Post 7', null, true, true],
     [
       'delete refused: kept',
@@ -122,6 +130,15 @@ describe('the open post: outcomes', () => {
     const next = newsItemReducer(open, action);
     expect(next).toMatchObject({ error, changed, deleted, loading: false });
     expect(next.entry.title).toBe(title);
+  });
+
+  it('a create from the empty post holds the saved post', () => {
+    const empty = { ...open, entry: emptyNewsItem() };
+    const next = newsItemReducer(
+      empty,
+      postCreateNews.fulfilled(post(31, 'New'), 'r', { id: null } as never),
+    );
+    expect(next.entry).toEqual(post(31, 'New'));
   });
 
   it('clearing the flags keeps the post', () => {

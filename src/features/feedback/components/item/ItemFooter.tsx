@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { analyticsEventLog } from '../../../../core/telemetry/analytics';
 import { useChat } from '../../hooks/useChat';
@@ -20,6 +20,15 @@ export function ItemFooter({ item, type, reload }: ItemFooterProps) {
   const { sendMessage } = useChat();
   const [replying, setReplying] = useState(false);
   const complaint = type === ETabType.COMPLAINT;
+  // A reply runs on after its screen closed; landing then, it must not load this item into the
+  // screen opened since.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   return (
     <>
       <View>
@@ -34,8 +43,10 @@ export function ItemFooter({ item, type, reload }: ItemFooterProps) {
         renderAssistant={(apply) => <ReplyAssistant feed={item} onGenerate={apply} />}
         onClose={() => setReplying(false)}
         onSend={() => {
-          reload();
-          setReplying(false);
+          if (shown.current) {
+            reload();
+            setReplying(false);
+          }
           void analyticsEventLog(complaint ? 'complaint_send' : 'feedback_send');
         }}
       />

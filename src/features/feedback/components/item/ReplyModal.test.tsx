@@ -10,17 +10,12 @@ import {
 } from '../../../../testing';
 import { useChat } from '../../hooks/useChat';
 import type { CustomerFeedback } from '../../types';
+import { unansweredFeedback } from './replyFixture';
 import { KivAiModal } from '../../../ai/shared';
 import { ReplyAssistant } from '../../screens/neighbours';
 import { ReplyModal } from './ReplyModal';
 
-const feedback = {
-  id: 7002,
-  dialogId: 10,
-  rating: 4,
-  description: 'Tasty',
-  customer: { id: 2002, displayName: 'Boris Ivanov 2' },
-} as CustomerFeedback;
+const feedback = unansweredFeedback;
 
 function Form({
   onSend,
