@@ -93,7 +93,14 @@ test.describe('the chat room', () => {
         return (await queries(control, path)).map((q) => q.last ?? null);
       })
       .toEqual([null, '20', '40']);
-    await expect(page.getByText('Message 1', { exact: true })).toBeAttached();
+    // The room keeps only some screens of messages in the page: the oldest is drawn once the
+    // room stands at its top after the last page landed.
+    await expect
+      .poll(async () => {
+        await scrollToTop(page);
+        return page.getByText('Message 1', { exact: true }).count();
+      })
+      .toBe(1);
 
     await scrollToEnd(page);
     await inRoom(page, 'Card 1').click();
