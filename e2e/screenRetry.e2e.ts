@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SandboxControl } from './control';
+import type { Fixtures } from './fixtures';
 import { expect, test } from './fixtures';
 import { tab } from './signedIn';
 
@@ -50,6 +51,13 @@ const screens: Screen[] = [
   },
 ];
 
+/** The owner's home tab, once its figures are in. */
+async function ownerHome(gotoApp: Fixtures['gotoApp'], page: Page) {
+  const app = await gotoApp(page, { as: 'owner' });
+  await expect(app.getByText('Gross revenue')).toBeVisible();
+  return app;
+}
+
 const calls = async (control: SandboxControl, path: string) =>
   (await control.requests(path)).filter((r) => r.path === path).length;
 
@@ -60,8 +68,7 @@ test.describe('a screen that is not a list, in a browser', () => {
       gotoApp,
       control,
     }) => {
-      const app = await gotoApp(page, { as: 'owner' });
-      await expect(app.getByText('Gross revenue')).toBeVisible();
+      const app = await ownerHome(gotoApp, page);
       const screen = await s.open(app);
       await expect(screen.getByText(s.kept).first()).toBeVisible();
       await expect.poll(() => calls(control, s.path)).toBe(1);
@@ -78,6 +85,59 @@ test.describe('a screen that is not a list, in a browser', () => {
       await expect.poll(() => calls(control, s.path)).toBe(4);
       await expect(screen.getByText('Error', { exact: true })).toHaveCount(0);
       await expect(screen.getByText(s.kept).first()).toBeVisible();
+    });
+  }
+});
+
+interface FirstLoad {
+  name: string;
+  /** The failed request, made before the screen opens. */
+  path: string;
+  open: (app: Page) => Promise<Locator>;
+  /** A figure the screen must not draw until it has loaded, and draws once it has. */
+  figure: (screen: Locator) => Locator;
+}
+
+const firstLoads: FirstLoad[] = [
+  {
+    name: 'the Orders tab',
+    path: '/admin/companies/1042/goods-orders',
+    open: async (app) => {
+      await tab(app, 'Orders').click();
+      return app.getByTestId('orders-tab');
+    },
+    figure: (screen) => screen.getByTestId('status-count-NEW'),
+  },
+  {
+    name: 'the customer statistics',
+    path: '/admin/statistics/participants',
+    open: (app) => statistics(app, 'Customers', 'AnalyticsCustomer-screen'),
+    figure: (screen) => screen.getByLabel('Customers total', { exact: true }),
+  },
+  {
+    name: 'the transaction statistics',
+    path: '/admin/statistics/operations',
+    open: (app) => statistics(app, 'Transactions', 'AnalyticsOperation-screen'),
+    figure: (screen) => screen.getByLabel('Transactions', { exact: true }),
+  },
+];
+
+test.describe('a failed first load draws no figures', () => {
+  for (const s of firstLoads) {
+    test(`${s.name}: the error and Try again, no zeros; Try again brings the figures`, async ({
+      page,
+      gotoApp,
+      control,
+    }) => {
+      const app = await ownerHome(gotoApp, page);
+      await control.fail({ path: s.path, status: 500, body: {} });
+      const screen = await s.open(app);
+      await expect(screen.getByText('Error', { exact: true })).toBeVisible();
+      await expect(s.figure(screen)).toHaveCount(0);
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await expect(s.figure(screen)).toBeVisible();
+      await expect(s.figure(screen)).not.toHaveText(/^0$/);
+      await expect(screen.getByText('Error', { exact: true })).toHaveCount(0);
     });
   }
 });

@@ -146,6 +146,11 @@ export const stops = [
     name: 'transaction-statistics',
     go: (ui) => statistics(ui, 'analytics.totals.operations', 'AnalyticsOperation-screen'),
   },
+  {
+    name: 'transaction-statistics-failed',
+    fail: [{ path: '/admin/statistics/operations' }],
+    go: (ui) => statistics(ui, 'analytics.totals.operations', 'AnalyticsOperation-screen'),
+  },
   fromMore('customers', 'more.customers', customer),
   fromMore('customer', 'more.customers', screenId('customer-card'), (page) =>
     customer(page).first().click(),

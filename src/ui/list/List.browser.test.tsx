@@ -66,6 +66,27 @@ it('in a browser, only a scroll towards the end counts: not its settling, nor a 
   expect(onEndReached).toHaveBeenCalledTimes(2);
 });
 
+it('in a browser, rows replaced by as many new ones (a search) ask on at the way back down to the end', async () => {
+  const onEndReached = jest.fn();
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 1000 },
+      layoutMeasurement: { height: 500 },
+    },
+  });
+  const { rerender } = renderWithUi(
+    <List<number> data={[1, 2, 3]} getContentItem={Content} onEndReached={onEndReached} />,
+  );
+  const list = screen.UNSAFE_getByType(FlatList);
+  await act(async () => fireEvent.scroll(list, at(500)));
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+  // The screen jumps to the top for the new rows, which a browser may not report as a scroll.
+  rerender(<List<number> data={[7, 8, 9]} getContentItem={Content} onEndReached={onEndReached} />);
+  await act(async () => fireEvent.scroll(list, at(500)));
+  expect(onEndReached).toHaveBeenCalledTimes(2);
+});
+
 describe('in a browser, the refresh button stands in for the pull', () => {
   const refreshButton = () => screen.getByRole('button', { name: 'Refresh' });
 

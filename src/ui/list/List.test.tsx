@@ -72,13 +72,13 @@ describe('List: next page', () => {
     expect(onEndReached).not.toHaveBeenCalled();
   });
 
-  // The platform list reports an end once per content length, so one that came with no fling
-  // (a page landing while the list sits at its end) must not be lost.
-  describe('an end reported with no fling', () => {
-    it('is forwarded once when a later fling scrolls near that same end', async () => {
+  // The platform list reports an end once per content length and only once the rows at the end
+  // are drawn, which a windowed list does a few at a time: a fling near the end must not wait
+  // for it.
+  describe('a fling near the end that the platform list does not report', () => {
+    it('is forwarded once, and a scroll with no fling asks nothing', async () => {
       const onEndReached = jest.fn();
       renderList({ onEndReached });
-      reachEnd();
       await scrollTo(NEAR_END);
       expect(onEndReached).not.toHaveBeenCalled();
       fling();
@@ -88,42 +88,14 @@ describe('List: next page', () => {
       expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 1000 - 500 - NEAR_END });
     });
 
-    it('is dropped by a scroll away from the end', async () => {
+    it('is spent by one forward: away from the end and back again asks nothing more', async () => {
       const onEndReached = jest.fn();
       renderList({ onEndReached });
-      reachEnd();
       fling();
+      await scrollTo(NEAR_END);
       await scrollTo(0);
       await scrollTo(NEAR_END);
-      expect(onEndReached).not.toHaveBeenCalled();
-    });
-
-    it('is taken for granted once the rows are replaced by as many new ones', async () => {
-      const onEndReached = jest.fn();
-      const first = rowsOf(3);
-      const { rerender } = renderWithUi(
-        <List<Row> data={first} getContentItem={Content} onEndReached={onEndReached} />,
-      );
-      fling();
-      reachEnd();
       expect(onEndReached).toHaveBeenCalledTimes(1);
-      // An appended page is the platform list's to report: nothing is held for it.
-      rerender(
-        <List<Row>
-          data={[...first, ...rowsOf(3, 3)]}
-          getContentItem={Content}
-          onEndReached={onEndReached}
-        />,
-      );
-      fling();
-      await scrollTo(NEAR_END);
-      expect(onEndReached).toHaveBeenCalledTimes(1);
-      // A search answers as many rows: the content keeps its length, so no report would come.
-      rerender(
-        <List<Row> data={rowsOf(6, 100)} getContentItem={Content} onEndReached={onEndReached} />,
-      );
-      await scrollTo(NEAR_END);
-      expect(onEndReached).toHaveBeenCalledTimes(2);
     });
 
     it('is not forwarded twice when the platform list reports again in the same scroll', async () => {

@@ -118,20 +118,18 @@ export function List<T>(props: ListProps<T>) {
   const { locale } = useIntl();
   const rows = useMemo(() => data ?? [], [data]);
 
-  // Set by a fling (or, in a browser, a scroll); spent by one forwarded end report.
+  // Set by a fling (or, in a browser, a scroll towards the end); spent by one forwarded end report.
   const momentum = useRef(false);
-  // The platform list reports an end once per content length: one that came with no fling (a
-  // layout pass while the page landed) is held, so a later fling near that same end uses it.
-  const heldEnd = useRef(false);
   const lastOffset = useRef(0);
-  // Rows replaced in place (a search, a reload) may leave the content as long as before, and the
-  // platform list reports an end only once per length: count the new rows' end as held.
+  // Rows replaced in place (a search, a reload) may keep the content as long as before, and a
+  // jump to the top made by the screen may come with no scroll event: the last offset is
+  // forgotten, or the way back down to the same end would never count as a move towards it.
   const heldRows = useRef(rows);
   useEffect(() => {
     const before = heldRows.current;
     heldRows.current = rows;
     if (before.length > 0 && (rows.length < before.length || rows[0] !== before[0])) {
-      heldEnd.current = true;
+      lastOffset.current = 0;
     }
   }, [rows]);
   const onMomentumScrollBegin = useCallback(() => {
@@ -139,13 +137,8 @@ export function List<T>(props: ListProps<T>) {
   }, []);
   const endReached = useCallback(
     (info: { distanceFromEnd: number }) => {
-      if (!onEndReached) return;
-      if (!momentum.current) {
-        heldEnd.current = true;
-        return;
-      }
+      if (!momentum.current || !onEndReached) return;
       momentum.current = false;
-      heldEnd.current = false;
       onEndReached(info);
     },
     [onEndReached],
@@ -162,16 +155,13 @@ export function List<T>(props: ListProps<T>) {
       if (offset !== undefined) lastOffset.current = offset;
       onScroll?.(event);
       const end = distanceToEnd(event.nativeEvent, horizontal);
-      if (!end?.near) {
-        // Away from the end the platform list reports it afresh.
-        heldEnd.current = false;
-        return;
-      }
-      if (!heldEnd.current) return;
-      // The platform list reports in this same scroll when it still may; only after it, a held
-      // end with a fling still unspent is forwarded.
+      if (!end?.near) return;
+      // The platform list reports an end once per content length, and only once the rows at
+      // the end are drawn, which a windowed list does a few at a time after a quick scroll (or
+      // never, when replaced rows keep the length). It reports in this same scroll when it
+      // does; after it, a fling still unspent near the end is forwarded here.
       queueMicrotask(() => {
-        if (heldEnd.current && momentum.current) endReached({ distanceFromEnd: end.distance });
+        if (momentum.current) endReached({ distanceFromEnd: end.distance });
       });
     },
     [onScroll, horizontal, endReached],

@@ -41,15 +41,18 @@ describe('the customer statistics', () => {
     expect(screen.queryByText('7')).toBeNull();
   });
 
-  it('before any answer every figure reads 0 and the pie is empty', async () => {
-    server.use(overridePath('get', '/statistics/participants', { networkError: true }));
-    const { store } = setup();
-    await act(async () => {});
-    expect(store.getState().customerAnalytics.error).toMatchObject({ network: true });
-    expect(within(screen.getByLabelText('Customers total')).getByText('0')).toBeOnTheScreen();
-    expect(screen.getAllByText('0 (0%)')).toHaveLength(6);
-    expect(screen.getByText('No data available')).toBeOnTheScreen();
-    expect(screen.getByRole('alert')).toHaveTextContent('Error');
+  it('a failed first load draws no figures, only the error; its retry brings them', async () => {
+    answer([metric('TOTAL', 120)]);
+    server.use(overridePath('get', '/statistics/participants', { status: 500, once: true }));
+    setup();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByLabelText('Customers total')).toBeNull();
+    expect(screen.queryByText(/^0/)).toBeNull();
+    expect(screen.queryByText('No data available')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('120')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a failed reload keeps the figures and says so above them', async () => {

@@ -19,6 +19,8 @@ import {
   Breakdown,
   CardGroup,
   CardRow,
+  Figures,
+  figuresHeld,
   Section,
 } from './AnalyticsParts';
 import {
@@ -33,7 +35,9 @@ import {
 import { useAnalytics } from './useAnalytics';
 
 export function AnalyticsCustomer() {
-  const { entry, loading, error } = useAppSelector(selectCustomerAnalytics);
+  const stats = useAppSelector(selectCustomerAnalytics);
+  const { entry, loading, error } = stats;
+  const held = figuresHeld(stats);
   const applied = useAppSelector(selectCustomersFilters);
   const filtered = useAppSelector(hasCustomersFilters);
   const { fetchCustomerStats } = useAnalytics();
@@ -62,17 +66,19 @@ export function AnalyticsCustomer() {
         filtered={filtered}
         onFilters={() => setFiltersOpen(true)}
       />
-      <RefreshScrollView onRefresh={load} loading={loading} indicator={loading}>
-        <Section>
-          <AnalyticsError error={error} onRetry={load} />
-          <CardGroup cards={byKeys(entities, customerKeys)} />
-          <CardGroup cards={byKeys(entities, customerMoneyKeys)} />
-          {entities.SCORES ? <AnalyticsCard data={entities.SCORES} /> : null}
-          <CardRow cards={[entities.OPERATIONS_CNT, entities.AVG_PURCHASE]} />
-          {entities.CANCELED_COUNT ? <AnalyticsCard data={entities.CANCELED_COUNT} /> : null}
-          <AnalyticsProgress data={byKeys(entities, ageKeys)} />
-        </Section>
-        <AnalyticsPie data={byKeys(entities, genderKeys)} />
+      <RefreshScrollView onRefresh={load} loading={loading} indicator={loading && held}>
+        <Figures held={held} loading={loading} onRetry={load}>
+          <Section>
+            <AnalyticsError error={error} onRetry={load} />
+            <CardGroup cards={byKeys(entities, customerKeys)} />
+            <CardGroup cards={byKeys(entities, customerMoneyKeys)} />
+            {entities.SCORES ? <AnalyticsCard data={entities.SCORES} /> : null}
+            <CardRow cards={[entities.OPERATIONS_CNT, entities.AVG_PURCHASE]} />
+            {entities.CANCELED_COUNT ? <AnalyticsCard data={entities.CANCELED_COUNT} /> : null}
+            <AnalyticsProgress data={byKeys(entities, ageKeys)} />
+          </Section>
+          <AnalyticsPie data={byKeys(entities, genderKeys)} />
+        </Figures>
       </RefreshScrollView>
       <CustomersFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
       <Breakdown

@@ -1,15 +1,39 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applyOperationFilters } from '../../../filters/state/filterSlices';
-import { receivedRequests, renderScreen, seed, signInAs } from '../../../testing';
+import {
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  seed,
+  server,
+  signInAs,
+} from '../../../testing';
 import { AnalyticsOperation } from './AnalyticsOperation';
 
+function setup() {
+  signInAs('owner');
+  return renderScreen(<AnalyticsOperation />, {
+    route: { name: 'AnalyticsOperation' },
+    state: { company: { id: 1, currency: 'RUB', timeZone: 'Europe/Moscow' } },
+  });
+}
+
 describe('the transaction statistics', () => {
+  it('a failed first load draws no figures but keeps the period; its retry brings them', async () => {
+    server.use(overridePath('get', '/statistics/operations', { status: 500, once: true }));
+    setup();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByLabelText('Transactions')).toBeNull();
+    expect(screen.queryByText(/^0/)).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Today' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Transactions')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a period change keeps only the two dates: a branch filter is dropped', async () => {
-    signInAs('owner');
-    const { store } = renderScreen(<AnalyticsOperation />, {
-      route: { name: 'AnalyticsOperation' },
-      state: { company: { id: 1, currency: 'RUB', timeZone: 'Europe/Moscow' } },
-    });
+    const { store } = setup();
     act(() => {
       store.dispatch(applyOperationFilters({ branchId: { label: 'Branch', value: 7 } }));
     });
@@ -31,11 +55,7 @@ describe('the transaction statistics', () => {
   });
 
   it('the filter sheet applies a transaction type: the dot lights and the figures reload with it and the same dates', async () => {
-    signInAs('owner');
-    const { store } = renderScreen(<AnalyticsOperation />, {
-      route: { name: 'AnalyticsOperation' },
-      state: { company: { id: 1, currency: 'RUB', timeZone: 'Europe/Moscow' } },
-    });
+    const { store } = setup();
     await screen.findByLabelText('Transactions');
     const before = receivedRequests('/admin/statistics/operations').at(-1)?.query ?? {};
     expect(screen.queryByTestId('analytics-filters-dot')).toBeNull();

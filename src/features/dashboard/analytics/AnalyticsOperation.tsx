@@ -19,13 +19,17 @@ import {
   Breakdown,
   CardGroup,
   CardRow,
+  Figures,
+  figuresHeld,
   Section,
 } from './AnalyticsParts';
 import { operationCardTable, operationKeys, operationSavings, refunds } from './cardTables';
 import { useAnalytics } from './useAnalytics';
 
 export function AnalyticsOperation() {
-  const { entry, loading, error, period } = useAppSelector(selectOperationAnalytics);
+  const stats = useAppSelector(selectOperationAnalytics);
+  const { entry, loading, error, period } = stats;
+  const held = figuresHeld(stats);
   const applied = useAppSelector(selectOperationsFilters);
   const filtered = useAppSelector(hasOperationsFilters);
   const { fetchOperationStats, setAnalyticsOperationsPeriod } = useAnalytics();
@@ -72,16 +76,18 @@ export function AnalyticsOperation() {
           setFiltersOpen(true);
         }}
       />
-      <RefreshScrollView onRefresh={load} loading={loading} indicator={loading}>
+      <RefreshScrollView onRefresh={load} loading={loading} indicator={loading && held}>
         <Section>
-          <AnalyticsError error={error} onRetry={load} />
+          {held ? <AnalyticsError error={error} onRetry={load} /> : null}
           <View style={styles.period}>
             <PeriodSelect period={period} onApply={handleChangePeriod} />
           </View>
-          <CardGroup cards={byKeys(entities, operationKeys)} />
-          {entities.NORMAL_COUNT ? <AnalyticsCard data={entities.NORMAL_COUNT} /> : null}
-          <CardRow cards={[entities.STANDARD_COUNT, entities.ONLINE_COUNT]} />
-          {entities.CANCELED_COUNT ? <AnalyticsCard data={entities.CANCELED_COUNT} /> : null}
+          <Figures held={held} loading={loading} onRetry={load}>
+            <CardGroup cards={byKeys(entities, operationKeys)} />
+            {entities.NORMAL_COUNT ? <AnalyticsCard data={entities.NORMAL_COUNT} /> : null}
+            <CardRow cards={[entities.STANDARD_COUNT, entities.ONLINE_COUNT]} />
+            {entities.CANCELED_COUNT ? <AnalyticsCard data={entities.CANCELED_COUNT} /> : null}
+          </Figures>
         </Section>
       </RefreshScrollView>
       {filtersWanted ? (

@@ -10,10 +10,12 @@ import {
   grey200,
   grey800,
   Icon,
+  Loader,
   PageHeader,
   typography,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
+import type { StatisticsTotals } from '../types';
 import type { DashboardBoardConfig } from '../widgets/boardConfig';
 import { Pie } from '../widgets/Pies';
 import { widgetStyles } from '../widgets/widgetStyles';
@@ -131,6 +133,26 @@ export function AnalyticsError({ error, onRetry }: { error: unknown; onRetry?: (
       <ErrorRetry compact onRetry={onRetry} />
     </View>
   );
+}
+
+/** Whether there are figures to draw: none before a first answer, nor after it failed. */
+export const figuresHeld = (state: { entry: StatisticsTotals; loading: boolean; error: unknown }) =>
+  state.entry.analytics !== null || (!state.loading && !state.error);
+
+/** The cards once figures are held; till then a loader, or the failure with its retry. */
+export function Figures({
+  held,
+  loading,
+  onRetry,
+  children,
+}: {
+  held: boolean;
+  loading: boolean;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  if (held) return children;
+  return loading ? <Loader /> : <ErrorRetry onRetry={onRetry} />;
 }
 
 export function Section({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests } from '../../../testing';
+import { overridePath, receivedRequests, server } from '../../../testing';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
 import { GoodsOrders } from './GoodsOrders';
 
@@ -31,5 +31,28 @@ describe('the orders tab', () => {
     await waitFor(() => expect(puts('/admin/profile/notifications-settings')).not.toHaveLength(0));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
     expect(puts('/admin/profile/notifications-settings')).toHaveLength(1);
+  });
+
+  it('a failed first load shows no counts, only the error; its retry brings them', async () => {
+    server.use(overridePath('get', ordersPath, { status: 500, once: true }));
+    renderOrderScreen(<GoodsOrders />, { name: 'Orders' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByTestId('status-count-NEW')).toBeNull();
+    expect(screen.getByTestId('status-row-NEW')).toHaveProp('accessibilityLabel', 'New');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('status-count-NEW')).toHaveTextContent('36');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a failed first load of order taking shows the error in place of the switch; its retry brings it', async () => {
+    server.use(overridePath('get', settingsPath, { status: 500, once: true }));
+    renderOrderScreen(<GoodsOrders />, { name: 'Orders' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('switch', { name: 'Orders are accepted' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -29,6 +29,8 @@ import type { BatchReply } from './ordersThunks';
 export type GoodsOrdersState = Record<BucketStatus, GoodsOrderStatusBucket> & {
   loading: boolean;
   error: ApiFailure | null;
+  /** Whether the tab's counts came from the server at least once: before that they are no 0s. */
+  counted: boolean;
 };
 
 const emptyBuckets = () =>
@@ -41,6 +43,7 @@ export const initialGoodsOrders = (): GoodsOrdersState => ({
   ...emptyBuckets(),
   loading: true,
   error: null,
+  counted: false,
 });
 
 interface RequestState<T> {
@@ -105,6 +108,7 @@ const goodsOrdersSlice = createSlice({
         state.ACCEPTED = payload.ACCEPTED;
         state.READY = payload.READY;
         state.NEW = newBucketOfBatch(payload);
+        state.counted = true;
       },
     });
     for (const status of bucketStatuses) {

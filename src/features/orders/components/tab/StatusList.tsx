@@ -50,14 +50,16 @@ const titles: Record<BucketStatus, string> = {
 export function StatusList({ onFailure }: { onFailure: () => void }) {
   const intl = useIntl();
   const { open } = useOpenRoute();
-  const { loading, error, ...buckets } = useAppSelector(selectGoodsOrders);
+  const { loading, error, counted, ...buckets } = useAppSelector(selectGoodsOrders);
   const badges = useAppSelector(selectBadges);
   const { fetchAllGoodsOrders, fetchGoodsOrderSettings } = useGoodsOrders();
   const [pulled, setPulled] = useState(false);
   if (pulled && !loading) setPulled(false);
 
+  // Counts never loaded are not drawn as 0s: the pill waits for a load or stays away.
   const rows: StatusListRow[] = rowSpecs.map((spec) => ({
     ...spec,
+    showCount: spec.showCount && (counted || loading),
     title: intl.formatMessage({ id: titles[spec.target] }),
     count: buckets[spec.target]?.total ?? 0,
     hasNew: spec.target === 'NEW' && !!badges?.new_goods_orders,
