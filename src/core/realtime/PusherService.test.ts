@@ -289,6 +289,25 @@ describe('stopping', () => {
   });
 });
 
+describe('the client library loaded on first start', () => {
+  it('connects once it is in, and a stop while it loads opens no socket', async () => {
+    const service = new PusherChannelService();
+    const before = fakeRealtime.clients.length;
+    void service.init(11);
+    service.fullUnsubscribe();
+    await flush();
+    expect(fakeRealtime.clients).toHaveLength(before);
+
+    const done = service.init(12);
+    await flush();
+    expect(fakeRealtime.clients).toHaveLength(before + 1);
+    (fakeRealtime.last() as FakeRealtimeClient).goLive();
+    await done;
+    expect((fakeRealtime.last() as FakeRealtimeClient).subscribedTo).toEqual(['presence-12']);
+    service.fullUnsubscribe();
+  });
+});
+
 describe('the single instance', () => {
   it('every construction gives the same service, which stopRealtime stops', () => {
     const first = new PusherService();

@@ -6,7 +6,7 @@ import { pushUnsubscribe, registerForPushNotificationsAsync } from '../push/regi
 import type { AppDispatch } from '../store/types';
 import { crashRecordError } from '../telemetry/crash';
 import type { RealtimeChannel, RealtimeClient, RealtimeClientFactory } from './pusherClient';
-import { createPusherClient } from './pusherClient';
+import { loadPusherClient } from './loadPusherClient';
 import { addMessageFromPusher, updateDialog } from './dialogEvents';
 import { changeBadges, setNewGoodsOrderEvent } from './pusherSlice';
 import {
@@ -42,12 +42,13 @@ export class PusherChannelService {
   presenceChannel?: RealtimeChannel;
   subscriptions: (() => unknown)[] = [];
 
-  private readonly createClient: RealtimeClientFactory;
+  // Given by tests; else the library's client, loaded on first start.
+  private readonly createClient?: RealtimeClientFactory;
   // Bumped by every start and stop, so a start that is still waiting knows it is out of date.
   private generation = 0;
 
   constructor(options: { createClient?: RealtimeClientFactory } = {}) {
-    this.createClient = options.createClient ?? createPusherClient;
+    this.createClient = options.createClient;
   }
 
   setDispatch(dispatch: AppDispatch): void {
@@ -166,8 +167,10 @@ export class PusherChannelService {
   async authPusher(profileId: ProfileId = 0, run = this.generation): Promise<void> {
     if (!profileId) return;
     const token = await readTokenFromStorage();
+    const createClient = this.createClient ?? (await loadPusherClient());
+    // A sign-out while the library was loading: no socket is opened.
     this.ensureCurrent(run);
-    this.pusher = this.createClient(token);
+    this.pusher = createClient(token);
     this.presenceChannel = this.pusher.subscribe(`presence-${profileId}`);
     this.pusher.connection.bind(this.PUSHER_STATE_ERROR_EVENT, (error) => crashRecordError(error));
     await this.onConnected();

@@ -7,7 +7,6 @@ import { PusherService } from './PusherService';
 export { PusherService, PusherChannelService } from './PusherService';
 export type { PushTokenCallback } from './PusherService';
 export { singleton } from './singleton';
-export { createPusherClient, realtimeClientOptions } from './pusherClient';
 export type { RealtimeChannel, RealtimeClient, RealtimeClientFactory } from './pusherClient';
 
 const log = logger('PusherService');
