@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { accounts, expect, nextFrames, test } from './fixtures';
 import { queries, scrollToEnd, scrollToTop } from './feedbackTab';
+import { wheelUntilDrawn } from './scroll';
 import { tab, waitForChannel } from './signedIn';
 
 const DIALOGS = '/admin/companies/1042/dialogs';
@@ -93,7 +94,7 @@ test.describe('the chat room', () => {
         return (await queries(control, path)).map((q) => q.last ?? null);
       })
       .toEqual([null, '20', '40']);
-    await expect(page.getByText('Message 1', { exact: true })).toBeAttached();
+    await wheelUntilDrawn(page, page.getByText('Message 1', { exact: true }), -4000);
 
     await scrollToEnd(page);
     await inRoom(page, 'Card 1').click();

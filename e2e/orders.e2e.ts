@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { accounts, expect, nextFrames, test } from './fixtures';
 import type { Fixtures } from './fixtures';
+import { wheelUntilDrawn } from './scroll';
 import { tab, tapPush, waitForChannel } from './signedIn';
 
 const orders = '/admin/companies/1042/goods-orders';
@@ -92,7 +93,7 @@ test.describe('status lists', () => {
       path: orders,
       query: { offset: '28', status: ['NEW', 'NEED_ACK'] },
     });
-    await expect(page.getByTestId('order-row-1100')).toBeAttached();
+    await wheelUntilDrawn(page, page.getByTestId('order-row-1100'), 3000);
 
     await waitForChannel(control, accounts.owner.profileId);
     await control.emit(`presence-${accounts.owner.profileId}`, 'NewGoodsOrder', {});
