@@ -49,9 +49,12 @@ test.describe('customers list', () => {
       .poll(async () => (await listQueries(control)).at(-1))
       .toEqual({ max: '25', search: 'ann' });
     await expect(page.getByText('Customers: 30')).toBeVisible();
-    await page.mouse.wheel(0, 20000);
+    // The list draws the found rows a few at a time: scroll until the next page is asked for.
     await expect
-      .poll(async () => (await listQueries(control)).at(-1))
+      .poll(async () => {
+        await page.mouse.wheel(0, 20000);
+        return (await listQueries(control)).at(-1);
+      })
       .toEqual({
         max: '25',
         search: 'ann',

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accounts, expect, nextFrames, test } from './fixtures';
 import { queries, scrollToEnd, scrollToTop } from './feedbackTab';
-import { wheelUntilDrawn } from './scroll';
 import { tab, waitForChannel } from './signedIn';
 
 const DIALOGS = '/admin/companies/1042/dialogs';
@@ -94,7 +93,14 @@ test.describe('the chat room', () => {
         return (await queries(control, path)).map((q) => q.last ?? null);
       })
       .toEqual([null, '20', '40']);
-    await wheelUntilDrawn(page, page.getByText('Message 1', { exact: true }), -4000);
+    // The room keeps only some screens of messages in the page: the oldest is drawn once the
+    // room stands at its top after the last page landed.
+    await expect
+      .poll(async () => {
+        await scrollToTop(page);
+        return page.getByText('Message 1', { exact: true }).count();
+      })
+      .toBe(1);
 
     await scrollToEnd(page);
     await inRoom(page, 'Card 1').click();

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { accounts, expect, nextFrames, test } from './fixtures';
 import type { Fixtures } from './fixtures';
-import { wheelUntilDrawn } from './scroll';
 import { tab, tapPush, waitForChannel } from './signedIn';
+import { flingToEnd } from './scroll';
 
 const orders = '/admin/companies/1042/goods-orders';
 const settingsPath = '/admin/companies/1042/goods-order-settings';
@@ -93,7 +93,14 @@ test.describe('status lists', () => {
       path: orders,
       query: { offset: '28', status: ['NEW', 'NEED_ACK'] },
     });
-    await wheelUntilDrawn(page, page.getByTestId('order-row-1100'), 3000);
+    // The list keeps only some screens of rows in the page: the last order is drawn once the
+    // list stands at its end after that page landed.
+    await expect
+      .poll(async () => {
+        await flingToEnd(page.locator('[data-testid^="order-row-"]').first());
+        return page.getByTestId('order-row-1100').count();
+      })
+      .toBe(1);
 
     await waitForChannel(control, accounts.owner.profileId);
     await control.emit(`presence-${accounts.owner.profileId}`, 'NewGoodsOrder', {});

@@ -32,10 +32,6 @@ export function AppComponent() {
   const { getCurrentCompany } = useApp();
 
   useEffect(() => {
-    dayjs.locale(dateLocaleFor(locale));
-  }, [locale]);
-
-  useEffect(() => {
     crashLog('App mounted.');
     keepSplashScreen();
   }, []);
@@ -52,6 +48,9 @@ export function AppComponent() {
   useForegroundRefetch(isAuth, () => void getCurrentCompany('', false));
 
   if (!fontsLoaded || !catalogueReady || busy) return null;
+  // Switched while rendering, not in an effect: the screens of this very render format dates
+  // with it, and on the web the language's date names arrive only with its texts.
+  dayjs.locale(dateLocaleFor(locale));
 
   // A start-up fetch that failed for another reason than a refused token leaves no company to
   // show: offer a retry instead of an empty app.

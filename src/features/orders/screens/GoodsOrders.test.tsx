@@ -44,4 +44,15 @@ describe('the orders tab', () => {
     expect(await screen.findByTestId('status-count-NEW')).toHaveTextContent('36');
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('a failed first load of order taking shows the error in place of the switch; its retry brings it', async () => {
+    server.use(overridePath('get', settingsPath, { status: 500, once: true }));
+    renderOrderScreen(<GoodsOrders />, { name: 'Orders' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('switch', { name: 'Orders are accepted' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

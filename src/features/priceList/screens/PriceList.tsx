@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { selectPriceListFilters, simplifyObject } from '../../../filters';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
@@ -72,13 +72,8 @@ export function PriceList() {
   const rows = entry.items.rows;
   const withHeaders = query?.id === undefined || query?.id === null;
   const failed = error !== null && !error.cancelled && !loading;
-  if (loading && rows.length === 0 && !refreshing) {
-    return (
-      <SafeAreaView style={styles.centre}>
-        <Loader />
-      </SafeAreaView>
-    );
-  }
+  // The first load draws its loader under the header, so the screen shows at once what it is.
+  const firstLoad = loading && rows.length === 0 && !refreshing;
   return (
     <SafeAreaView style={styles.screen}>
       <PageHeader
@@ -90,15 +85,21 @@ export function PriceList() {
           {t('price.list.title')}
         </Text>
       </PageHeader>
-      <PriceListSections
-        page={entry}
-        loading={loading}
-        failed={failed}
-        withHeaders={withHeaders}
-        onEndReached={handleScroll}
-        onRefresh={handleRefresh}
-        onRetry={retry}
-      />
+      {firstLoad ? (
+        <View style={styles.centre}>
+          <Loader />
+        </View>
+      ) : (
+        <PriceListSections
+          page={entry}
+          loading={loading}
+          failed={failed}
+          withHeaders={withHeaders}
+          onEndReached={handleScroll}
+          onRefresh={handleRefresh}
+          onRetry={retry}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Modal, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { Button, Icon, Loader, useSingleSubmit } from '../../../../ui';
+import { ErrorRetry } from '../../../../ui/components/ErrorRetry';
 import {
   borderRadius300,
   colorDanger300,
@@ -107,6 +108,9 @@ export function ToggleOrdersEnabledView({ onFailure }: { onFailure?: () => void 
     <View style={styles.card} testID="orders-availability">
       {loading ? (
         <Loader size="small" />
+      ) : !entry ? (
+        // Never loaded: no switch that would read as "not accepted".
+        <ErrorRetry compact onRetry={fetchGoodsOrderSettings} />
       ) : (
         <View style={styles.row}>
           <Icon name={t.icon} iconStyle={{ color: t.colour }} />
