@@ -1,6 +1,13 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { overridePath, receivedRequests, renderScreen, server, signInAs } from '../../testing';
+import {
+  overridePath,
+  pressTwiceAtOnce,
+  receivedRequests,
+  renderScreen,
+  server,
+  signInAs,
+} from '../../testing';
 import { AnalyticsCustomer } from './analytics/AnalyticsCustomer';
 import { AnalyticsOperation } from './analytics/AnalyticsOperation';
 import { Dashboard } from './home/Dashboard';
@@ -64,5 +71,17 @@ describe.each<[string, ReactElement, string, string, string?]>([
     // The failed call never reached the server: the retry is its third call.
     await waitFor(() => expect(calls(path)).toBe(3));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
+  it('sends one reload for a quick double tap, and none for a press while it still runs', async () => {
+    setup();
+    await waitFor(() => expect(calls(path)).toBe(1));
+    await waitFor(() => expect(refresh()).not.toBeBusy());
+
+    pressTwiceAtOnce(refresh());
+    expect(refresh()).toBeBusy();
+    fireEvent.press(refresh());
+    await waitFor(() => expect(refresh()).not.toBeBusy());
+    expect(calls(path)).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
-import { renderWithUi } from '../../testing';
+import { pressTwiceAtOnce, renderWithUi } from '../../testing';
 import { List } from './List';
 
 // The browser build: it reports no momentum scrolls, so a scroll by the user is the fling.
@@ -120,6 +120,17 @@ describe('in a browser, the refresh button stands in for the pull', () => {
     act(() => fireEvent.press(screen.getByText('arrive')));
     expect(refreshButton()).not.toBeBusy();
     expect(screen.getByText('row 3')).toBeOnTheScreen();
+  });
+
+  it('reloads once for a quick double tap, and not again while the load it started runs', () => {
+    const reload = jest.fn();
+    renderWithUi(<Reloading reload={reload} />);
+    pressTwiceAtOnce(refreshButton());
+    act(() => fireEvent.press(refreshButton()));
+    expect(reload).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.press(screen.getByText('arrive')));
+    act(() => fireEvent.press(refreshButton()));
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 
   it('is offered over a failed load too, beside the retry', () => {
