@@ -16,6 +16,7 @@ const forbidden = [
   '@formatjs/intl-pluralrules',
   '@formatjs/intl-localematcher',
   'ua-parser-js',
+  'pusher-js',
   'react-hook-form',
   'react-native-qrcode-svg',
   'd3-scale',
