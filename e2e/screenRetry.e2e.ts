@@ -89,6 +89,25 @@ test.describe('a screen that is not a list, in a browser', () => {
   }
 });
 
+test('the Company tab: a double click on Refresh, and a click while it reloads, reload it once', async ({
+  page,
+  gotoApp,
+  control,
+}) => {
+  const path = '/admin/statistics/dashboard';
+  const screen = (await ownerHome(gotoApp, page)).getByTestId('Dashboard-screen');
+  await expect.poll(() => calls(control, path)).toBe(1);
+  // A slow answer keeps the reload running while the later click lands.
+  await control.fail({ path, delayMs: 3000, times: 1 });
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+  const refresh = screen.getByRole('button', { name: 'Refresh' });
+  await refresh.dblclick();
+  await refresh.click();
+  await answered;
+  await expect(screen.getByText('FOR YOUR ATTENTION')).toBeVisible();
+  expect(await calls(control, path)).toBe(2);
+});
+
 interface FirstLoad {
   name: string;
   /** The failed request, made before the screen opens. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { Input } from '../../ui/form/Input';
@@ -20,12 +21,18 @@ const noop = () => undefined;
 /** A pair of number fields (or one side alone); each change writes its side at once. */
 export function RangeFilter({ from, to, min, onUpdate = noop }: RangeFilterProps) {
   const { t, tLoose } = useT();
-  const typeRange = useNumberTyping();
+  // Per field, the text it shows after refusing a key; the note goes once that text changes.
+  const [refusedAt, setRefusedAt] = useState<Record<string, string | undefined>>({});
+  const typeRange = useNumberTyping((next, key) => {
+    const shows = next.refused ? rangeText(rangeValue(next.shown, min)) : undefined;
+    setRefusedAt((was) => ({ ...was, [key]: shows }));
+  });
   if (!from && !to) return null;
   const caption = tLoose(from?.label || to?.label);
   const field = (side: KeyedFilter) => {
     const text = rangeText(side.value);
     const tooLong = text.length > RANGE_MAX_LENGTH;
+    const refused = refusedAt[side.key] === text;
     return (
       <View style={filterBlockStyles.side} key={side.key}>
         <Input
@@ -34,10 +41,12 @@ export function RangeFilter({ from, to, min, onUpdate = noop }: RangeFilterProps
           placeholder={tLoose(side.prefix)}
           accessibilityLabel={`${caption} ${tLoose(side.prefix)}`.trim()}
           value={text}
-          hasError={tooLong}
+          hasError={tooLong || refused}
           errorMessage={
-            <Text style={styles.error}>
-              {t('common.form.error.maxLength', { 0: RANGE_MAX_LENGTH })}
+            <Text style={styles.error} accessibilityRole="alert">
+              {refused
+                ? t('common.form.error.wholeNumber')
+                : t('common.form.error.maxLength', { 0: RANGE_MAX_LENGTH })}
             </Text>
           }
           onChangeText={(typed) =>

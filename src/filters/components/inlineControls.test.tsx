@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { customersFiltersInitialState as I } from '../state/initialSets';
 import { renderFilters } from '../testing/renderFilters';
 import { withKey } from '../types';
@@ -36,17 +37,60 @@ describe('range values', () => {
     expect(onUpdate).toHaveBeenCalledWith({ cashFrom: { ...keyed('cashFrom'), value: '500' } });
   });
 
-  it('keeps the whole number of one typed key by key with a separator', () => {
-    function Held() {
-      const [side, setSide] = useState(keyed('cashFrom'));
-      return <RangeFilter from={side} onUpdate={(part) => setSide(part.cashFrom as typeof side)} />;
-    }
-    renderFilters(<Held />);
-    for (const key of '50.5') {
-      const field = screen.getByPlaceholderText('minimum');
+  // A panel as the filter screens hold it: the draft keeps what each side writes.
+  function Held({ keys, min }: { keys: [string, string?]; min?: number }) {
+    const [set, setSet] = useState<FilterSet>(() =>
+      Object.fromEntries(keys.flatMap((k) => (k ? [[k, keyed(k)]] : []))),
+    );
+    const side = (k?: string) => (k ? { ...set[k], key: k } : undefined);
+    return (
+      <>
+        <RangeFilter
+          from={side(keys[0])}
+          to={side(keys[1])}
+          min={min}
+          onUpdate={(part) => setSet((was) => ({ ...was, ...part }) as FilterSet)}
+        />
+        <Text onPress={() => setSet((was) => ({ ...was, [keys[0]]: keyed(keys[0]) }))}>reset</Text>
+      </>
+    );
+  }
+  const typeKeys = (label: string, keys: string) => {
+    for (const key of keys) {
+      const field = screen.getByLabelText(label);
       fireEvent.changeText(field, `${field.props.value}${key}`);
     }
-    expect(screen.getByPlaceholderText('minimum').props.value).toBe('50');
+    return screen.getByLabelText(label);
+  };
+  const refusal = () => screen.queryByText('Enter a whole number');
+
+  it.each<[string, string, string, [string, string?], number | undefined]>([
+    ['Purchases total minimum', '3,5', '3', ['cashFrom'], undefined],
+    ['Purchases total minimum', '50.5', '50', ['cashFrom'], undefined],
+    ['Number of purchases from', '3,5', '3', ['visitsCountFrom', 'visitsCountTo'], undefined],
+    ['Points balance to', '12.', '12', ['scoresFrom', 'scoresTo'], undefined],
+    ['Age from', '3,5', '3', ['ageFrom', 'ageTo'], 1],
+    ['Age to', '0,5', '1', ['ageFrom', 'ageTo'], 1],
+  ])('%s typed key by key as "%s" keeps "%s" and says why', (label, typed, kept, keys, min) => {
+    renderFilters(<Held keys={keys} min={min} />);
+    expect(typeKeys(label, typed).props.value).toBe(kept);
+    expect(refusal()).toBeOnTheScreen();
+  });
+
+  it('drops the refusal note once the field is edited again or reset, and never joins digits', () => {
+    renderFilters(<Held keys={['cashFrom']} />);
+    const label = 'Purchases total minimum';
+    typeKeys(label, '3,5');
+    // Deleting goes back to what is shown: the person types on from there.
+    fireEvent.changeText(screen.getByLabelText(label), '');
+    expect(refusal()).toBeNull();
+    expect(typeKeys(label, '35').props.value).toBe('35');
+    expect(refusal()).toBeNull();
+    typeKeys(label, '.');
+    expect(refusal()).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('reset'));
+    expect(screen.getByLabelText(label).props.value).toBe('');
+    expect(refusal()).toBeNull();
   });
 });
 

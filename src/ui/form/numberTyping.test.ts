@@ -46,6 +46,22 @@ describe('number typing', () => {
     },
   );
 
+  it.each`
+    text        | decimals | refused
+    ${'35'}     | ${0}     | ${false}
+    ${'3,5'}    | ${0}     | ${true}
+    ${'1a2'}    | ${0}     | ${true}
+    ${'1,5'}    | ${3}     | ${false}
+    ${',5'}     | ${3}     | ${false}
+    ${'1.2.3'}  | ${3}     | ${true}
+    ${'1.2345'} | ${3}     | ${true}
+  `(
+    '"$text" with $decimals decimals is refused in part: $refused',
+    ({ text, decimals, refused }) => {
+      expect(typeNumberText(text, '', null, decimals).refused).toBe(refused);
+    },
+  );
+
   it('ends as the paste of the same keys, however they arrive', () => {
     const key = fc.constantFrom('0', '1', '5', '9', '.', ',', 'a', '-', ' ');
     fc.assert(

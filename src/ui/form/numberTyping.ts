@@ -28,7 +28,12 @@ export function cleanNumberText(text: string, decimals: number): string {
 export interface NumberTyping {
   shown: string;
   typed: string;
+  /** Cleaning dropped something typed (a whole-number field's separator): the field says so. */
+  refused: boolean;
 }
+
+// What the field would show had it kept every key: "," reads as "." and ".5" as "0.5".
+const keptAll = (typed: string) => typed.replace(/,/g, '.').replace(/^\./, '0.');
 
 /**
  * The field's next text after a change. Cleaning can drop a key the field then no longer
@@ -50,23 +55,23 @@ export function typeNumberText(
     text.length > shown.length &&
     text.startsWith(shown);
   const typed = continues ? last.typed + text.slice(shown.length) : text;
-  return { shown: cleanNumberText(typed, decimals), typed };
+  const cleaned = cleanNumberText(typed, decimals);
+  return { shown: cleaned, typed, refused: cleaned !== keptAll(typed) };
 }
 
 /**
  * Cleans the texts of one or several number fields as they are typed (see `typeNumberText`);
- * `key` tells the fields of one form apart.
+ * `key` tells the fields of one form apart. `onTyped` hears each field's whole result, for a
+ * field that tells the person what it refused.
  */
-export function useNumberTyping(): (
-  text: string,
-  shown: string,
-  decimals: number,
-  key?: string | number,
-) => string {
+export function useNumberTyping(
+  onTyped?: (next: NumberTyping, key: string | number) => void,
+): (text: string, shown: string, decimals: number, key?: string | number) => string {
   const memory = useRef(new Map<string | number, NumberTyping>());
   return (text, shown, decimals, key = '') => {
     const next = typeNumberText(text, shown, memory.current.get(key) ?? null, decimals);
     memory.current.set(key, next);
+    onTyped?.(next, key);
     return next.shown;
   };
 }

@@ -168,6 +168,24 @@ describe('pushing a post to an audience', () => {
     expect(testWorld().world.data.news.pushAvailableCount).toBe(1);
   });
 
+  it('a purchases total typed with a separator keeps its whole part, says so, and sends that', async () => {
+    await openSheet();
+    const sheet = await screen.findByLabelText('Push notification');
+    for (const key of '3,5') {
+      const field = within(sheet).getByLabelText('Purchases total minimum');
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    expect(within(sheet).getByLabelText('Purchases total minimum').props.value).toBe('3');
+    expect(within(sheet).getByText('Enter a whole number')).toBeOnTheScreen();
+    await waitFor(() => expect(counts().at(-1)?.query).toMatchObject({ cashFrom: '3' }));
+    const send = within(sheet).getByRole('button', { name: 'Send' });
+    await waitFor(() => expect(send).toBeEnabled());
+    await act(async () => fireEvent.press(send));
+    const pushes = () => receivedRequests(`/admin${company}/news/1000/push`);
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(pushes()[0].body).toEqual({ type: 'DIGITIZED', cashFrom: '3' });
+  });
+
   it('a refused send shows the server message', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     server.use(
