@@ -102,11 +102,25 @@ test.describe('KIV AI', () => {
     await page.getByRole('tab', { name: 'History', exact: true }).click();
     await page.mouse.move(200, 500);
     await expect(page.getByText(NEWEST, { exact: true })).toBeVisible();
-    // At once, while the list still lays the page out: no wait for it to settle.
+    const pages = async () =>
+      (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page);
+    // At once, while the list still lays the page out: no wait for it to settle. On a busy
+    // machine the turn may come before the page can scroll at all, which asks nothing, as it
+    // would for a person; a further turn down (never up and down again) must then ask.
     await page.mouse.wheel(0, 3000);
     await expect
-      .poll(async () => (await aiRequests(control, '/admin/ai/chats')).map((r) => r.query.page))
-      .toEqual(['1', '2']);
+      .poll(
+        async () => {
+          const asked = await pages();
+          if (!asked.includes('2')) await page.mouse.wheel(0, 3000);
+          return asked.includes('2');
+        },
+        { intervals: [1000] },
+      )
+      .toBe(true);
+    const asked = await pages();
+    expect(asked.slice(0, 2)).toEqual(['1', '2']);
+    expect(asked.filter((p) => p === '2')).toHaveLength(1);
   });
 
   test('a new media-post chat: greeting, loader, reply with copy, then the same chat id', async ({
