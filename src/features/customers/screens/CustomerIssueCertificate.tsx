@@ -5,6 +5,7 @@ import { companyCurrencySelector } from '../../../core/company/companySelectors'
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, EmptyState, Loader, RadioButton } from '../../../ui';
+import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { useSingleSubmit } from '../../../ui/form';
 import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
@@ -30,6 +31,8 @@ export function CustomerIssueCertificate() {
   // Once issued, the button stays off: a dismissed alert cannot issue the same twice.
   const [issued, setIssued] = useState(false);
 
+  // Raised by a retry: each value is one load of the list.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (companyId === undefined) return;
     forThisAccount((cancel) =>
@@ -47,7 +50,11 @@ export function CustomerIssueCertificate() {
         if (open.current) setLoad({ state: 'failed' });
       },
     );
-  }, [companyId, open]);
+  }, [companyId, open, attempt]);
+  const retry = () => {
+    setLoad({ state: 'loading' });
+    setAttempt((n) => n + 1);
+  };
 
   const { run: issue, busy: issuing } = useSingleSubmit(async () => {
     if (!entry || chosen === null || companyId === undefined) return;
@@ -74,9 +81,7 @@ export function CustomerIssueCertificate() {
   return (
     <ActionForm title={t('customer.view.item.modal.issueCertificate.title')}>
       {load.state === 'loading' ? <Loader /> : null}
-      {load.state === 'failed' ? (
-        <EmptyState title="common.error.main" loading={false} total={0} />
-      ) : null}
+      {load.state === 'failed' ? <ErrorRetry onRetry={retry} /> : null}
       {load.state === 'loaded' && rows.length === 0 ? (
         <EmptyState
           title="customer.view.item.modal.issueCertificate.notFound"

@@ -202,4 +202,16 @@ describe('certificate', () => {
     open('CustomerIssueCertificate', CustomerIssueCertificate, {});
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
+
+  it('offers a retry after a failed load, and lists the certificates once it answers', async () => {
+    const path = `${COMPANY}/certificates`;
+    server.use(overridePath('get', path, { status: 500 }));
+    open('CustomerIssueCertificate', CustomerIssueCertificate, {});
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    const rows = [{ id: 7, name: 'Tea', type: 'MANUAL', onNextPurchasePointsValue: 50 }];
+    server.use(overridePath('get', path, { status: 200, body: { rows } }));
+    fireEvent.press(retry);
+    expect(await screen.findByText('Tea — 50 RUB')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
 });
