@@ -7,7 +7,6 @@ import { selectTags } from '../../../filters';
 import { useT } from '../../../i18n/useMessages';
 import { Icon, NotificationBanner } from '../../../ui';
 import { useSingleSubmit } from '../../../ui/form';
-import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
   borderRadius200,
@@ -28,6 +27,7 @@ import { useCustomers } from '../hooks';
 import { chosenTags } from '../logic/tagChoice';
 import type { TagItem } from '../types';
 import { ModalChangeTags } from './ModalChangeTags';
+import { showDoneAlert } from '../doneAlert';
 
 /** The customer's tags; a user with the right edits them in the tag picker. */
 export function CustomerTags({
@@ -54,15 +54,7 @@ export function CustomerTags({
       () => {
         setChips(chosenTags(companyTags, ids));
         setOpen(false);
-        showConfirmationAlert(
-          null,
-          t('customer.view.item.alert.tags.success'),
-          null,
-          null,
-          t('common.confirm.label'),
-          null,
-          'default',
-        );
+        showDoneAlert(t('customer.view.item.alert.tags.success'), t);
       },
       (error: unknown) => {
         if (!isCancelled(error)) showFailureAlert(normalizeError(error), t);

@@ -7,7 +7,6 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner, RadioButton } from '../../../ui';
 import { useSingleSubmit } from '../../../ui/form';
-import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import {
   colorPrimary300,
@@ -25,6 +24,7 @@ import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { showDoneAlert } from '../doneAlert';
 
 /** Moves a customer to another tier; confirmed once the reloaded customer holds it. */
 export function CustomerChangeStatus() {
@@ -59,15 +59,7 @@ export function CustomerChangeStatus() {
     }
     if (!open.current) return;
     if (confirmed) {
-      showConfirmationAlert(
-        null,
-        t('customer.view.item.modal.setTier.confirm.title'),
-        null,
-        null,
-        t('common.confirm.label'),
-        links.back,
-        'default',
-      );
+      showDoneAlert(t('customer.view.item.modal.setTier.confirm.title'), t, links.back);
     } else {
       showFailureAlert(failure, t);
     }

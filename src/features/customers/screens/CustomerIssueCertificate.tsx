@@ -7,7 +7,6 @@ import { useT } from '../../../i18n/useMessages';
 import { Button, EmptyState, Loader, RadioButton } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { useSingleSubmit } from '../../../ui/form';
-import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { grey500, grey800, spacer10, spacer16, typography } from '../../../ui/tokens';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { distributeCertificate, fetchCertificates } from '../api/customersRequests';
@@ -17,6 +16,7 @@ import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { showDoneAlert } from '../doneAlert';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; rows: Certificate[] };
 
@@ -63,15 +63,7 @@ export function CustomerIssueCertificate() {
       await forThisAccount((cancel) => distributeCertificate(body, companyId, chosen, cancel));
       if (!open.current) return;
       setIssued(true);
-      showConfirmationAlert(
-        null,
-        t('customer.view.item.modal.issueCertificate.confirm.title'),
-        null,
-        null,
-        t('common.confirm.label'),
-        links.back,
-        'default',
-      );
+      showDoneAlert(t('customer.view.item.modal.issueCertificate.confirm.title'), t, links.back);
     } catch (error) {
       if (open.current) showFailureAlert(normalizeError(error), t);
     }

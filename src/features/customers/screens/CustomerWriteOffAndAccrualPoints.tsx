@@ -6,7 +6,6 @@ import { forThisAccount, normalizeError } from '../../../core/api';
 import { useT } from '../../../i18n/useMessages';
 import { Button, NotificationBanner } from '../../../ui';
 import { setServerFieldErrors, useSingleSubmit } from '../../../ui/form';
-import { showConfirmationAlert } from '../../../ui/frame/showConfirmationAlert';
 import { colorPrimary300 } from '../../../ui/tokens';
 import { showFailureAlert } from '../../../ui/frame/showFailureAlert';
 import { bulkReward } from '../api/customersRequests';
@@ -19,6 +18,7 @@ import { ActionForm } from './ActionForm';
 import { actionStyles } from './actionStyles';
 import { useActionEntry } from './useActionEntry';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { showDoneAlert } from '../doneAlert';
 
 /** Credits points to a customer or takes them off, with the staff member's password. */
 export function CustomerWriteOffAndAccrualPoints() {
@@ -47,18 +47,14 @@ export function CustomerWriteOffAndAccrualPoints() {
         await forThisAccount((cancel) => bulkReward(body, companyId, cancel));
         void fetchCustomerById(customerId);
         if (!open.current) return;
-        showConfirmationAlert(
-          null,
+        showDoneAlert(
           t(
             writeOff
               ? 'customer.view.item.modal.success.title.writeOff'
               : 'customer.view.item.modal.success.title.accrual',
           ),
-          null,
-          null,
-          t('common.confirm.label'),
+          t,
           links.back,
-          'default',
         );
       } catch (error) {
         // Only the normalised failure is read: the request error carries the password in its body.
