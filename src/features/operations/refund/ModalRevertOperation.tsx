@@ -78,25 +78,21 @@ export function ModalRevertOperation({
   const [reported, setReported] = useState('');
   const [check, setCheck] = useState<RefundAmountCheck | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
 
   const id = operation?.id;
   const total = operation?.refund?.total ?? 0;
 
-  // A second press is refused from the first on, before the button is drawn busy.
-  const { run: submitRefund } = useSingleSubmit(
+  // A second press is refused from the first on; the button is drawn busy until it ends.
+  const { run: submitRefund, busy } = useSingleSubmit(
     async (refundId: OperationId, partialAmount: number) => {
-      setBusy(true);
       setRefusal(null);
       try {
         await revertOperation({ id: refundId, partialAmount }).unwrap();
-        setBusy(false);
         setConfirming(false);
         setPartial(false);
         onRevert();
       } catch (failure) {
-        setBusy(false);
         setConfirming(false);
         setRefusal(failureText(failure, t));
       }
