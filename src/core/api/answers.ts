@@ -51,3 +51,9 @@ export function readAnswer<T>(body: unknown, parse: (body: unknown) => T | null,
   if (parsed === null) throw new MalformedAnswer(what);
   return parsed;
 }
+
+/** For a request's `then`: the answer's body read by `parse`, a failure named after it. */
+export const bodyOf =
+  <T>(parse: (body: unknown) => T | null) =>
+  (answer: { data: unknown }): T =>
+    readAnswer(answer.data, parse, parse.name);
