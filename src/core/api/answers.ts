@@ -11,6 +11,19 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 export const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
 
+export const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' ? value : null;
+
+/** The texts of a list; other items and a value that is no list give none. */
+export const textsOf = (value: unknown): string[] =>
+  listOf(value).filter((item): item is string => typeof item === 'string');
+
+/** The items of a list that `parse` can read; the others are left out. */
+export const rowsOf = <T>(value: unknown, parse: (value: unknown) => T | null): T[] =>
+  listOf(value)
+    .map((item) => parse(item))
+    .filter((row): row is T => row !== null);
+
 /** A finite number (a numeric text included), or null for anything else. */
 export function numberOrNull(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -38,3 +51,9 @@ export function readAnswer<T>(body: unknown, parse: (body: unknown) => T | null,
   if (parsed === null) throw new MalformedAnswer(what);
   return parsed;
 }
+
+/** For a request's `then`: the answer's body read by `parse`, a failure named after it. */
+export const bodyOf =
+  <T>(parse: (body: unknown) => T | null) =>
+  (answer: { data: unknown }): T =>
+    readAnswer(answer.data, parse, parse.name);

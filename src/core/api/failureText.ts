@@ -1,9 +1,8 @@
-const fieldsOf = (failure: unknown) =>
-  (failure && typeof failure === 'object' ? failure : {}) as Record<string, unknown>;
+import { fieldsOf } from './answers';
 
 /** The server's own text of a failure, or null when it sent none. Reads anything, never throws. */
 export function serverMessage(failure: unknown): string | null {
-  const message = fieldsOf(failure).message;
+  const message = fieldsOf(failure)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
@@ -17,6 +16,6 @@ export function failureText(
   t: (id: 'common.error.main') => string,
 ): string | null {
   const fields = fieldsOf(failure);
-  if (fields.cancelled === true || fields.name === 'AbortError') return null;
+  if (fields?.cancelled === true || fields?.name === 'AbortError') return null;
   return serverMessage(failure) ?? t('common.error.main');
 }

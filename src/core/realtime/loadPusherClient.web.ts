@@ -1,15 +1,10 @@
+import { browserIdle } from '../../platform/whenIdle';
 import type { RealtimeClientFactory } from './pusherClient';
 
 let loading: Promise<RealtimeClientFactory> | undefined;
 
 // After the first screen has had its turn: the page is idle, or a few seconds have passed.
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 200);
-  });
-}
+const whenIdle = () => new Promise<void>((resolve) => browserIdle(resolve));
 
 /**
  * On the web pusher-js is a chunk of its own, out of the start bundle: it is fetched once the

@@ -10,7 +10,7 @@ export function showFailureAlert(
   failure: ApiFailure | null | undefined,
   t: (id: 'common.error.main' | 'common.confirm.label') => string,
 ): void {
-  const text = failure ? failureText(failure, t) : t('common.error.main');
+  const text = failureText(failure, t);
   if (text === null) return;
   showConfirmationAlert(null, text, null, null, t('common.confirm.label'), null, 'default');
 }

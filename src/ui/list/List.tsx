@@ -154,6 +154,8 @@ export function List<T>(props: ListProps<T>) {
       }
       if (offset !== undefined) lastOffset.current = offset;
       onScroll?.(event);
+      // A list that pages nothing has no end to report.
+      if (!onEndReached) return;
       const end = distanceToEnd(event.nativeEvent, horizontal);
       if (!end?.near) return;
       // The platform list reports an end once per content length, and only once the rows at
@@ -164,7 +166,7 @@ export function List<T>(props: ListProps<T>) {
         if (momentum.current) endReached({ distanceFromEnd: end.distance });
       });
     },
-    [onScroll, horizontal, endReached],
+    [onScroll, horizontal, endReached, onEndReached],
   );
 
   const pull = useRefreshing(handleRefresh, loading);

@@ -1,6 +1,6 @@
 import { get, path, post } from '../../../core/api';
 import type { ApiCancel } from '../../../core/api';
-import { readAnswer } from '../../../core/api/answers';
+import { bodyOf } from '../../../core/api/answers';
 import type {
   KivAiMediaPostRequest,
   KivAiNewsRequest,
@@ -17,11 +17,6 @@ import {
   parseTextResult,
 } from './parse';
 
-const read =
-  <T>(parse: (body: unknown) => T | null) =>
-  (answer: { data: unknown }): T =>
-    readAnswer(answer.data, parse, parse.name);
-
 /** Drops members never set (undefined, null, ""), so they travel neither in a query nor a body. */
 export function setOnly<T extends object>(record: T): Partial<T> {
   const out: Partial<T> = {};
@@ -32,13 +27,13 @@ export function setOnly<T extends object>(record: T): Partial<T> {
 }
 
 export const requestLimits = (cancel?: ApiCancel) =>
-  get('/ai/limits', undefined, cancel).then(read(parseLimits));
+  get('/ai/limits', undefined, cancel).then(bodyOf(parseLimits));
 
 export const requestSignature = (name: string, cancel?: ApiCancel) =>
-  get('/ai/signature', { name }, cancel).then(read(parseSignature));
+  get('/ai/signature', { name }, cancel).then(bodyOf(parseSignature));
 
 export const requestNews = (arg: KivAiNewsRequest, cancel?: ApiCancel) =>
-  post('/ai/news', arg, cancel, setOnly({ lang: arg.lang })).then(read(parseTextResult));
+  post('/ai/news', arg, cancel, setOnly({ lang: arg.lang })).then(bodyOf(parseTextResult));
 
 export const requestPersonalReply = (arg: KivAiPersonalReplyRequest, cancel?: ApiCancel) =>
   post(
@@ -52,27 +47,27 @@ export const requestPersonalReply = (arg: KivAiPersonalReplyRequest, cancel?: Ap
     },
     cancel,
     setOnly({ lang: arg.lang, tone: arg.tone }),
-  ).then(read(parseTextResult));
+  ).then(bodyOf(parseTextResult));
 
 export const requestChats = (paging: KivAiPaging, cancel?: ApiCancel) =>
   get('/ai/chats', { page: paging.page, pageSize: paging.pageSize }, cancel).then(
-    read(parseHistoryPage),
+    bodyOf(parseHistoryPage),
   );
 
 export const requestChat = (chatId: string, paging: KivAiPaging, cancel?: ApiCancel) =>
   get(path`/ai/chats/${chatId}`, { page: paging.page, pageSize: paging.pageSize }, cancel).then(
-    read(parseChatPage),
+    bodyOf(parseChatPage),
   );
 
 export const requestChatSettings = (chatId: string, cancel?: ApiCancel) =>
-  get(path`/ai/chats/${chatId}/settings`, undefined, cancel).then(read(parseSettings));
+  get(path`/ai/chats/${chatId}/settings`, undefined, cancel).then(bodyOf(parseSettings));
 
 export const requestMediaPost = (arg: KivAiMediaPostRequest, cancel?: ApiCancel) =>
-  post('/ai/media-post', setOnly(arg), cancel).then(read(parseTextResult));
+  post('/ai/media-post', setOnly(arg), cancel).then(bodyOf(parseTextResult));
 
 export const requestSpelling = (arg: KivAiSpellingRequest, cancel?: ApiCancel) =>
   post(
     '/ai/spelling',
     setOnly({ text: arg.text, lang: arg.lang, chatId: arg.chatId }),
     cancel,
-  ).then(read(parseTextResult));
+  ).then(bodyOf(parseTextResult));

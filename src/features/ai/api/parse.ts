@@ -1,4 +1,4 @@
-import { fieldsOf, listOf as list, numberOrNull, textOf } from '../../../core/api/answers';
+import { fieldsOf, numberOrNull, rowsOf, textOf, textsOf } from '../../../core/api/answers';
 import type { Fields } from '../../../core/api/answers';
 import type {
   KivAiActionSignature,
@@ -34,30 +34,25 @@ export const parseLimits = (body: unknown): KivAiUsageLimits | null => fieldsOf(
 function parseVariant(value: unknown): KivAiFieldVariant | null {
   const v = rec(value);
   if (typeof v.value !== 'string') return null;
-  const countryCodes = list(v.countryCodes).filter((c): c is string => typeof c === 'string');
-  return { title: text(v.title) || v.value, value: v.value, countryCodes };
+  return { title: text(v.title) || v.value, value: v.value, countryCodes: textsOf(v.countryCodes) };
 }
 
 function parseField(value: unknown): KivAiSignatureField | null {
   const f = rec(value);
   const requestName = text(f.requestName);
   if (!requestName) return null;
-  const variants = list(f.variants)
-    .map(parseVariant)
-    .filter((v): v is KivAiFieldVariant => v !== null);
-  return { requestName, name: text(f.name), variants };
+  return { requestName, name: text(f.name), variants: rowsOf(f.variants, parseVariant) };
 }
 
 export function parseSignature(body: unknown): KivAiActionSignature | null {
   const listed = fieldsOf(body)?.fields;
   if (!Array.isArray(listed)) return null;
-  const fields = listed.map(parseField).filter((f): f is KivAiSignatureField => f !== null);
-  return { fields };
+  return { fields: rowsOf(listed, parseField) };
 }
 
 export function parseMeta(value: unknown): KivAiPageMeta | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const m = rec(value);
+  const m = fieldsOf(value);
+  if (!m) return null;
   return { page: whole(m.page), totalItems: whole(m.totalItems), totalPages: whole(m.totalPages) };
 }
 
@@ -70,8 +65,7 @@ function parseHistoryItem(value: unknown): KivAiHistoryItem | null {
 export function parseHistoryPage(body: unknown): KivAiHistoryPage | null {
   const b = fieldsOf(body);
   if (!b || !Array.isArray(b.data)) return null;
-  const data = b.data.map(parseHistoryItem).filter((i): i is KivAiHistoryItem => i !== null);
-  return { data, meta: parseMeta(b.meta) };
+  return { data: rowsOf(b.data, parseHistoryItem), meta: parseMeta(b.meta) };
 }
 
 const part = (value: unknown) => {

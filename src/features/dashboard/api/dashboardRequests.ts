@@ -1,6 +1,6 @@
 import type { ApiCancel, QueryParams } from '../../../core/api';
 import { get, path } from '../../../core/api';
-import { readAnswer } from '../../../core/api/answers';
+import { bodyOf } from '../../../core/api/answers';
 import type { WeeklyQuery } from '../types';
 import {
   parseBoardData,
@@ -13,47 +13,43 @@ import {
   parseWeekly,
 } from './parse';
 
-// Each answer's body through its parser: one of the wrong shape fails the request.
-const body = async <T>(
-  request: Promise<{ data: unknown }>,
-  parse: (body: unknown) => T | null,
-): Promise<T> => readAnswer((await request).data, parse, parse.name);
+// Each answer's body goes through its parser: one of the wrong shape fails the request.
 
 export const requestDashboardStatistics = (cancel?: ApiCancel) =>
-  body(get('/statistics/dashboard', undefined, cancel), parseStatistics);
+  get('/statistics/dashboard', undefined, cancel).then(bodyOf(parseStatistics));
 
 export const requestWeeklyDashboard = (query: WeeklyQuery, cancel?: ApiCancel) =>
-  body(get('/analytics/v1/dashboard', { ...query }, cancel), parseWeekly);
+  get('/analytics/v1/dashboard', { ...query }, cancel).then(bodyOf(parseWeekly));
 
 export const requestDashboardStories = (cancel?: ApiCancel) =>
-  body(get('/dashboard-stories', undefined, cancel), parseStories);
+  get('/dashboard-stories', undefined, cancel).then(bodyOf(parseStories));
 
 export const requestCustomerStats = (query: QueryParams, cancel?: ApiCancel) =>
-  body(get('/statistics/participants', query, cancel), parseTotals);
+  get('/statistics/participants', query, cancel).then(bodyOf(parseTotals));
 
 export const requestOperationStats = (query: QueryParams, cancel?: ApiCancel) =>
-  body(get('/statistics/operations', query, cancel), parseTotals);
+  get('/statistics/operations', query, cancel).then(bodyOf(parseTotals));
 
 export const requestCompanyCustomerStats = (
   companyId: number | string,
   query: QueryParams,
   cancel?: ApiCancel,
-) => body(get(path`/companies/${companyId}/stats/customers`, query, cancel), parseRecord);
+) => get(path`/companies/${companyId}/stats/customers`, query, cancel).then(bodyOf(parseRecord));
 
 export const requestCompanyOperationStats = (
   companyId: number | string,
   query: QueryParams,
   cancel?: ApiCancel,
-) => body(get(path`/companies/${companyId}/stats/operations`, query, cancel), parseRecord);
+) => get(path`/companies/${companyId}/stats/operations`, query, cancel).then(bodyOf(parseRecord));
 
 /** The state of an analysis job; the id goes through `path`, so ".." cannot leave the route. */
 export const getDashboardByJob = ({ jobId }: { jobId: string | number }, cancel?: ApiCancel) =>
-  body(get(path`/analytics/v1/jobs/${jobId}`, {}, cancel), parseJobStatus);
+  get(path`/analytics/v1/jobs/${jobId}`, {}, cancel).then(bodyOf(parseJobStatus));
 
 export const getDashboardResult = (
   { resultId, key }: { resultId: string | number; key: string },
   cancel?: ApiCancel,
-) => body(get(path`/analytics/v1/results/${resultId}`, { key }, cancel), parseBoardData);
+) => get(path`/analytics/v1/results/${resultId}`, { key }, cancel).then(bodyOf(parseBoardData));
 
 export const getMonthlyReport = (cancel?: ApiCancel) =>
-  body(get('/analytics/v1/kiv-profit', undefined, cancel), parseReport);
+  get('/analytics/v1/kiv-profit', undefined, cancel).then(bodyOf(parseReport));

@@ -1,4 +1,12 @@
-import { fieldsOf, idOf, listOf, numberOrNull, textOf } from '../../../core/api/answers';
+import {
+  fieldsOf,
+  idOf,
+  numberOrNull,
+  rowsOf,
+  textOf,
+  textOrNull,
+  textsOf,
+} from '../../../core/api/answers';
 import type { Fields } from '../../../core/api/answers';
 import type {
   AnalyticsMetric,
@@ -16,9 +24,6 @@ import type { DashboardBoardConfig, DashboardColumn } from '../widgets/boardConf
 // Every dashboard answer is read here: a body of the wrong shape gives null (a failed
 // request), a field of the wrong kind its empty value; nothing here throws.
 
-const texts = (value: unknown): string[] =>
-  listOf(value).filter((item): item is string => typeof item === 'string');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const records = <T>(value: unknown, parse: (value: unknown, key: string) => T | null) => {
   const out: Record<string, T> = {};
   for (const [key, entry] of Object.entries(fieldsOf(value) ?? {})) {
@@ -60,8 +65,7 @@ function parseLayoutItem(value: unknown): DashboardLayoutItem | null {
   return item;
 }
 
-const parseLayoutItems = (value: unknown[]): DashboardLayoutItem[] =>
-  value.map(parseLayoutItem).filter((item): item is DashboardLayoutItem => item !== null);
+const parseLayoutItems = (value: unknown): DashboardLayoutItem[] => rowsOf(value, parseLayoutItem);
 
 function parseColumn(value: unknown, key: string): DashboardColumn | null {
   const fields = fieldsOf(value);
@@ -94,14 +98,14 @@ export function parseBoardConfig(value: unknown, key: string): DashboardBoardCon
     label: textOf(fields.label),
     viewType: textOf(fields.viewType),
     config: {
-      scales: { x: textOf(scales.x), y: texts(scales.y) },
+      scales: { x: textOf(scales.x), y: textsOf(scales.y) },
       valuesMap: valuesMap && {
         valueField: textOrNull(valuesMap.valueField),
         totalField: textOrNull(valuesMap.totalField),
         otherField: textOrNull(valuesMap.otherField),
       },
       keysMap: fieldsOf(settings.keysMap) ? records(settings.keysMap, parseKey) : null,
-      colors: Array.isArray(settings.colors) ? texts(settings.colors) : null,
+      colors: Array.isArray(settings.colors) ? textsOf(settings.colors) : null,
       totalRowPosition: numberOrNull(settings.totalRowPosition),
       legend: textOf(settings.legend),
       columns: records(settings.columns, parseColumn),
@@ -167,16 +171,14 @@ function parseStory(value: unknown): DashboardStory | null {
   const id = idOf(fields?.id);
   if (!fields || id === null) return null;
   const data = fieldsOf(fields.data) ?? {};
-  const slides = listOf(data.slides)
-    .map(parseSlide)
-    .filter((slide) => slide !== null);
+  const slides = rowsOf(data.slides, parseSlide);
   return { id, name: textOf(fields.name), data: { s3Id: textOf(data.s3Id), slides } };
 }
 
 export function parseStories(body: unknown): { rows: DashboardStory[] } | null {
   const fields = fieldsOf(body);
   if (!fields || !Array.isArray(fields.rows)) return null;
-  return { rows: fields.rows.map(parseStory).filter((row) => row !== null) };
+  return { rows: rowsOf(fields.rows, parseStory) };
 }
 
 function parseMetric(value: unknown): AnalyticsMetric | null {
@@ -192,9 +194,7 @@ function parseMetric(value: unknown): AnalyticsMetric | null {
 export function parseTotals(body: unknown): StatisticsTotals | null {
   const fields = fieldsOf(body);
   if (!fields) return null;
-  const analytics = Array.isArray(fields.analytics)
-    ? fields.analytics.map(parseMetric).filter((m): m is AnalyticsMetric => m !== null)
-    : null;
+  const analytics = Array.isArray(fields.analytics) ? rowsOf(fields.analytics, parseMetric) : null;
   return { analytics, rows: fields.rows ?? null };
 }
 

@@ -1,4 +1,11 @@
-import { fieldsOf, idOf, listOf, numberOrNull, textOf } from '../../../core/api/answers';
+import {
+  fieldsOf,
+  idOf,
+  numberOrNull,
+  rowsOf,
+  textOf,
+  textOrNull,
+} from '../../../core/api/answers';
 import type { Fields } from '../../../core/api/answers';
 import type {
   DialogConversation,
@@ -18,7 +25,6 @@ import type {
 // Every answer of the ratings, complaints and dialogs is read here: a body of the wrong shape
 // gives null (a failed request), a field of the wrong kind its empty value; nothing here throws.
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const cursorOf = (value: unknown): string | null => {
   const id = idOf(value);
   return id === null ? null : String(id);
@@ -31,9 +37,6 @@ const numbers = (value: unknown): Record<string, number> => {
   }
   return out;
 };
-/** The items `parse` can read; the others are left out. */
-const rowsOf = <T>(value: unknown[], parse: (value: unknown) => T | null): T[] =>
-  value.map(parse).filter((row): row is T => row !== null);
 /** A page's fields, or null when its body or its `rows` list is missing. */
 const pageOf = (body: unknown): (Fields & { rows: unknown[] }) | null => {
   const fields = fieldsOf(body);
@@ -195,7 +198,7 @@ function parseDialog(value: unknown): CustomerDialog | null {
   return {
     id,
     subject: subjectOf(fields.subject) ?? { id, name: '' },
-    rows: rowsOf(listOf(fields.rows), parseMessage),
+    rows: rowsOf(fields.rows, parseMessage),
     attributes: attributes ? { ...attributes, unread: numberOrNull(attributes.unread) ?? 0 } : null,
   };
 }

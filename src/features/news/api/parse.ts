@@ -1,4 +1,13 @@
-import { fieldsOf, idOf, listOf, numberOrNull, textOf } from '../../../core/api/answers';
+import {
+  fieldsOf,
+  idOf,
+  listOf,
+  numberOrNull,
+  rowsOf,
+  textOf,
+  textOrNull,
+  textsOf,
+} from '../../../core/api/answers';
 import type { ImageUploadTarget } from '../upload/uploadTypes';
 import type { NewsAttachments, NewsItem, NewsListPage, NewsPriceItem } from '../types';
 import { ENewsState } from '../types';
@@ -7,8 +16,6 @@ import { ENewsState } from '../types';
 // a field of the wrong kind its empty value; nothing here throws.
 
 const states = new Set<string>(Object.values(ENewsState));
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function parseAttachments(value: unknown): NewsAttachments | null {
   const fields = fieldsOf(value);
@@ -37,7 +44,7 @@ export function parseNewsItem(value: unknown): NewsItem | null {
     lastUpdated: textOf(fields.lastUpdated),
     dateExpired: textOrNull(fields.dateExpired),
     pushSentCount: numberOrNull(fields.pushSentCount),
-    pushSentDates: listOf(fields.pushSentDates).filter((d): d is string => typeof d === 'string'),
+    pushSentDates: textsOf(fields.pushSentDates),
     pushAvailableCount: numberOrNull(fields.pushAvailableCount),
     pushAvailableAfter: textOf(fields.pushAvailableAfter),
     moderationComment: textOf(fields.moderationComment),
@@ -54,8 +61,7 @@ export function parseNewsItem(value: unknown): NewsItem | null {
 export function parseNewsListPage(body: unknown): NewsListPage | null {
   const fields = fieldsOf(body);
   if (!fields || !Array.isArray(fields.rows)) return null;
-  const rows = fields.rows.map(parseNewsItem).filter((row): row is NewsItem => row !== null);
-  const page: NewsListPage = { rows };
+  const page: NewsListPage = { rows: rowsOf(fields.rows, parseNewsItem) };
   const total = numberOrNull(fields.total);
   if (total !== null) page.total = total;
   if ('pushAvailableCount' in fields)
