@@ -5,21 +5,8 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { useT } from '../../../i18n/useMessages';
 import { colorPrimary300, Icon, spacer8, white } from '../../../ui';
+import { FiltersAppliedDot } from '../../../ui/components/FiltersAppliedDot';
 import { PriceListFiltersModal } from '../filters/PriceListFiltersModal';
-
-/** The dot on the filter button while filters are applied. */
-export function HasFiltersBadge() {
-  const { t } = useT();
-  return (
-    <View
-      style={styles.dot}
-      testID="price-list-filters-dot"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={t('filters.applied.label')}
-    />
-  );
-}
 
 export function PriceListHeaderActions() {
   const { t } = useT();
@@ -40,7 +27,7 @@ export function PriceListHeaderActions() {
           onPress={() => setFiltersOpen(true)}
           accessibilityLabel={t('filters.title')}
         />
-        {filtered ? <HasFiltersBadge /> : null}
+        {filtered ? <FiltersAppliedDot style={styles.dot} testID="price-list-filters-dot" /> : null}
       </View>
       <PriceListFiltersModal open={filtersOpen} onClose={() => setFiltersOpen(false)} />
     </View>
