@@ -3,7 +3,8 @@
 // of bench/blank (the same libraries, nothing of the app), serves both from loopback and prints,
 // as ratios to the blank over interleaved runs, the cold starts and the initial JavaScript; for the
 // app alone a feature's first against its second opening and a 1,000-row list scrolled.
-// `--quick`: 3 runs; `--reuse`: the builds of the previous run. Not part of `npm test`.
+// `--quick`: 3 runs; `--reuse`: the builds of the previous run; `--only starts,openings,list`: only
+// those parts (bundles are always printed). Not part of `npm test`.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
@@ -23,6 +24,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const flag = (name) => process.argv.includes(name);
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : flag('--quick') ? 3 : 11;
+const onlyArg = process.argv.indexOf('--only');
+const parts = onlyArg > 0 ? process.argv[onlyArg + 1].split(',') : ['starts', 'openings', 'list'];
+const part = (name) => parts.includes(name);
 const rates = [1, 4];
 const blankOrigin = `http://127.0.0.1:${process.env.BENCH_BLANK_PORT || 8841}`;
 const OWNER = 'sandbox-token-owner';
@@ -130,9 +134,21 @@ console.log(`load average before: ${load()} (${cpus().length} cores)`);
 printBundles(bundleReport(appDist, root), bundleReport(blankDist, root));
 
 const sandbox = await startSandbox(root, appDist);
-const blankServer = await serveStatic(blankDist, new URL(blankOrigin).port);
+// Only the cold starts compare with the blank.
+const blankServer = part('starts') ? await serveStatic(blankDist, new URL(blankOrigin).port) : null;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
+  if (part('starts')) await printColdStarts(browser);
+  if (part('openings')) await printOpenings(browser);
+  if (part('list')) await printLongList(browser);
+  console.log(`load average after: ${load()}`);
+} finally {
+  await browser.close();
+  blankServer?.close();
+  sandbox.kill();
+}
+
+async function printColdStarts(browser) {
   const starts = await coldStarts(browser);
   console.log(`\nCold start, to the screen drawn; ratio to the blank: median (range) of ${runs}`);
   console.log("interleaved runs; medians in ms. Signed in: to the Company tab's home drawn.");
@@ -150,7 +166,9 @@ try {
     );
   }
   console.log(`load average: ${load()}`);
+}
 
+async function printOpenings(browser) {
   for (const rate of rates) {
     const times = await featureOpenings(browser, rate);
     console.log(
@@ -161,7 +179,9 @@ try {
         `  ${row.padEnd(20)} ${ratioText(ratiosOf(first, second)).padEnd(20)} first ${ms(first)}, second ${ms(second)}`,
       );
   }
+}
 
+async function printLongList(browser) {
   const list = await longList(browser);
   console.log('\nOrders New list with 1,000 rows scrolled to its end at 4x CPU (3 runs):');
   for (const r of list)
@@ -171,9 +191,4 @@ try {
         : '  no scrolling list found',
     );
   console.log(`  median tasks over 50 ms: ${median(list.map((r) => r?.longTasks ?? NaN))}`);
-  console.log(`load average after: ${load()}`);
-} finally {
-  await browser.close();
-  blankServer.close();
-  sandbox.kill();
 }

@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { markEagerChunks } from './eagerChunks.mjs';
 import { productionDist, productionWebBuildEnv, webBuildEnv } from './sandboxEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,7 +31,11 @@ export function buildWeb(extraArgs = []) {
       console.error('build-web: could not run expo:', error.message);
       resolve(1);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('exit', (code, signal) => {
+      const status = code ?? (signal ? 1 : 0);
+      if (status === 0) markEagerChunks(path.resolve(root, outputDir));
+      resolve(status);
+    });
   });
 }
 

@@ -16,11 +16,10 @@ import { grey100, white } from '../tokens';
 import type { TimeStampOf } from './dayDelimiters';
 import { dayLabel, delimitedRows } from './dayDelimiters';
 import type { DayDelimiterPosition } from './DayDelimiter';
-import { DayDelimiter } from './DayDelimiter';
 import { useDayBalloon } from './useDayBalloon';
 import type { ListContentProps } from './ListItem';
 import { ErrorRetry } from '../components/ErrorRetry';
-import { ListItem } from './ListItem';
+import { ListCell } from './ListCell';
 import { ListLoader } from './ListLoader';
 import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
 import { useRefreshing } from '../refresh/useRefreshing';
@@ -184,21 +183,16 @@ export function List<T>(props: ListProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
       const time = delimited?.[index] ? getTimeStamp?.(item) : null;
-      // One view: an inverted list lays a cell's children out in reverse, which would put the
-      // strip below its row.
       return (
-        <View>
-          {time !== null && time !== undefined ? (
-            <DayDelimiter label={dayLabel(time, locale)} position={dayDelimiterPosition} />
-          ) : null}
-          <ListItem
-            item={item}
-            company={company}
-            getContent={getContentItem}
-            onPressItem={onPressItem}
-            setClickable={setClickable}
-          />
-        </View>
+        <ListCell
+          item={item}
+          dayLabel={time !== null && time !== undefined ? dayLabel(time, locale) : null}
+          dayDelimiterPosition={dayDelimiterPosition}
+          company={company}
+          getContent={getContentItem}
+          onPressItem={onPressItem}
+          setClickable={setClickable}
+        />
       );
     },
     [

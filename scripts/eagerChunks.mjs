@@ -1,0 +1,34 @@
+// The feature screens' chunks are fetched while the page is idle, ahead of their first opening.
+// Left to itself V8 compiles each function when first called, so that opening would compile the
+// screen's code on the main thread; marked, V8 compiles the whole chunk as it arrives, off it.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+// Metro names a lazy chunk after its module: the features' `screens/<name>Screens` files.
+const SCREENS_CHUNK = /Screens-[0-9a-f]+\.js$/;
+
+/** Marks the screens chunks of a web export for eager compilation; answers the files marked. */
+export function markEagerChunks(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return [];
+  const marked = [];
+  for (const name of readdirSync(dir).filter((file) => SCREENS_CHUNK.test(file))) {
+    const file = path.join(dir, name);
+    const source = readFileSync(file, 'utf8');
+    if (source.startsWith(EAGER_HINT)) continue;
+    // The hint only counts on the file's first line.
+    writeFileSync(file, `${EAGER_HINT}\n${source}`);
+    shiftSourceMap(`${file}.map`);
+    marked.push(name);
+  }
+  return marked;
+}
+
+// The chunk's code moved one line down: so do its mappings.
+function shiftSourceMap(mapFile) {
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  if (typeof map.mappings !== 'string') return;
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
