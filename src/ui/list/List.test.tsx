@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl, Text } from 'react-native';
 import { renderWithUi } from '../../testing';
+import type { CompanyRecord } from '../../core/company/types';
 import type { ListProps } from './List';
+import type { ListContentProps } from './ListItem';
 import { List } from './List';
 import { shouldRequestNextPage, useNextPageRequest } from './paging';
 
@@ -243,6 +245,26 @@ describe('List: rows', () => {
       (node) => [node.props.children].flat().join(''),
     );
     expect(texts).toEqual(['row 0', 'row 1', 'March 10', 'row 2', 'row 3', 'March 9', 'row 4']);
+  });
+
+  it('draws a held row again when its row, its content or what the content reads changes', () => {
+    // Held cells skip drawing when nothing of theirs changed: each of these must still show.
+    const rows = rowsOf(3);
+    const Named = ({ item, company }: ListContentProps<Row>) => (
+      <Text>{`${company?.name ?? 'row'} ${item.id}`}</Text>
+    );
+    const cases: [Partial<ListProps<Row>>, string][] = [
+      [{ data: [{ ...rows[0], id: 7 }, rows[1], rows[2]] }, 'row 7'],
+      [{ getContentItem: Named, company: { name: 'Kiv' } as CompanyRecord }, 'Kiv 1'],
+      [{ showDayDelimiter: true, getTimeStamp: (row) => row.timestamp }, 'March 10'],
+    ];
+    for (const [change, shown] of cases) {
+      const view = renderList({ data: rows });
+      expect(screen.getByText('row 1')).toBeOnTheScreen();
+      view.rerender(<List<Row> data={rows} getContentItem={Content} {...change} />);
+      expect(screen.getByText(new RegExp(shown))).toBeOnTheScreen();
+      view.unmount();
+    }
   });
 
   it('keeps a thousand rows windowed', () => {

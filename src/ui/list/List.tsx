@@ -20,6 +20,7 @@ import { useDayBalloon } from './useDayBalloon';
 import type { ListContentProps } from './ListItem';
 import { ErrorRetry } from '../components/ErrorRetry';
 import { ListCell } from './ListCell';
+import { ListCellFrame } from './ListCellFrame';
 import { ListLoader } from './ListLoader';
 import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
 import { useRefreshing } from '../refresh/useRefreshing';
@@ -234,6 +235,7 @@ export function List<T>(props: ListProps<T>) {
           maxToRenderPerBatch={ROWS_PER_BATCH}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           windowSize={WINDOW_SCREENS}
+          CellRendererComponent={undefined}
           {...platformProps}
           ref={setListRef}
           data={rows}
