@@ -31,8 +31,8 @@ it('in a browser, every glyph is drawn with plain SVG elements that carry their 
   const icons = view.UNSAFE_getAllByType(Svg);
   expect(icons).toHaveLength(names.length);
   // Only the root is react-native-svg's; none of its shapes is left below it.
-  for (const shape of [Circle, Path, Rect])
-    expect(view.UNSAFE_queryAllByType(shape).length).toBe(0);
+  const left = [Circle, Path, Rect].map((shape) => view.UNSAFE_queryAllByType(shape as never));
+  expect(left.flat()).toHaveLength(0);
   for (const icon of icons) {
     const parts = partsOf(icon);
     expect(parts.filter((part) => part.type === 'g')).toHaveLength(1);
