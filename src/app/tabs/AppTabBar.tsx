@@ -14,13 +14,7 @@ interface TabButtonProps {
   onLongPress: () => void;
 }
 
-function TabButton({
-  tab,
-  focused,
-  badges,
-  onPress,
-  onLongPress,
-}: TabButtonProps) {
+function TabButton({ tab, focused, badges, onPress, onLongPress }: TabButtonProps) {
   const intl = useIntl();
   return (
     <Pressable
