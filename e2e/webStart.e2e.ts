@@ -27,6 +27,20 @@ test.describe('web start', () => {
     for (const path of preloaded) expect(fonts).toContainEqual({ path, status: 200 });
   });
 
+  test('the home draws its text in the faces the page declares', async ({ page, gotoApp }) => {
+    await gotoApp(page, { as: 'owner' });
+    const name = page.getByTestId('Dashboard-screen').getByText('Kiv Demo Coffee', { exact: true });
+    await expect(name).toBeVisible();
+    expect(await name.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^Montserrat/);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+        ),
+      )
+      .toContain('MontserratSemiBold');
+  });
+
   const engines = [
     { name: 'a browser with Intl.Locale and getCanonicalLocales loads no polyfill', lacks: false },
     { name: 'an engine without them fetches their two chunks before the first text', lacks: true },

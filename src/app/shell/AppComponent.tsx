@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { buildMessages, dateLocaleFor, onIntlError } from '../../i18n/messages';
@@ -7,10 +7,10 @@ import { useCatalogue } from '../../i18n/useCatalogue';
 import { AlertHost } from '../../platform/AlertHost';
 import { useAppFonts } from '../../ui/useAppFonts';
 import { SafeAreaView } from '../../ui/frame/SafeAreaView';
-import { companySelector } from '../../core/company/companySelectors';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { selectApp } from '../../core/store/appState';
+import { selectAppLocale, selectIsAuth } from '../../core/store/appState';
 import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { crashLog } from '../../core/telemetry/crash';
 import { ShowUpdateAlert } from '../update/ShowUpdateAlert';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -20,13 +20,22 @@ import { takeBootFetch } from './bootStart';
 import { useApp } from './useApp';
 import { useForegroundRefetch } from './useForegroundRefetch';
 
+// Only what decides the frame is selected here: this component re-renders on each change of it,
+// and anything wider (the status bar style, a company field) would redraw every screen with it.
+const companyHeld = (state: RootState) => state.company.id !== undefined;
+const companyFailed = (state: RootState) => state.company.error !== undefined;
+const companyLoading = (state: RootState) => Boolean(state.company.loading);
+
 export function AppComponent() {
-  const { locale, isAuth } = useAppSelector(selectApp);
-  const company = useAppSelector(companySelector);
+  const locale = useAppSelector(selectAppLocale);
+  const isAuth = useAppSelector(selectIsAuth);
+  const held = useAppSelector(companyHeld);
+  const failed = useAppSelector(companyFailed);
+  const loading = useAppSelector(companyLoading);
   // Signed in with no company yet and no failure: the start-up fetch is about to begin (its
   // effect runs after this render), so there is nothing to draw yet.
-  const awaitingCompany = isAuth && company.id === undefined && company.error === undefined;
-  const busy = Boolean(company.loading) || awaitingCompany;
+  const awaitingCompany = isAuth && !held && !failed;
+  const busy = loading || awaitingCompany;
   const fontsLoaded = useAppFonts();
   const catalogueReady = useCatalogue(locale);
   const { getCurrentCompany } = useApp();
@@ -47,23 +56,14 @@ export function AppComponent() {
 
   useForegroundRefetch(isAuth, () => void getCurrentCompany('', false));
 
-  if (!fontsLoaded || !catalogueReady || busy) return null;
-  // Switched while rendering, not in an effect: the screens of this very render format dates
-  // with it, and on the web the language's date names arrive only with its texts.
-  dayjs.locale(dateLocaleFor(locale));
-
   // A start-up fetch that failed for another reason than a refused token leaves no company to
   // show: offer a retry instead of an empty app.
-  const startupFailed = isAuth && company.error !== undefined && company.id === undefined;
-
-  return (
-    <IntlProvider
-      locale={locale}
-      defaultLocale={locale}
-      messages={buildMessages(locale)}
-      textComponent={Text}
-      onError={onIntlError}
-    >
+  const startupFailed = isAuth && failed && !held;
+  // The same element while these hold, so that a render of this component for another reason
+  // leaves the screens below as they are. A new language redraws them all: dates are formatted
+  // outside the intl context too.
+  const frame = useMemo(
+    () => (
       <ErrorBoundary>
         <SafeAreaView>
           {startupFailed ? (
@@ -75,6 +75,25 @@ export function AppComponent() {
         </SafeAreaView>
         <AlertHost />
       </ErrorBoundary>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- locale: see above
+    [startupFailed, isAuth, getCurrentCompany, locale],
+  );
+
+  if (!fontsLoaded || !catalogueReady || busy) return null;
+  // Switched while rendering, not in an effect: the screens of this very render format dates
+  // with it, and on the web the language's date names arrive only with its texts.
+  dayjs.locale(dateLocaleFor(locale));
+
+  return (
+    <IntlProvider
+      locale={locale}
+      defaultLocale={locale}
+      messages={buildMessages(locale)}
+      textComponent={Text}
+      onError={onIntlError}
+    >
+      {frame}
     </IntlProvider>
   );
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { G } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { baseBlackColor } from '../tokens';
 import type { IconName } from './iconNames';
 import { lookupIcon } from './registry';
+import { G } from './shapes';
 
 /** The glyph's own style: `color` paints it; `width` and `height` size it; the rest goes to the drawing. */
 export type IconGlyphStyle = Omit<ViewStyle, 'width' | 'height'> & {

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../shapes';
 import type { GlyphSet } from './types';
 
 export const arrowGlyphs = {

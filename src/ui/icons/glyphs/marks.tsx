@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../shapes';
 import { dot, RING } from './parts';
 import type { GlyphSet } from './types';
 

@@ -1,4 +1,4 @@
-import { Circle } from 'react-native-svg';
+import { Circle } from '../shapes';
 
 // Small parts that several glyphs share.
 

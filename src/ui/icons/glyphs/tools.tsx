@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../shapes';
 import { RING, SLASH } from './parts';
 import type { GlyphSet } from './types';
 

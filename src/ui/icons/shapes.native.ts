@@ -1,0 +1,1 @@
+export { Circle, G, Path, Rect } from 'react-native-svg';
