@@ -16,6 +16,7 @@ import {
 } from '../ui/tokens';
 import type { QueuedAlert } from './alert.queue';
 import type { AlertButtonStyle } from './alert.types';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 interface AlertDialogProps {
   alert: QueuedAlert;
@@ -64,7 +65,7 @@ export function AlertDialog({ alert, onPress, onCancel }: AlertDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: spacer8, paddingHorizontal: spacer16 },
   buttonText: typography.text100Strong,
-});
+}));
 
 const buttonTextStyles = StyleSheet.create<Record<AlertButtonStyle, { color: string }>>({
   default: { color: colorPrimary300 },

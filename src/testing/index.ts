@@ -11,3 +11,4 @@ export { renderScreen } from './renderScreen';
 export type { RenderScreenOptions, ScreenRoute } from './renderScreen';
 export type { AppCompatibility } from '../../sandbox/features/core/seed';
 export { pressTwiceAtOnce } from './presses';
+export { onSharedDay } from './clock';

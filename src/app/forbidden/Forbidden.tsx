@@ -1,7 +1,8 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { typography } from '../../ui/tokens';
 import { useMore } from '../more/More';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 // The sentence is fixed: it reads the same in every language.
 const FORBIDDEN_TEXT = 'А сюда нельзя';
@@ -21,6 +22,6 @@ export function Forbidden() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useOperationsFilters } from '../../features/operations/module';
 import { getDateNow } from '../../ui/dates/periods';
 import { colorDanger300, grey200, horizontalPadding, typography } from '../../ui/tokens';
@@ -21,6 +21,7 @@ import { MoreCompanyHeader } from './MoreCompanyHeader';
 import type { MenuRow } from './menuRows';
 import { visibleMenuRows } from './menuRows';
 import { MoreNavigationItem } from './MoreNavigationItem';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 export function useMore() {
   const dispatch = useAppDispatch();
@@ -90,7 +91,7 @@ export function More() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   menu: {
     borderTopWidth: 1,
     borderTopColor: grey200,
@@ -105,4 +106,4 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   danger: { color: colorDanger300 },
-});
+}));

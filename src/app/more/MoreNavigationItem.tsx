@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { grey500, grey800, typography } from '../../ui/tokens';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 interface Props {
   label: string;
@@ -26,8 +27,8 @@ export function MoreNavigationItem({ label, icon, onPress, linkStyle, enabled = 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   icon: { marginRight: 16 },
   label: { color: grey800 },
-});
+}));

@@ -1,9 +1,10 @@
 import { useIntl } from 'react-intl';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { colorPrimary300, typography, white } from '../../ui/tokens';
 import { borderRadius100 } from '../../ui/tokens/radius';
 import { selectModal } from '../../core/store/modalState';
 import { useAppSelector } from '../../core/store/hooks';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 // The app-wide notice: nothing closes it but the modal state (its own button, when given).
 export function AppModal() {
@@ -47,7 +48,7 @@ export function AppModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   area: { flex: 1, backgroundColor: white, alignItems: 'center', justifyContent: 'space-around' },
   column: {
     alignItems: 'center',
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   buttonText: { color: white, textAlign: 'center' },
-});
+}));

@@ -12,6 +12,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { NotificationTypes } from './rows';
 import { pushSettingRows } from './rows';
 import { usePushNotification } from './usePushNotification';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 type Shown = Partial<Record<NotificationTypes, boolean>>;
 
@@ -120,7 +121,7 @@ export function PushNotification() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   root: { flex: 1 },
   title: { textAlign: 'center' },
   list: { paddingHorizontal: horizontalPadding, paddingVertical: 16 },
@@ -134,4 +135,4 @@ const styles = StyleSheet.create({
     borderBottomColor: grey200,
   },
   label: { flexShrink: 1, marginRight: 12 },
-});
+}));

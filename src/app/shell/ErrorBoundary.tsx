@@ -1,9 +1,10 @@
 import { Component, Fragment } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { crashRecordError } from '../../core/telemetry/crash';
 import { Button } from '../../ui/components/Button';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 interface State {
   failed: boolean;
@@ -47,6 +48,6 @@ function CrashScreen({ onRestart }: { onRestart: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-});
+}));

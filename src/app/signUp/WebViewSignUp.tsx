@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { WebView } from '../../platform/WebView';
 import type { WebViewNavigation } from '../../platform/webViewTypes';
@@ -24,6 +24,7 @@ import {
 } from '../web/addresses';
 import { WEB_VIEW_SPA_INJECTED } from './scripts';
 import { WebViewSignUpConfirm } from './WebViewSignUpConfirm';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 interface Props {
   visible: boolean;
@@ -104,7 +105,7 @@ export function WebViewSignUp({ visible, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   header: {
     height: 60,
     borderBottomWidth: 1,
@@ -114,4 +115,4 @@ const styles = StyleSheet.create({
   noBorder: { borderBottomWidth: 0 },
   title: { textAlign: 'center', color: grey800 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

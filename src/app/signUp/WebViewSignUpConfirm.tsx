@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from '../../ui/components/Button';
 import { Modal } from '../../ui/frame/Modal';
 import { horizontalPadding, typography } from '../../ui/tokens';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 export function WebViewSignUpConfirm({
   visible,
@@ -29,10 +30,10 @@ export function WebViewSignUpConfirm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   root: { flex: 1, paddingHorizontal: horizontalPadding, paddingVertical: 32 },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center', marginBottom: 16 },
   centred: { textAlign: 'center' },
   button: { borderRadius: 4, marginBottom: 24 },
-});
+}));

@@ -1,10 +1,11 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { getPersonality } from '../../platform/personality';
 import { colorPrimary300, typography } from '../../ui/tokens';
 import { mailLink, phoneLink } from '../../core/links/contactLinks';
 import { MAIL_SCHEMES, openLink, PHONE_SCHEMES } from '../../core/links/openLink';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 export function SocialLink({ tel, type }: { tel: string; type: 'PHONE' | 'MAIL' }) {
   const intl = useIntl();
@@ -29,4 +30,4 @@ export function SocialLink({ tel, type }: { tel: string; type: 'PHONE' | 'MAIL' 
   );
 }
 
-const styles = StyleSheet.create({ link: { color: colorPrimary300, marginBottom: 10 } });
+const styles = lazyStyleSheet(() => ({ link: { color: colorPrimary300, marginBottom: 10 } }));

@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { PageHeader } from '../../ui/frame/PageHeader';
 import { grey600, typography } from '../../ui/tokens';
 import { SocialLink } from './SocialLink';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 export function Support() {
   const intl = useIntl();
@@ -21,11 +22,11 @@ export function Support() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   content: { alignItems: 'center' },
   header: { alignSelf: 'stretch' },
   block: { alignItems: 'center', marginVertical: 32, paddingVertical: 10 },
   grey: { color: grey600 },
   heading: { marginBottom: 10 },
   days: { marginTop: 10 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { companySelector } from '../../core/company/companySelectors';
 import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../ui/components/Button';
@@ -13,6 +13,7 @@ import {
   typography,
 } from '../../ui/tokens';
 import { useMore } from '../more/More';
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -44,7 +45,7 @@ export function NoAccess() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   root: { flex: 1, paddingTop: spacer16 },
   body: {
     flex: 1,
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
   person: { ...typography.text300, color: grey800, textAlign: 'center' },
   detail: { ...typography.text50, color: grey500, textAlign: 'center' },
   message: { ...typography.text100, color: grey800, textAlign: 'center', marginBottom: spacer24 },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { grey800, spacer16, spacer24, spacer8, typography } from '../tokens';
 import { Button } from './Button';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface ErrorRetryProps {
   onRetry?: () => void;
@@ -26,7 +27,7 @@ export function ErrorRetry({ onRetry, compact = false }: ErrorRetryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   block: {
     flex: 1,
     alignItems: 'center',
@@ -44,4 +45,4 @@ const styles = StyleSheet.create({
   },
   message: { ...typography.text100, color: grey800, textAlign: 'center' },
   barMessage: { flexShrink: 1, textAlign: 'left' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { logger } from '../../core/logging/logger';
@@ -9,6 +9,7 @@ import { useT } from '../../i18n/useMessages';
 import { Icon } from '../icons/Icon';
 import { grey800, spacer10 } from '../tokens';
 import { ETypeBackButton } from './ETypeBackButton';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 const log = logger('BackButton');
 
@@ -69,7 +70,7 @@ export function BackButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   button: { padding: spacer10 },
   glyph: { color: grey800 },
-});
+}));

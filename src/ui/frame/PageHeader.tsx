@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { grey200, horizontalPadding, spacer16, spacer24 } from '../tokens';
 import type { BackButtonProps } from './BackButton';
 import { BackButton } from './BackButton';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface PageHeaderProps extends Omit<BackButtonProps, 'style'> {
   actionControl?: ReactElement | null;
@@ -31,7 +32,7 @@ export function PageHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, flexShrink: 1, paddingHorizontal: spacer24 },
   // The screen's margin, so no control of a screen has to keep it from the edge itself.
   action: { paddingRight: horizontalPadding },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   grey100,
   grey500,
@@ -11,6 +11,7 @@ import {
   typography,
   white,
 } from '../tokens';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export type DayDelimiterPosition = 'center' | 'left' | 'right';
 
@@ -41,7 +42,7 @@ export function DayBalloon({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   strip: {
     width: '100%',
     backgroundColor: grey100,
@@ -57,10 +58,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacer10,
     boxShadow: shadow200,
   },
-});
+}));
 
-const alignments = StyleSheet.create({
+const alignments = lazyStyleSheet(() => ({
   center: { alignItems: 'center' },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-});
+}));

@@ -9,7 +9,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import type { CompanyRecord } from '../../core/company/types';
 import { grey100, white } from '../tokens';
@@ -25,6 +25,7 @@ import { ListLoader } from './ListLoader';
 import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
 import { useRefreshing } from '../refresh/useRefreshing';
 import { scrollCountsAsMomentum } from './scrollMomentum';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 type OwnKeys =
   | 'data'
@@ -259,9 +260,9 @@ export function List<T>(props: ListProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   frame: { flex: 1 },
   list: { flex: 1 },
   white: { backgroundColor: white },
   grey: { backgroundColor: grey100 },
-});
+}));

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { memo, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { CompanyRecord } from '../../core/company/types';
 import { white } from '../tokens';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface ListContentProps<T> {
   item: T;
@@ -50,6 +51,6 @@ function ListItemView<T>({
 /** One row of `List`: a white card drawing the row's content, touchable unless told not. */
 export const ListItem = memo(ListItemView) as typeof ListItemView;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   card: { backgroundColor: white },
-});
+}));

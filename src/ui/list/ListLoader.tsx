@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Loader } from '../components/Loader';
 import { spacer24 } from '../tokens';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface ListLoaderProps {
   loading?: boolean;
@@ -16,6 +17,6 @@ export function ListLoader({ loading }: ListLoaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   box: { paddingVertical: spacer24, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
 import { Button } from '../../../ui/components/Button';
 import { typography } from '../../../ui/tokens/typography';
 import { white } from '../../../ui/tokens';
 import { openDashboardLink } from '../links';
 import type { StoryGroup, StorySlide } from './storyGroups';
+import { lazyStyleSheet } from '../../../ui/lazyStyleSheet';
 
 export interface DashboardStoryFooterProps {
   story: StorySlide[];
@@ -45,8 +46,8 @@ export function DashboardStoryFooter({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   root: { gap: 8 },
   title: { ...typography.text500, color: white, ...shadow },
   text: { ...typography.text100, color: white, ...shadow },
-});
+}));

@@ -7,6 +7,7 @@ import { white } from '../../../ui/tokens';
 import type { StoryViewedMatrix } from './storyOrder';
 import type { StoryGroup, StorySlide } from './storyGroups';
 import { firstUnseen } from './storyGroups';
+import { lazyStyleSheet } from '../../../ui/lazyStyleSheet';
 
 export const SLIDE_DURATION_MS = 5000;
 
@@ -123,7 +124,7 @@ export function StoriesViewer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   root: { backgroundColor: '#000' },
   bars: { position: 'absolute', top: 12, left: 8, right: 8, flexDirection: 'row', gap: 4 },
   bar: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.4)' },
@@ -132,4 +133,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   close: { position: 'absolute', top: 24, right: 16, padding: 8, zIndex: 1 },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 32 },
-});
+}));

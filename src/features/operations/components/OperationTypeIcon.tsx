@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Avatar } from '../../../ui/avatar/Avatar';
 import { Icon } from '../../../ui/icons/Icon';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../../ui/tokens';
 import type { EB2pState, EOperationAction, EOperationState } from '../operationEnums';
 import { operationIconClass, operationIconGlyph, stylesByType } from './operationIconLook';
+import { lazyStyleSheet } from '../../../ui/lazyStyleSheet';
 
 export interface OperationTypeIconProps {
   action?: EOperationAction | null;
@@ -78,7 +79,7 @@ function IconBadge({ kind }: { kind: keyof typeof badges }) {
 
 export const OperationTypeIcon = memo(OperationTypeIconView);
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   badge: {
     width: 20,
     height: 20,
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   points: { backgroundColor: brandPrimary100 },
   certificate: { backgroundColor: colorPrimary100 },
   glyph: { position: 'absolute' },
-});
+}));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { apiUrl, receivedRequests, server, testWorld } from '../../../testing';
+import { apiUrl, onSharedDay, receivedRequests, server, testWorld } from '../../../testing';
 import { renderOperationsScreen, seededCompany } from '../testing/renderOperationScreen';
 import { FraudList } from './FraudList';
 
@@ -16,6 +16,8 @@ const open = (
         ? {}
         : { company: { ...seededCompany(), dailyFraudOperationsLimit: limit } },
   });
+
+onSharedDay();
 
 describe('fraud list', () => {
   it('names each count in the language’s form and dims a blocked customer', async () => {

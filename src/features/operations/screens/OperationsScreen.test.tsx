@@ -7,11 +7,27 @@ import { OperationsScreen } from './OperationsScreen';
 
 const LIST = '/companies/1042/operations/list';
 const listQueries = () => receivedRequests(`/admin${LIST}`).map((r) => r.query);
-const open = () => renderOperationsScreen(<OperationsScreen />, { route: { name: 'Operations' } });
+// The week's date pair: the operations are seeded by the company's day, and "today" is the
+// device's, which between 15:00 and 21:00 UTC is a day ahead in the tests' zone.
+function weekFilters() {
+  const week = getWeekBack();
+  const applied = {
+    ...operationsFiltersInitialState,
+    beginDate: { label: '', value: week.beginDate },
+    endDate: { label: '', value: week.endDate },
+  };
+  return { week, state: { operationsFilters: { applied, draft: applied } } };
+}
+
+const openOnWeek = () =>
+  renderOperationsScreen(<OperationsScreen />, {
+    route: { name: 'Operations' },
+    state: weekFilters().state,
+  });
 
 describe('operations list screen', () => {
   it('keeps its rows on a failed load, says so, and retries', async () => {
-    open();
+    openOnWeek();
     const before = await screen.findAllByTestId(/^operation-row-/);
     server.use(overridePath('get', LIST, { status: 503, once: true }));
     fireEvent.press(screen.getByRole('combobox'));
@@ -24,16 +40,8 @@ describe('operations list screen', () => {
   });
 
   it('opens on the period of the date pair in force', async () => {
-    const week = getWeekBack();
-    const applied = {
-      ...operationsFiltersInitialState,
-      beginDate: { label: '', value: week.beginDate },
-      endDate: { label: '', value: week.endDate },
-    };
-    const { store } = renderOperationsScreen(<OperationsScreen />, {
-      route: { name: 'Operations' },
-      state: { operationsFilters: { applied, draft: applied } },
-    });
+    const { week } = weekFilters();
+    const { store } = openOnWeek();
     await screen.findAllByTestId(/^operation-row-/);
     expect(screen.getByTestId('operations-period')).toHaveTextContent(/^Week, \d\d\.\d\d\.\d\d - /);
     expect(store.getState().operations.period).toEqual(week);
