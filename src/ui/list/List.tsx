@@ -236,7 +236,7 @@ export function List<T>(props: ListProps<T>) {
           maxToRenderPerBatch={ROWS_PER_BATCH}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           windowSize={WINDOW_SCREENS}
-          CellRendererComponent={undefined}
+          CellRendererComponent={ListCellFrame}
           {...platformProps}
           ref={setListRef}
           data={rows}
