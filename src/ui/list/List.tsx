@@ -20,7 +20,6 @@ import { useDayBalloon } from './useDayBalloon';
 import type { ListContentProps } from './ListItem';
 import { ErrorRetry } from '../components/ErrorRetry';
 import { ListCell } from './ListCell';
-import { ListCellFrame } from './ListCellFrame';
 import { ListLoader } from './ListLoader';
 import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
 import { useRefreshing } from '../refresh/useRefreshing';
@@ -236,7 +235,6 @@ export function List<T>(props: ListProps<T>) {
           maxToRenderPerBatch={ROWS_PER_BATCH}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           windowSize={WINDOW_SCREENS}
-          CellRendererComponent={ListCellFrame}
           {...platformProps}
           ref={setListRef}
           data={rows}
