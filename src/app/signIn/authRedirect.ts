@@ -1,4 +1,3 @@
-import qs from 'qs';
 import { adminAuthUrl } from '../web/addresses';
 
 interface ParsedUrl {
@@ -26,6 +25,7 @@ export function readAuthRedirectToken(url: string): string | null {
   if (parsed.origin !== expected.origin || parsed.path.replace(/\/$/, '') !== expected.path) {
     return null;
   }
-  const token = qs.parse(parsed.query, { ignoreQueryPrefix: true }).token;
-  return typeof token === 'string' && token !== '' ? token : null;
+  // One token only: a repeated one is as doubtful as none.
+  const tokens = new URLSearchParams(parsed.query).getAll('token');
+  return tokens.length === 1 && tokens[0] !== '' ? tokens[0] : null;
 }

@@ -28,6 +28,9 @@ describe('auth redirect', () => {
     [`https://evil.example/?next=${admin}/auth?token=abc`, null],
     [`${admin}.evil.example/auth?token=abc`, null],
     ['not a url', null],
+    [`${admin}/auth?token=a&token=b`, null],
+    [`${admin}/auth?token[x]=abc`, null],
+    [`${admin}/auth?token=a+b%2Bc`, 'a b+c'],
   ])('%s → %p', (url, expected) => {
     expect(readAuthRedirectToken(url)).toBe(expected);
   });

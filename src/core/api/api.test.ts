@@ -75,6 +75,15 @@ describe('query serializer', () => {
     [{ empty: null }, 'empty='],
     [{ q: 'a b&c' }, 'q=a%20b%26c'],
     [{ 'weird key': 1 }, 'weird%20key=1'],
+    [{ q: "it's (50%) off!*" }, 'q=it%27s%20%2850%25%29%20off%21%2A'],
+    [{ q: 'a-b_c.d~e' }, 'q=a-b_c.d~e'],
+    [{ q: 'Кофе ☕' }, 'q=%D0%9A%D0%BE%D1%84%D0%B5%20%E2%98%95'],
+    [{ q: 'x\uD83D' }, 'q=x%EF%BF%BD'],
+    [{ on: true, off: false, n: 0, f: 1.5 }, 'on=true&off=false&n=0&f=1.5'],
+    [{ at: new Date('2026-12-28T09:00:00Z') }, 'at=2026-12-28T09%3A00%3A00.000Z'],
+    [{ range: { from: 1, to: null } }, 'range%5Bfrom%5D=1&range%5Bto%5D='],
+    [{ ids: [], rows: [{ id: 1 }, { id: 2 }] }, 'rows%5Bid%5D=1&rows%5Bid%5D=2'],
+    [{ ids: [1, undefined, null] }, 'ids=1&ids='],
   ])('%j → %s', (params, expected) => {
     expect(serializeQuery(params)).toBe(expected);
   });
