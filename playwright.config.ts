@@ -22,6 +22,10 @@ export default defineConfig({
   ],
   use: {
     baseURL,
+    // The phone stands in the seeded company's zone, as a shop's staff do. In the machine's zone
+    // (UTC) its day is behind Moscow's from 21:00 to 24:00, and "today" then asks for a day the
+    // company has already left.
+    timezoneId: 'Europe/Moscow',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },

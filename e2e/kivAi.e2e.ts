@@ -7,8 +7,8 @@ const aiRequests = async (control: SandboxControl, path: string, method = 'GET')
   (await control.requests('/admin/ai')).filter((r) => r.method === method && r.path === path);
 
 // The seeded history's newest and oldest chats, as the rows write their dates.
-const NEWEST = '12/20/2026, 11:00 AM';
-const OLDEST = '12/19/2026, 11:00 AM';
+const NEWEST = '12/20/2026, 2:00 PM';
+const OLDEST = '12/19/2026, 2:00 PM';
 
 async function openKivAi(page: Page) {
   await tab(page, 'More').click();
