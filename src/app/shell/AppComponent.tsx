@@ -9,8 +9,12 @@ import { useAppFonts } from '../../ui/useAppFonts';
 import { SafeAreaView } from '../../ui/frame/SafeAreaView';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { selectAppLocale, selectIsAuth } from '../../core/store/appState';
+import {
+  companyFailedSelector,
+  companyHeldSelector,
+  companyLoadingSelector,
+} from '../../core/company/companySelectors';
 import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
 import { crashLog } from '../../core/telemetry/crash';
 import { ShowUpdateAlert } from '../update/ShowUpdateAlert';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -20,18 +24,14 @@ import { takeBootFetch } from './bootStart';
 import { useApp } from './useApp';
 import { useForegroundRefetch } from './useForegroundRefetch';
 
-// Only what decides the frame is selected here: this component re-renders on each change of it,
-// and anything wider (the status bar style, a company field) would redraw every screen with it.
-const companyHeld = (state: RootState) => state.company.id !== undefined;
-const companyFailed = (state: RootState) => state.company.error !== undefined;
-const companyLoading = (state: RootState) => Boolean(state.company.loading);
-
 export function AppComponent() {
+  // Only what decides the frame is selected here: this component re-renders on each change of it,
+  // and anything wider (the status bar style, a company field) would redraw every screen with it.
   const locale = useAppSelector(selectAppLocale);
   const isAuth = useAppSelector(selectIsAuth);
-  const held = useAppSelector(companyHeld);
-  const failed = useAppSelector(companyFailed);
-  const loading = useAppSelector(companyLoading);
+  const held = useAppSelector(companyHeldSelector);
+  const failed = useAppSelector(companyFailedSelector);
+  const loading = useAppSelector(companyLoadingSelector);
   // Signed in with no company yet and no failure: the start-up fetch is about to begin (its
   // effect runs after this render), so there is nothing to draw yet.
   const awaitingCompany = isAuth && !held && !failed;
