@@ -74,7 +74,13 @@ test.describe('KIV AI', () => {
     await nextFrames(page);
     expect(await pages()).toEqual(['1', '2', '3']);
 
-    // The newest chat opens with its page and saved settings, and no greeting.
+    // Back at the top, the newest chat opens with its page and saved settings, and no greeting.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -3000);
+        return page.getByText(NEWEST, { exact: true }).isVisible();
+      })
+      .toBe(true);
     await page
       .getByRole('button', { name: /Social media post/ })
       .first()

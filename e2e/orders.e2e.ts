@@ -129,6 +129,32 @@ test.describe('status lists', () => {
       .toBe(2);
   });
 
+  test('rows reused while the list scrolls stay in reading order', async ({ page, gotoApp }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTab(page);
+    await page.getByTestId('status-row-NEW').click();
+    const rows = page.getByTestId(/^order-row-/);
+    await expect(rows.first()).toBeVisible();
+    await page.mouse.move(200, 500);
+    // Readers and the Tab key follow the page's order: it must be the order on screen.
+    const orderOnScreen = () =>
+      rows.evaluateAll((all) => {
+        const ids = all.map((row) => row.getAttribute('data-testid'));
+        const tops = all.map((row) => row.getBoundingClientRect().top);
+        return { ids, sorted: tops.every((top, i) => i === 0 || top > tops[i - 1]!) };
+      });
+    const seen = new Set<string | null>();
+    for (const step of [600, 600, 600, 600, -900, -900]) {
+      await page.mouse.wheel(0, step);
+      await nextFrames(page);
+      const { ids, sorted } = await orderOnScreen();
+      ids.forEach((id) => seen.add(id));
+      expect(sorted).toBe(true);
+    }
+    // More rows were seen than the page holds at once: its cells were reused.
+    expect(seen.size).toBeGreaterThan(await rows.count());
+  });
+
   test('opening an unviewed order drops its pill', async ({ page, gotoApp }) => {
     await gotoApp(page, { as: 'owner' });
     await openTab(page);

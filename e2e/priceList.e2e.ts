@@ -41,8 +41,16 @@ test.describe('price list', () => {
     const [, second] = await loads(control);
     expect(second.query.cursor).toBeTruthy();
     expect(second.query.cursor).not.toBe(first.query.cursor);
-    // Page 2 brings more drinks; they join the section page 1 opened.
-    await expect(page.getByText('Item 18 litre')).toBeAttached();
+    // Page 2 brings more drinks; they join the section page 1 opened, higher up: the list draws
+    // only the rows near the screen, so they are seen on the way back to the top.
+    let seen = false;
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -1500);
+        seen ||= (await page.getByText('Item 18 litre').count()) > 0;
+        return seen && (await page.getByText('Espresso').isVisible());
+      })
+      .toBe(true);
     await expect(page.getByText('Drinks', { exact: true })).toHaveCount(1);
 
     // The browser's stand-in for the pull asks for the first page again.

@@ -94,8 +94,11 @@ async function scrollThrough(steps) {
   );
   const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!list) return null;
-  const rowsOf = () =>
-    [...list.firstElementChild.children].filter((cell) => cell.childElementCount);
+  // The rows' parent: the descendant near the top with the most children (a windowed list puts
+  // its cells in the content element, a recycling one a level deeper).
+  const near = [...list.querySelectorAll(':scope > *, :scope > * > *, :scope > * > * > *')];
+  const holder = near.sort((a, b) => b.childElementCount - a.childElementCount)[0] ?? list;
+  const rowsOf = () => [...holder.children].filter((cell) => cell.childElementCount);
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const tasks = [];
   const observer = new PerformanceObserver((entries) => tasks.push(...entries.getEntries()));

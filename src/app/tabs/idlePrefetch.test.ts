@@ -10,17 +10,18 @@ function setUp() {
   );
   const idle: (() => void)[] = [];
   const cancelled = jest.fn();
+  const alsoPreload = jest.fn(() => Promise.resolve());
   const whenIdle = (run: () => void) => {
     idle.push(run);
     return cancelled;
   };
-  return { preload, idle, cancelled, whenIdle, firstLoaded: () => firstLoaded() };
+  return { preload, alsoPreload, idle, cancelled, whenIdle, firstLoaded: () => firstLoaded() };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('prefetching the reachable screens', () => {
-  it('waits for the first tab, then for idle, then fetches the others once', async () => {
+  it('waits for the first tab, then for idle, then fetches the others and the extra chunk once', async () => {
     const kit = setUp();
     prefetchWhenIdle('Dashboard', ['Dashboard', 'Orders', 'Customers'], kit);
     expect(kit.preload.mock.calls).toEqual([[['Dashboard']]]);
@@ -29,8 +30,10 @@ describe('prefetching the reachable screens', () => {
     kit.firstLoaded();
     await flush();
     expect(kit.preload).toHaveBeenCalledTimes(1);
+    expect(kit.alsoPreload).not.toHaveBeenCalled();
     kit.idle[0]!();
     expect(kit.preload.mock.calls[1]).toEqual([['Orders', 'Customers']]);
+    expect(kit.alsoPreload).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -48,6 +51,7 @@ describe('prefetching the reachable screens', () => {
     await flush();
     kit.idle.forEach((run) => run());
     expect(kit.preload).toHaveBeenCalledTimes(1);
+    expect(kit.alsoPreload).not.toHaveBeenCalled();
     expect(kit.cancelled).toHaveBeenCalledTimes(afterFirst ? 1 : 0);
   });
 });

@@ -46,17 +46,23 @@ it('in a browser, a page that landed at the end is followed by the next one at t
 
 it('in a browser, only a scroll towards the end counts: not its settling, nor a shift back', () => {
   const onEndReached = jest.fn();
-  renderWithUi(
-    <List<number> data={[1, 2, 3]} getContentItem={Content} onEndReached={onEndReached} />,
+  const list = (data: number[]) => (
+    <List<number> data={data} getContentItem={Content} onEndReached={onEndReached} />
   );
-  const list = screen.UNSAFE_getByType(FlatList);
+  const view = renderWithUi(list([1, 2, 3]));
   const scroll = (y: number) =>
-    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } }));
-  const reachEnd = () => act(() => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    act(() =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { y } },
+      }),
+    );
+  const reachEnd = () =>
+    act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 }));
   scroll(300);
   reachEnd();
   expect(onEndReached).toHaveBeenCalledTimes(1);
   // The failed or landed page changes the content: the list reports its end again.
+  view.rerender(list([1, 2, 3, 4]));
   scroll(300);
   scroll(260);
   reachEnd();

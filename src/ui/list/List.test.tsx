@@ -54,14 +54,29 @@ describe('List: next page', () => {
 
   it('forwards one end report per fling', () => {
     const onEndReached = jest.fn();
-    renderList({ onEndReached });
+    const view = renderList({ onEndReached });
     fling();
     reachEnd();
     reachEnd();
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The screen draws its request, which then fails or lands.
+    view.rerender(
+      <List<Row> data={rowsOf(3)} getContentItem={Content} onEndReached={onEndReached} />,
+    );
     fling();
     reachEnd();
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('forwards no second end report while the rows are as they were', () => {
+    // A handler that reads its screen's last drawing would see no request running yet.
+    const onEndReached = jest.fn();
+    renderList({ onEndReached });
+    fling();
+    reachEnd();
+    fling();
+    reachEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('does not count a plain scroll as a fling on a phone', () => {

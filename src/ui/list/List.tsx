@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useInsertionEffect, useMemo, useRef } from 'react';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -9,7 +9,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import type { CompanyRecord } from '../../core/company/types';
 import { grey100, white } from '../tokens';
@@ -25,6 +25,8 @@ import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
 import { useRefreshing } from '../refresh/useRefreshing';
 import { scrollCountsAsMomentum } from './scrollMomentum';
 import { lazyStyleSheet } from '../lazyStyleSheet';
+import type { PlatformListHandle } from './platformList';
+import { PlatformList } from './platformList';
 
 type OwnKeys =
   | 'data'
@@ -58,7 +60,7 @@ export interface ListProps<T> extends Omit<FlatListProps<T>, OwnKeys> {
   showDayDelimiter?: boolean;
   showDayDelimiterBalloon?: boolean;
   dayDelimiterPosition?: DayDelimiterPosition;
-  setListRef?: Ref<FlatList<T>>;
+  setListRef?: Ref<PlatformListHandle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   ListFooterComponent?: FlatListProps<T>['ListFooterComponent'];
 }
@@ -86,7 +88,7 @@ const BATCH_PERIOD_MS = 50;
 const WINDOW_SCREENS = 2;
 
 /**
- * The app's paged list over the platform's windowed list: cards, the next-page request once per
+ * The app's paged list over a windowed list: cards, the next-page request once per
  * fling, pull to refresh (a refresh button in a browser), a failed load as an error with a retry,
  * a footer loader and optional day delimiters with a floating balloon.
  */
@@ -135,14 +137,29 @@ export function List<T>(props: ListProps<T>) {
   const onMomentumScrollBegin = useCallback(() => {
     momentum.current = true;
   }, []);
-  const endReached = useCallback(
-    (info: { distanceFromEnd: number }) => {
-      if (!momentum.current || !onEndReached) return;
-      momentum.current = false;
-      onEndReached(info);
-    },
-    [onEndReached],
-  );
+  // One end report per state of the rows, as the platform list reports one per content length:
+  // a second one before the screen has drawn the first one's request (as `loading`, new rows or
+  // an error) would reach a handler that still sees no request running.
+  const reported = useRef(false);
+  // Its length and first row: some screens give a new array of the same rows each drawing.
+  const count = rows.length;
+  const firstRow = rows[0];
+  useEffect(() => {
+    reported.current = false;
+  }, [count, firstRow, loading, error]);
+  // A report queued by a scroll may run after the screen has drawn the request it made: it goes
+  // to the screen's latest handler, which sees that request.
+  const latestOnEnd = useRef(onEndReached);
+  useInsertionEffect(() => {
+    latestOnEnd.current = onEndReached;
+  });
+  const endReached = useCallback((info: { distanceFromEnd: number }) => {
+    const forward = latestOnEnd.current;
+    if (!momentum.current || !forward || reported.current) return;
+    momentum.current = false;
+    reported.current = true;
+    forward(info);
+  }, []);
   const horizontal = Boolean(platformProps.horizontal);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -226,7 +243,7 @@ export function List<T>(props: ListProps<T>) {
       {failed && rows.length > 0 ? <ErrorRetry compact onRetry={onRetry} /> : null}
       {/* The balloon floats over the rows, not over the bars above them. */}
       <View style={styles.frame}>
-        <FlatList<T>
+        <PlatformList<T>
           keyExtractor={byIndex}
           // About three screens of rows in the page (the first rows, which the platform list
           // never unmounts, and a window of two screens), drawn two rows at a time, so a long list

@@ -63,7 +63,8 @@ export const CustomerView = memo(function CustomerView({ item, company }: Custom
               {`${t('customer.tier.label')}: ${item.membershipTier?.name}`}
             </Text>
           ) : null}
-          {has('TAGS') ? <CustomerTagChips tags={item.tags} /> : null}
+          {/* Unfolded for one customer: a reused row starts folded. */}
+          {has('TAGS') ? <CustomerTagChips key={String(item.id)} tags={item.tags} /> : null}
           {has('NOTES') ? (
             <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
               {item.note}

@@ -54,7 +54,8 @@ function NewsListItemView({ item }: { item: NewsItem }) {
   const views = Number(item.viewsCount) || 0;
   return (
     <View style={styles.row}>
-      <Thumbnail s3id={item.s3id || null} faded={expired} />
+      {/* A reused row shows its own picture loading, not the last one's end. */}
+      <Thumbnail key={item.s3id || ''} s3id={item.s3id || null} faded={expired} />
       <View style={styles.body}>
         <Text style={[styles.title, expired && styles.grey]} numberOfLines={2}>
           {item.title}

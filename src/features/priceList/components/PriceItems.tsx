@@ -79,7 +79,7 @@ export const PriceItems = memo(function PriceItems({
     );
   return (
     <View style={[styles.row, border && styles.border]}>
-      <ItemPicture photo={data?.photos?.[0]} />
+      <ItemPicture key={data?.photos?.[0] ?? ''} photo={data?.photos?.[0]} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {attachment.name}

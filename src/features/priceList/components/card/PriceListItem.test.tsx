@@ -83,3 +83,33 @@ describe('price item stock', () => {
     expect(screen.getByTestId('stock-3')).toHaveTextContent(/^2\.333 kg/);
   });
 });
+
+describe('a card given another item, as a reused list row is', () => {
+  it('draws it with its sheets closed, and its stock form holds its own stock', () => {
+    const store = storeWith({
+      company: { id: companyId, currency: 'RUB', loading: false },
+      profileStore: {
+        entry: { id: 1, permissions: ['ROLE_PRICE_LIST'], storage: {} },
+        loading: false,
+        error: null,
+      },
+    });
+    const cortado = item(2, { name: 'Cortado', inventory: [{ key: [2], amount: 9 }] });
+    const card = (row: typeof espresso) => (
+      <UiProviders store={store}>
+        <PriceListItem item={row} onSave={jest.fn()} />
+      </UiProviders>
+    );
+    const view = render(card(espresso));
+    fireEvent.press(screen.getByLabelText('More: Espresso'));
+    fireEvent.press(screen.getByText('Change quantity'));
+    expect(screen.getByLabelText('Espresso').props.value).toBe('5');
+
+    view.rerender(card(cortado));
+    expect(screen.queryByText('Change quantity')).toBeNull();
+    expect(screen.queryByLabelText('Espresso')).toBeNull();
+    fireEvent.press(screen.getByLabelText('More: Cortado'));
+    fireEvent.press(screen.getByText('Change quantity'));
+    expect(screen.getByLabelText('Cortado').props.value).toBe('9');
+  });
+});

@@ -29,8 +29,11 @@ export interface PriceListItemProps {
 /** One card of the price list and its search. */
 export const PriceListItem = memo(function PriceListItem({ item, onSave }: PriceListItemProps) {
   const { t } = useT();
-  const [actionsOpen, setActionsOpen] = useState(false);
+  // Open for one item: a reused card shows another item closed, and its sheets (with the stock
+  // form filled from the item) start anew.
+  const [actionsFor, setActionsFor] = useState<PriceItemRecord['id'] | null>(null);
   if (!item) return null;
+  const actionsOpen = actionsFor === item.id;
   const dimmed = item.hidden || item.blocked || item.blockedByModerator;
   return (
     <View style={styles.card} testID={`price-item-${item.id}`}>
@@ -41,21 +44,22 @@ export const PriceListItem = memo(function PriceListItem({ item, onSave }: Price
             {item.name}
           </Text>
           <PriceListItemPrice item={item} />
-          <PriceListItemInventory item={item} />
+          <PriceListItemInventory key={item.id} item={item} />
           <PriceListItemState item={item} />
         </View>
       </View>
       <CanAccess rolePermissionType="ROLE_PRICE_LIST">
         <Icon
           name="app-icon-medium-mobile-more"
-          onPress={() => setActionsOpen(true)}
+          onPress={() => setActionsFor(item.id)}
           accessibilityLabel={`${t('common.tabbar.more')}: ${item.name}`}
           testID={`more-${item.id}`}
         />
         <PriceListItemActionsModal
+          key={item.id}
           item={item}
           visible={actionsOpen}
-          onClose={() => setActionsOpen(false)}
+          onClose={() => setActionsFor(null)}
           onSave={onSave}
         />
       </CanAccess>

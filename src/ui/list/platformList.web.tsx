@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { FlashListProps } from '@shopify/flash-list';
+import type { PlatformListProps } from './platformList';
+import { lazyStyleSheet } from '../lazyStyleSheet';
+import type { CellElement } from './readingOrder';
+import { cellHolderIn, putCellsInReadingOrder } from './readingOrder';
+
+type Recycling = ComponentType<FlashListProps<unknown> & { ref?: unknown }>;
+
+// Its own chunk: the start bundle carries no list, and the page fetches it when idle.
+let recycling: Recycling | undefined;
+let loading: Promise<void> | undefined;
+let failed = false;
+
+export function preloadPlatformList(): Promise<void> {
+  loading ??= import('@shopify/flash-list').then(
+    (chunk) => {
+      recycling = chunk.FlashList as unknown as Recycling;
+      failed = false;
+    },
+    () => {
+      // The FlatList serves meanwhile; a later list tries the chunk again.
+      failed = true;
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+export function PlatformList<T>(props: PlatformListProps<T>) {
+  const [ready, setReady] = useState(() => recycling !== undefined);
+  const [fallBack, setFallBack] = useState(failed);
+  // The recycling list may keep the handlers of an earlier drawing, and calls them from its own
+  // layout effects too: these call the latest ones, in place before any of those run.
+  const latest = useRef(props);
+  useInsertionEffect(() => {
+    latest.current = props;
+  });
+  const reportEnd = useCallback(() => latest.current.onEndReached?.({ distanceFromEnd: 0 }), []);
+  const reportScroll = useCallback<NonNullable<typeof props.onScroll>>(
+    (event) => latest.current.onScroll?.(event),
+    [],
+  );
+  const frame = useRef<View>(null);
+  const inReadingOrder = useCallback(() => {
+    // A browser's View is its element.
+    const holder = frame.current && cellHolderIn(frame.current as unknown as CellElement);
+    if (holder) putCellsInReadingOrder(holder);
+  }, []);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void preloadPlatformList().then(() => {
+      if (!live) return;
+      if (recycling) setReady(true);
+      else setFallBack(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+
+  const {
+    inverted,
+    initialNumToRender: _initial,
+    maxToRenderPerBatch: _batch,
+    updateCellsBatchingPeriod: _period,
+    windowSize: _window,
+    removeClippedSubviews: _clipped,
+    style,
+    onEndReached,
+    ref,
+    ...shared
+  } = props;
+  // A chat reads from the bottom up: the recycling list has no inverted mode.
+  if (inverted || (!ready && fallBack)) return <FlatList<T> {...props} ref={ref as never} />;
+  // A few frames while the chunk arrives, only when the page had no idle time to fetch it.
+  if (!ready || !recycling) return null;
+  const Recycling = recycling;
+  return (
+    <View ref={frame} style={styles.frame}>
+      <Recycling
+        {...(shared as FlashListProps<unknown>)}
+        ref={ref}
+        // Its parent is a plain element: one style object.
+        style={StyleSheet.flatten(style)}
+        onEndReached={onEndReached ? reportEnd : undefined}
+        onScroll={props.onScroll ? reportScroll : undefined}
+        // No anchoring, as in the FlatList: rows landing above push what is shown down.
+        maintainVisibleContentPosition={{ disabled: true }}
+        onCommitLayoutEffect={inReadingOrder}
+      />
+    </View>
+  );
+}
+
+const styles = lazyStyleSheet(() => ({
+  frame: { flex: 1 },
+}));

@@ -1,0 +1,42 @@
+import type { CellElement } from './readingOrder';
+import { cellHolderIn, putCellsInReadingOrder } from './readingOrder';
+
+// A stand-in element: its children in order, and the moves made.
+function element(style: Partial<CellElement['style']> = {}, children: CellElement[] = []) {
+  const moves: number[] = [];
+  const node = {
+    children,
+    style: { position: '', top: '', ...style },
+    moves,
+    insertBefore(cell: CellElement, before: CellElement | null) {
+      children.splice(children.indexOf(cell), 1);
+      children.splice(before ? children.indexOf(before) : children.length, 0, cell);
+      moves.push(Number(cell.style.top));
+    },
+  };
+  return node;
+}
+const cellsAt = (...tops: number[]) =>
+  tops.map((top) => element({ position: 'absolute', top: `${top}` }));
+const tops = (holder: CellElement) => Array.from(holder.children).map((c) => Number(c.style.top));
+
+describe('cells in reading order', () => {
+  it.each([
+    ['cells recycled from the top to the bottom', [400, 500, 100, 200, 300], [400, 500]],
+    ['cells recycled from the bottom to the top', [300, 400, 500, 0, 100], [0, 100]],
+    ['one cell out of place in the middle', [0, 300, 100, 200, 400], [300]],
+    ['cells already in order', [0, 100, 200], []],
+  ])('%s: sorted by their place, moving the fewest', (_case, start, moved) => {
+    const holder = element({}, cellsAt(...start));
+    putCellsInReadingOrder(holder);
+    expect(tops(holder)).toEqual([...start].sort((a, b) => a - b));
+    expect([...holder.moves].sort((a, b) => a - b)).toEqual(moved);
+  });
+
+  it('finds the cells under the list, past the header and the scroller, and no deeper', () => {
+    const cells = element({}, cellsAt(0, 100));
+    const root = element({}, [element(), element({}, [element({ position: 'relative' }), cells])]);
+    expect(cellHolderIn(root)).toBe(cells);
+    expect(cellHolderIn(element({}, [element()]))).toBeNull();
+  });
+});
