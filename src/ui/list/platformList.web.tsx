@@ -15,7 +15,7 @@ let loading: Promise<void> | undefined;
 let failed = false;
 
 export function preloadPlatformList(): Promise<void> {
-  loading ??= import('@shopify/flash-list').then(
+  loading ??= import('./flashList').then(
     (chunk) => {
       recycling = chunk.FlashList as unknown as Recycling;
       failed = false;
