@@ -147,9 +147,14 @@ test.describe('status lists', () => {
     for (const step of [600, 600, 600, 600, -900, -900]) {
       await page.mouse.wheel(0, step);
       await nextFrames(page);
-      const { ids, sorted } = await orderOnScreen();
-      ids.forEach((id) => seen.add(id));
-      expect(sorted).toBe(true);
+      // Once the scroll has settled.
+      await expect
+        .poll(async () => {
+          const { ids, sorted } = await orderOnScreen();
+          ids.forEach((id) => seen.add(id));
+          return sorted;
+        })
+        .toBe(true);
     }
     // More rows were seen than the page holds at once: its cells were reused.
     expect(seen.size).toBeGreaterThan(await rows.count());

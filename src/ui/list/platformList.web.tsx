@@ -3,26 +3,24 @@ import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FlashListProps } from '@shopify/flash-list';
 import type { PlatformListProps } from './platformList';
+import { browserIdle } from '../../platform/whenIdle';
 import { lazyStyleSheet } from '../lazyStyleSheet';
 import type { CellElement } from './readingOrder';
 import { cellHolderIn, putCellsInReadingOrder } from './readingOrder';
 
 type Recycling = ComponentType<FlashListProps<unknown> & { ref?: unknown }>;
 
-// Its own chunk: the start bundle carries no list, and the page fetches it when idle.
+// Its own chunk: the start bundle carries none of it, and the page fetches it when idle.
 let recycling: Recycling | undefined;
 let loading: Promise<void> | undefined;
-let failed = false;
+const CHUNK_WAIT_MS = 3000;
 
 export function preloadPlatformList(): Promise<void> {
   loading ??= import('./flashList').then(
     (chunk) => {
       recycling = chunk.FlashList as unknown as Recycling;
-      failed = false;
     },
     () => {
-      // The FlatList serves meanwhile; a later list tries the chunk again.
-      failed = true;
       loading = undefined;
     },
   );
@@ -31,7 +29,7 @@ export function preloadPlatformList(): Promise<void> {
 
 export function PlatformList<T>(props: PlatformListProps<T>) {
   const [ready, setReady] = useState(() => recycling !== undefined);
-  const [fallBack, setFallBack] = useState(failed);
+  const [fallBack, setFallBack] = useState(false);
   // The recycling list may keep the handlers of an earlier drawing, and calls them from its own
   // layout effects too: these call the latest ones, in place before any of those run.
   const latest = useRef(props);
@@ -44,23 +42,35 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
     [],
   );
   const frame = useRef<View>(null);
+  // Moving an element lays it out anew: the cells are put in order once the page is idle (after
+  // a scroll, or every few seconds of a long one), not at each of the list's drawings.
+  const orderQueued = useRef<(() => void) | null>(null);
   const inReadingOrder = useCallback(() => {
-    // A browser's View is its element.
-    const holder = frame.current && cellHolderIn(frame.current as unknown as CellElement);
-    if (holder) putCellsInReadingOrder(holder);
+    orderQueued.current ??= browserIdle(() => {
+      orderQueued.current = null;
+      // A browser's View is its element.
+      const holder = frame.current && cellHolderIn(frame.current as unknown as CellElement);
+      if (holder) putCellsInReadingOrder(holder);
+    });
   }, []);
+  useEffect(() => () => orderQueued.current?.(), []);
   useEffect(() => {
-    if (ready) return;
+    if (ready || fallBack) return;
     let live = true;
+    // A chunk that fails, or keeps the list blank too long, leaves this list to the FlatList
+    // (a later list tries the chunk again); one that arrives in time draws the list.
+    const late = setTimeout(() => setFallBack(true), CHUNK_WAIT_MS);
     void preloadPlatformList().then(() => {
       if (!live) return;
+      clearTimeout(late);
       if (recycling) setReady(true);
       else setFallBack(true);
     });
     return () => {
       live = false;
+      clearTimeout(late);
     };
-  }, [ready]);
+  }, [ready, fallBack]);
 
   const {
     inverted,
@@ -75,9 +85,9 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
     ...shared
   } = props;
   // A chat reads from the bottom up: the recycling list has no inverted mode.
-  if (inverted || (!ready && fallBack)) return <FlatList<T> {...props} ref={ref as never} />;
+  if (inverted || fallBack) return <FlatList<T> {...props} ref={ref as never} />;
   // A few frames while the chunk arrives, only when the page had no idle time to fetch it.
-  if (!ready || !recycling) return null;
+  if (!recycling) return null;
   const Recycling = recycling;
   return (
     <View ref={frame} style={styles.frame}>
