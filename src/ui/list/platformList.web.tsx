@@ -54,8 +54,10 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
     });
   }, []);
   useEffect(() => () => orderQueued.current?.(), []);
+  // A chat reads from the bottom up: the recycling list has no inverted mode.
+  const inverted = props.inverted === true;
   useEffect(() => {
-    if (ready || fallBack) return;
+    if (ready || fallBack || inverted) return;
     let live = true;
     // A chunk that fails, or keeps the list blank too long, leaves this list to the FlatList
     // (a later list tries the chunk again); one that arrives in time draws the list.
@@ -70,10 +72,10 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
       live = false;
       clearTimeout(late);
     };
-  }, [ready, fallBack]);
+  }, [ready, fallBack, inverted]);
 
   const {
-    inverted,
+    inverted: _inverted,
     initialNumToRender: _initial,
     maxToRenderPerBatch: _batch,
     updateCellsBatchingPeriod: _period,
@@ -84,7 +86,6 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
     ref,
     ...shared
   } = props;
-  // A chat reads from the bottom up: the recycling list has no inverted mode.
   if (inverted || fallBack) return <FlatList<T> {...props} ref={ref as never} />;
   // A few frames while the chunk arrives, only when the page had no idle time to fetch it.
   if (!recycling) return null;
