@@ -147,14 +147,15 @@ export function List<T>(props: ListProps<T>) {
   useEffect(() => {
     reported.current = false;
   }, [count, firstRow, loading, error]);
-  // A report queued by a scroll may run after the screen has drawn the request it made: it goes
-  // to the screen's latest handler, which sees that request.
-  const latestOnEnd = useRef(onEndReached);
+  // The screen's latest handlers: a report queued by a scroll may run after the screen has drawn
+  // the request it made, and the browser's list may call the handlers of an earlier drawing
+  // (from its own layout effects too). The list is given only these stable ones.
+  const latest = useRef({ onEndReached, onScroll });
   useInsertionEffect(() => {
-    latestOnEnd.current = onEndReached;
+    latest.current = { onEndReached, onScroll };
   });
   const endReached = useCallback((info: { distanceFromEnd: number }) => {
-    const forward = latestOnEnd.current;
+    const forward = latest.current.onEndReached;
     if (!momentum.current || !forward || reported.current) return;
     momentum.current = false;
     reported.current = true;
@@ -170,9 +171,9 @@ export function List<T>(props: ListProps<T>) {
         momentum.current = true;
       }
       if (offset !== undefined) lastOffset.current = offset;
-      onScroll?.(event);
+      latest.current.onScroll?.(event);
       // A list that pages nothing has no end to report.
-      if (!onEndReached) return;
+      if (!latest.current.onEndReached) return;
       const end = distanceToEnd(event.nativeEvent, horizontal);
       if (!end?.near) return;
       // The platform list reports an end once per content length, and only once the rows at
@@ -183,7 +184,7 @@ export function List<T>(props: ListProps<T>) {
         if (momentum.current) endReached({ distanceFromEnd: end.distance });
       });
     },
-    [onScroll, horizontal, endReached, onEndReached],
+    [horizontal, endReached],
   );
 
   const pull = useRefreshing(handleRefresh, loading);

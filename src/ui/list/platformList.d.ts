@@ -9,7 +9,8 @@ export type PlatformListProps<T> = FlatListProps<T> & { ref?: Ref<PlatformListHa
 /**
  * The windowed list under `List`. Phones: the platform's FlatList. A browser: a list that reuses
  * the cells scrolled out for the rows scrolled in, so a long scroll leaves no trail of unmounted
- * rows for the collector (inverted lists keep the FlatList).
+ * rows for the collector (inverted lists keep the FlatList). Give it stable handlers: the
+ * browser's list may call those of an earlier drawing.
  */
 export declare function PlatformList<T>(props: PlatformListProps<T>): ReactElement;
 

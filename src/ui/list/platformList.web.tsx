@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FlashListProps } from '@shopify/flash-list';
@@ -30,17 +30,6 @@ export function preloadPlatformList(): Promise<void> {
 export function PlatformList<T>(props: PlatformListProps<T>) {
   const [ready, setReady] = useState(() => recycling !== undefined);
   const [fallBack, setFallBack] = useState(false);
-  // The recycling list may keep the handlers of an earlier drawing, and calls them from its own
-  // layout effects too: these call the latest ones, in place before any of those run.
-  const latest = useRef(props);
-  useInsertionEffect(() => {
-    latest.current = props;
-  });
-  const reportEnd = useCallback(() => latest.current.onEndReached?.({ distanceFromEnd: 0 }), []);
-  const reportScroll = useCallback<NonNullable<typeof props.onScroll>>(
-    (event) => latest.current.onScroll?.(event),
-    [],
-  );
   const frame = useRef<View>(null);
   // Moving an element lays it out anew: the cells are put in order once the page is idle (after
   // a scroll, or every few seconds of a long one), not at each of the list's drawings.
@@ -97,8 +86,7 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
         ref={ref}
         // Its parent is a plain element: one style object.
         style={StyleSheet.flatten(style)}
-        onEndReached={onEndReached ? reportEnd : undefined}
-        onScroll={props.onScroll ? reportScroll : undefined}
+        onEndReached={onEndReached ? () => onEndReached({ distanceFromEnd: 0 }) : undefined}
         // No anchoring, as in the FlatList: rows landing above push what is shown down.
         maintainVisibleContentPosition={{ disabled: true }}
         onCommitLayoutEffect={inReadingOrder}
