@@ -11,4 +11,6 @@ export { renderScreen } from './renderScreen';
 export type { RenderScreenOptions, ScreenRoute } from './renderScreen';
 export type { AppCompatibility } from '../../sandbox/features/core/seed';
 export { pressTwiceAtOnce } from './presses';
+export { describeWayOut, describeWritesOnce, notTheRecord } from './screenTables';
+export type { WayOutCase, WriteOnceCase } from './screenTables';
 export { onSharedDay } from './clock';
