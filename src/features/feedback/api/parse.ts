@@ -117,6 +117,7 @@ export function parseFeedbackPage(body: unknown): FeedbackListPage | null {
   const rating = page.servicingRating;
   return {
     rows: rowsOf(page.rows, parseFeedback),
+    received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     servicingRating: typeof rating === 'string' ? rating : (numberOrNull(rating) ?? 0),
     feedbackTotals: numbers(page.feedbackTotals),
@@ -128,6 +129,7 @@ export function parseComplaintPage(body: unknown): ComplaintListPage | null {
   if (!page) return null;
   return {
     rows: rowsOf(page.rows, parseComplaint),
+    received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     data: fieldsOf(page.data) ? numbers(page.data) : null,
   };
@@ -208,6 +210,7 @@ export function parseDialogPage(body: unknown): DialogListPage | null {
   if (!page) return null;
   return {
     rows: rowsOf(page.rows, parseDialog),
+    received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     last: cursorOf(page.last),
     unread: numberOrNull(page.unread) ?? 0,

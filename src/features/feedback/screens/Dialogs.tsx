@@ -14,8 +14,10 @@ import { useDialogs } from '../hooks/useChat';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDialog, DialogListPage } from '../state/dialogsSlice';
 import { hasShowNotifyNewMessage, selectDialogs } from '../state/dialogsSlice';
+import { receivedOf } from '../types';
 
-const complete = (page: DialogListPage | null) => Boolean(page && page.total <= page.rows.length);
+// Counted by what the server sent, so a dialog the parser left out does not keep it asking.
+const complete = (page: DialogListPage | null) => Boolean(page && page.total <= receivedOf(page));
 
 /** The messages tab: the company's dialogs by cursor, with the new-messages button. */
 export function Dialogs() {
