@@ -210,6 +210,26 @@ describe('chat pages', () => {
     expect(texts(run(steps, opened()))).toEqual(rows);
   });
 
+  it("keeps the live answer's allowance over a page read before it, and takes the next page's", () => {
+    const answered = run([pagePending('p2'), live('ok')], opened());
+    expect(answered.attributes).toEqual({ blocked: false, available: 3 });
+    const stale = pageDone('p2', conversation({ attributes: { blocked: true, available: 2 } }));
+    expect(stale(answered).attributes).toEqual({ blocked: true, available: 3 });
+    const fresh = run(
+      [
+        stale,
+        pagePending('p3'),
+        pageDone(
+          'p3',
+          conversation({ rows: [later('ok'), msg('new')], attributes: { available: 1 } }),
+        ),
+      ],
+      answered,
+    );
+    expect(texts(fresh)).toEqual(['ok', 'new']);
+    expect(fresh.attributes).toEqual({ blocked: false, available: 1 });
+  });
+
   it('treats the numeric id of a page and the text id of the room as one dialog', () => {
     const state = run([
       pagePending('p1', arg({ dialogId: '7' })),

@@ -130,14 +130,22 @@ function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatStat
     oldData: state,
     newData: { ...data, rows: reload ? [...keptOnReload(state.rows, rows), ...rows] : rows },
   });
-  const attributes = data.attributes
+  // A page that lacks a message that came live was read before the customer answered: its
+  // allowance is older than the room's, and only its block is taken.
+  const readBeforeAnswer = merged.rows.some((row) => row.live);
+  const server = data.attributes
     ? { blocked: Boolean(data.attributes.blocked), available: clamp(data.attributes.available) }
-    : state.attributes;
+    : null;
+  const attributes = !server
+    ? state.attributes
+    : readBeforeAnswer
+      ? { ...state.attributes, blocked: server.blocked }
+      : server;
   return {
     ...state,
     ...merged,
     // The server's allowance counts what reached it; a send failing after it gives nothing back.
-    rows: data.attributes ? discharged(merged.rows) : merged.rows,
+    rows: server && !readBeforeAnswer ? discharged(merged.rows) : merged.rows,
     id: state.id,
     // A page without a cursor is the oldest: keeping the old cursor would ask for it again.
     last: data.last ?? null,
