@@ -43,12 +43,21 @@ const pageOf = (body: unknown): (Fields & { rows: unknown[] }) | null => {
   return fields && Array.isArray(fields.rows) ? (fields as Fields & { rows: unknown[] }) : null;
 };
 
-// The avatar and the customer card read more than the rows do, so the record travels whole.
+// What the rows, the avatar and the customer card read, each of its own kind; a field of
+// another kind is left out, as if the server had not sent it.
 function parseCustomer(value: unknown): FeedCustomerRecord | null {
   const fields = fieldsOf(value);
   const id = idOf(fields?.id);
   if (!fields || id === null) return null;
-  return { ...fields, id, displayName: textOrNull(fields.displayName) };
+  const customer: FeedCustomerRecord = { id, displayName: textOrNull(fields.displayName) };
+  for (const key of ['s3id', 'gender'] as const) {
+    const text = textOrNull(fields[key]);
+    if (text !== null || fields[key] === null) customer[key] = text;
+  }
+  for (const key of ['blocked', 'isBlocked', 'favourite', 'skipStats'] as const) {
+    if (typeof fields[key] === 'boolean') customer[key] = fields[key];
+  }
+  return customer;
 }
 
 function parseOperation(value: unknown): FeedOperationRecord | null {
