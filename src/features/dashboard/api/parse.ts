@@ -195,7 +195,9 @@ export function parseTotals(body: unknown): StatisticsTotals | null {
   const fields = fieldsOf(body);
   if (!fields) return null;
   const analytics = Array.isArray(fields.analytics) ? rowsOf(fields.analytics, parseMetric) : null;
-  return { analytics, rows: fields.rows ?? null };
+  // Stored and not drawn; still only a list of records, so nothing else reaches the store.
+  const rows = Array.isArray(fields.rows) ? rowsOf(fields.rows, fieldsOf) : null;
+  return { analytics, rows };
 }
 
 export function parseReport(body: unknown): MonthlyReportLink | null {

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { useIntl } from 'react-intl';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { chartScales } from '../../../ui/charts';
@@ -9,6 +8,7 @@ import { grey200, grey500, grey800, NumberFormat, toKFormat, typography, white }
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import { toNumber } from './boardConfig';
 import { nearestIndex, stackSeries, tooltipPosition, tooltipValue, valueTicks } from './chartMath';
+import { useBoardText } from './boardText';
 import { Legend } from './Legend';
 import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
@@ -32,7 +32,7 @@ export function StackBars({
   data?: BoardRow[];
   config: DashboardBoardConfig;
 }) {
-  const intl = useIntl();
+  const text = useBoardText();
   // Read once, as the phones do.
   const [screenWidth] = useState(() => Dimensions.get('window').width);
   const [selected, setSelected] = useState(-1);
@@ -46,13 +46,13 @@ export function StackBars({
     return {
       series: s,
       legend: s.map((one) => ({
-        label: intl.formatMessage({ id: config.config.columns[one.field]?.label ?? one.field }),
+        label: text(config.config.columns[one.field]?.label) || one.field,
         color: one.color,
       })),
       ticks: valueTicks(data, config.config.scales.y),
       categories: data.map((row) => String(row[config.config.scales.x])),
     };
-  }, [data, config, intl]);
+  }, [data, config, text]);
 
   const width = screenWidth - CARD_SPACE;
   const { x, y } = chartScales(categories, width, HEIGHT, PADDING, ticks, 0.75);
@@ -94,7 +94,7 @@ export function StackBars({
       <Pressable
         onPress={onTouch}
         accessibilityRole="image"
-        accessibilityLabel={intl.formatMessage({ id: config.label })}
+        accessibilityLabel={text(config.label) || undefined}
       >
         <Svg width={width} height={HEIGHT}>
           {ticks.map((tick) => (
