@@ -1,6 +1,13 @@
 import type { DashboardBoardConfig } from './boardConfig';
 import { sum } from './boardConfig';
-import { FIXED_TICKS, isZeroData, tooltipPosition, tooltipValue, valueTicks } from './chartMath';
+import {
+  FIXED_TICKS,
+  isZeroData,
+  stackSegments,
+  tooltipPosition,
+  tooltipValue,
+  valueTicks,
+} from './chartMath';
 import { fixedPieState, pieState, progressRows, sliceLabel } from './pieMath';
 import { cellKind, sortedColumns, totalRowIndex } from './tableMath';
 
@@ -33,6 +40,20 @@ describe('stacked bars', () => {
         ['a', 'b'],
       ),
     ).toEqual([0, 10, 20, 30, 40]);
+  });
+
+  it('stacks losses down from zero and gains up from it, the ticks spanning both', () => {
+    expect(stackSegments([10, -4, 5, 'n/a', -2])).toEqual([
+      { from: 0, to: 10 },
+      { from: 0, to: -4 },
+      { from: 10, to: 15 },
+      { from: 15, to: 15 },
+      { from: -4, to: -6 },
+    ]);
+    // A gain and a loss of one size are no empty chart.
+    expect(isZeroData([{ a: 5, b: -5 }], ['a', 'b'])).toBe(false);
+    expect(valueTicks([{ a: 30, b: -10 }], ['a', 'b'])).toEqual([-10, 0, 10, 20, 30]);
+    expect(valueTicks([{ a: -8, b: -2 }], ['a', 'b'])).toEqual([-10, -8, -6, -4, -2, 0]);
   });
 
   it.each([
