@@ -96,14 +96,13 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
     const { lang, tone } = form.getValues();
     const current = chat.entry.id || undefined;
     if (action === EAiActions.MEDIA_POST) {
-      api.generateMediaPost({
+      return api.generateMediaPost({
         body: { text, lang, tone, chatId: current },
         visit,
         placeholderKey,
       });
-    } else {
-      api.generateSpelling({ body: { text, lang, chatId: current }, visit, placeholderKey });
     }
+    return api.generateSpelling({ body: { text, lang, chatId: current }, visit, placeholderKey });
   };
 
   const limited = isLimitFailure(chat.error);
