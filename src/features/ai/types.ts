@@ -118,6 +118,11 @@ export interface KivAiPaging {
 export interface KivAiHistoryPage {
   data: KivAiHistoryItem[];
   meta: KivAiPageMeta | null;
+  /**
+   * How many rows the server sent for the pages held, unreadable ones included: paging
+   * compares it with `totalItems`, so a row left out never makes the end ask again and again.
+   */
+  received?: number;
 }
 
 export interface KivAiChatPage {

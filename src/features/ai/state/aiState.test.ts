@@ -86,6 +86,7 @@ describe('paging', () => {
     expect(store.getState().kivAiHistory.entry).toEqual({
       data: [{ id: 'c1', name: 'spelling', date: 'd' }],
       meta: { page: 1, totalItems: 25, totalPages: 3 },
+      received: 1,
     });
   });
 

@@ -73,4 +73,11 @@ describe('dashboard answers', () => {
   ])('the totals keep their rows only as records: %s', (_k, rows, kept) => {
     expect(parseTotals({ analytics: [], rows })).toEqual({ analytics: [], rows: kept });
   });
+
+  it.each([{}, { rows: [] }, { analytics: 'x' }])(
+    'totals without their metrics list are none: %o',
+    (body) => {
+      expect(parseTotals(body)).toBeNull();
+    },
+  );
 });

@@ -194,7 +194,9 @@ function parseMetric(value: unknown): AnalyticsMetric | null {
 export function parseTotals(body: unknown): StatisticsTotals | null {
   const fields = fieldsOf(body);
   if (!fields) return null;
-  const analytics = Array.isArray(fields.analytics) ? rowsOf(fields.analytics, parseMetric) : null;
+  // The metrics are what the screens draw: an answer without their list is not the totals.
+  if (!Array.isArray(fields.analytics)) return null;
+  const analytics = rowsOf(fields.analytics, parseMetric);
   // Stored and not drawn; still only a list of records, so nothing else reaches the store.
   const rows = Array.isArray(fields.rows) ? rowsOf(fields.rows, fieldsOf) : null;
   return { analytics, rows };
