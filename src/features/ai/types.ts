@@ -76,7 +76,11 @@ export interface KivAiTextResult {
 /** Any refusal, normalised; a limit refusal carries its `errorCode` and `resetAt`. */
 export type KivAiFailure = ApiFailure;
 
-export type KivAiUsageLimits = Record<string, unknown>;
+export interface KivAiUsageLimits {
+  limit: number | null;
+  used: number | null;
+  resetAt: string | null;
+}
 
 export interface KivAiChatExchange {
   user: { text: string; date?: string };

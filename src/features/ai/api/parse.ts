@@ -29,7 +29,16 @@ export function parseTextResult(body: unknown): KivAiTextResult | null {
   return chatId ? { text: b.text, chatId } : { text: b.text };
 }
 
-export const parseLimits = (body: unknown): KivAiUsageLimits | null => fieldsOf(body);
+/** The usage limits; nothing reads them, so each member is kept only in its own kind. */
+export function parseLimits(body: unknown): KivAiUsageLimits | null {
+  const b = fieldsOf(body);
+  if (!b) return null;
+  return {
+    limit: numberOrNull(b.limit),
+    used: numberOrNull(b.used),
+    resetAt: typeof b.resetAt === 'string' ? b.resetAt : null,
+  };
+}
 
 function parseVariant(value: unknown): KivAiFieldVariant | null {
   const v = rec(value);

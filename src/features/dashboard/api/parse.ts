@@ -207,5 +207,14 @@ export function parseReport(body: unknown): MonthlyReportLink | null {
   return fields ? { url: textOf(fields.url), error: textOf(fields.error) } : null;
 }
 
-/** The daily pair's bodies are stored as they come, but only as records. */
-export const parseRecord = (body: unknown): Fields | null => fieldsOf(body);
+/**
+ * A daily statistics body: nothing reads its members, so only its figures are kept, each a
+ * number or null; a member of another kind never reaches the store.
+ */
+export function parseFigures(body: unknown): Record<string, number | null> | null {
+  const fields = fieldsOf(body);
+  if (!fields) return null;
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, numberOrNull(value)]),
+  );
+}
