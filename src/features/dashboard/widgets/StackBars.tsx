@@ -3,11 +3,11 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { chartScales } from '../../../ui/charts';
-import { formatDate } from '../../../ui/dates/dates';
 import { grey200, grey500, grey800, NumberFormat, toKFormat, typography, white } from '../../../ui';
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import type { ChartTouch } from './chartMath';
 import {
+  categoryLabel,
   nearestIndex,
   stackSegments,
   stackSeries,
@@ -149,7 +149,7 @@ export function StackBars({
                   fontFamily={CHART_FONT}
                   fill={i === selected ? grey800 : grey500}
                 >
-                  {formatDate(category)}
+                  {categoryLabel(data[i]?.[config.config.scales.x])}
                 </SvgText>
               </G>
             );

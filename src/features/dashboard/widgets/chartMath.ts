@@ -1,4 +1,6 @@
 import { scaleLinear } from 'd3-scale';
+import { dayjs } from '../../../ui/dates/dayjs';
+import { formatDate, getDate } from '../../../ui/dates/dates';
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import { sum, toNumber } from './boardConfig';
 
@@ -115,4 +117,10 @@ export function touchChart<P>(
     points: touch.points,
     shown: again ? !before.shown : true,
   };
+}
+
+/** A category's tick label: its date as "DD.MM", or, for a category that is no date, its text. */
+export function categoryLabel(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  return dayjs(getDate(value)).isValid() ? formatDate(value) : String(value);
 }

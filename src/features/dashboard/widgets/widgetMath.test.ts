@@ -1,6 +1,7 @@
 import type { DashboardBoardConfig } from './boardConfig';
 import { sum } from './boardConfig';
 import {
+  categoryLabel,
   FIXED_TICKS,
   isZeroData,
   stackSegments,
@@ -64,6 +65,14 @@ describe('stacked bars', () => {
     [{ x: 150.6, y: 100.4 }, 390, { left: 111, top: 20 }],
   ])('a touch at %o on a screen %s wide puts the tooltip at %o', (touch, width, expected) => {
     expect(tooltipPosition(touch, width)).toEqual(expected);
+  });
+
+  it.each([
+    ['2026-03-02', '02.03'],
+    ['APP', 'APP'],
+    [undefined, ''],
+  ])('the category %p is labelled %p', (value, label) => {
+    expect(categoryLabel(value)).toBe(label);
   });
 
   it.each([
