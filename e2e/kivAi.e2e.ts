@@ -81,10 +81,8 @@ test.describe('KIV AI', () => {
         return page.getByText(NEWEST, { exact: true }).isVisible();
       })
       .toBe(true);
-    await page
-      .getByRole('button', { name: /Social media post/ })
-      .first()
-      .click();
+    // Picked by its date: the browser's list reuses its cells, so page order is no row order.
+    await page.getByRole('button').filter({ hasText: NEWEST }).click();
     await expect(page.getByText('Chat 1, answer 2')).toBeVisible();
     await expect(page.getByText(/write a social media post for you/)).toHaveCount(0);
     expect((await aiRequests(control, '/admin/ai/chats/chat-01')).map((r) => r.query)).toEqual([
