@@ -52,7 +52,11 @@ async function chatSend(action: string, message: string) {
 export const wayOutCases: WayOutCase[] = [
   {
     name: 'KIV AI chat from the history',
-    open: () => openChat(EAiActions.MEDIA_POST, HISTORY_CHAT),
+    // The chat's settings land whatever its page does: waited for, so nothing updates later.
+    open: async () => {
+      openChat(EAiActions.MEDIA_POST, HISTORY_CHAT);
+      await screen.findByRole('button', { name: 'Settings' });
+    },
     method: 'get',
     path: `/ai/chats/${HISTORY_CHAT}`,
     // The list of chats, which a mix-up of the two paths would bring.
