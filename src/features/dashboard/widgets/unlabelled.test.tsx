@@ -60,6 +60,10 @@ describe('boards whose configuration names no message', () => {
       expect([widget, screen.queryAllByText(value).length > 0]).toEqual([widget, true]);
     }
     expect(screen.getByTestId('widget-dashboard.transactions_count.dynamic')).toBeOnTheScreen();
+    // An entry without its message is named by its own key.
+    for (const name of ['MALE', 'APP', 'digitized', 'total']) {
+      expect([name, screen.queryAllByText(name).length > 0]).toEqual([name, true]);
+    }
     expect(screen.queryByText('ACQUISITION CHANNELS')).toBeNull();
     expect(screen.queryByText('Net revenue')).toBeNull();
   });
