@@ -68,6 +68,8 @@ export interface PriceListPage {
   totalBlocked: number;
   totalItems: number;
   availableToCreate: number;
+  /** Rows the server sent for the pages held, the ones the client could not read included. */
+  received?: number;
 }
 
 export interface PriceListQuery {

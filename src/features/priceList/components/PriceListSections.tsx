@@ -4,6 +4,7 @@ import { useT } from '../../../i18n/useMessages';
 import { grey100, grey500, List, ListLoader, spacer16, spacer8, typography } from '../../../ui';
 import type { ListContentProps } from '../../../ui';
 import { buildSections } from '../sections';
+import { receivedOf } from '../state/pageCases';
 import type { PriceItemRecord, PriceListPage } from '../types';
 import { PriceListEmpty } from './PriceListEmpty';
 import { PriceListItem } from './card/PriceListItem';
@@ -72,7 +73,7 @@ export function PriceListSections({
       onRetry={onRetry}
       emptyState={loading ? null : <PriceListEmpty />}
       ListFooterComponent={
-        loading && rows.length !== page.totalItems ? <ListLoader loading /> : NoFooter
+        loading && receivedOf(page) !== page.totalItems ? <ListLoader loading /> : NoFooter
       }
     />
   );
