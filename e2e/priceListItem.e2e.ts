@@ -131,6 +131,13 @@ test.describe('stock form', () => {
     await openStock(page, 'Sencha');
     const field = page.getByRole('textbox', { name: 'Sencha' });
     await expect(field).toHaveValue('2.5');
+    // The unit stands on the typed figure's line, centred on the field.
+    const centre = async (box: Promise<{ y: number; height: number } | null>) => {
+      const { y, height } = (await box)!;
+      return y + height / 2;
+    };
+    const unitCentre = await centre(page.getByTestId('stock-unit-0').boundingBox());
+    expect(Math.abs(unitCentre - (await centre(field.boundingBox())))).toBeLessThanOrEqual(1.5);
     await field.fill('1,75');
     await expect(field).toHaveValue('1.75');
     await page.getByRole('button', { name: 'Change' }).click();
@@ -158,7 +165,7 @@ test.describe('stock form', () => {
     await expect(page.getByRole('textbox', { name: 'Latte' })).toHaveValue('900');
   });
 
-  test('typed key by key: a whole unit stops at the separator; a late change takes one press', async ({
+  test('typed key by key: a whole unit stops at the separator, says why and takes the next digits; a late change takes one press', async ({
     page,
     gotoApp,
     control,
@@ -169,11 +176,15 @@ test.describe('stock form', () => {
     await field.fill('');
     await field.pressSequentially('1.5', { delay: 30 });
     await expect(field).toHaveValue('1');
+    await expect(page.getByText('Enter a whole number')).toBeVisible();
+    await field.pressSequentially('2', { delay: 30 });
+    await expect(field).toHaveValue('12');
+    await expect(page.getByText('Enter a whole number')).toHaveCount(0);
     await control.fail({ method: 'PUT', path: `${company}/goods-inventory`, delayMs: 1000 });
     await page.getByRole('button', { name: 'Change' }).dblclick();
     await expect(page.getByText('QUANTITY IN STOCK')).toHaveCount(0);
     const sent = await control.requests(`${company}/goods-inventory`);
-    expect(sent.map((r) => r.body)).toEqual([{ inventory: [{ key: [2], amount: 1 }] }]);
+    expect(sent.map((r) => r.body)).toEqual([{ inventory: [{ key: [2], amount: 12 }] }]);
 
     await openStock(page, 'Sencha');
     const sencha = page.getByRole('textbox', { name: 'Sencha' });
