@@ -34,7 +34,7 @@ export interface PriceItemData {
 
 /** One stock position; `key` goes back to the server exactly as received. */
 export interface GoodsInventoryEntry {
-  key: unknown[];
+  key: (number | string)[];
   amount: number | string | null;
 }
 

@@ -73,11 +73,15 @@ function parseData(value: unknown): PriceItemData {
   return data;
 }
 
-// The key goes back to the server as it came, so a list is kept whole.
+const keyPart = (part: unknown) =>
+  typeof part === 'string' || (typeof part === 'number' && Number.isFinite(part));
+
+// The key goes back to the server as it came, so it is kept whole or not at all: an entry
+// whose key is not a list of ids and texts is none.
 function parseInventoryEntry(value: unknown): GoodsInventoryEntry | null {
   const fields = fieldsOf(value);
-  if (!fields || !Array.isArray(fields.key)) return null;
-  return { key: fields.key, amount: numberOrNull(fields.amount) };
+  if (!fields || !Array.isArray(fields.key) || !fields.key.every(keyPart)) return null;
+  return { key: fields.key as (number | string)[], amount: numberOrNull(fields.amount) };
 }
 
 /** One item; a record without a numeric id is none. */

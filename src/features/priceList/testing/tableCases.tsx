@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { renderScreen, seed, signInAs } from '../../../testing';
+import type { ProfileRecord } from '../../../core/profile/types';
 import type { WayOutCase, WriteOnceCase } from '../../../testing/screenTables';
 import { PriceList } from '../screens/PriceList';
 
@@ -14,7 +15,10 @@ function openPriceList() {
   const owner = seed.accounts.find((account) => account.key === 'owner')!;
   renderScreen(<PriceList />, {
     route: { name: 'PriceList' },
-    state: { company: { ...seed.company }, profileStore: { entry: owner.profile } },
+    state: {
+      company: { ...seed.company },
+      profileStore: { entry: owner.profile as unknown as ProfileRecord },
+    },
   });
 }
 

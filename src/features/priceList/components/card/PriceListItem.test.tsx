@@ -47,10 +47,18 @@ describe('price item card actions', () => {
   // One behaviour for every change of the card: the server's reason, else "Error".
   const refused = (message?: string) =>
     HttpResponse.json(message ? { message } : {}, { status: 409 });
-  const confirmDelete = () =>
-    act(() => alert.mock.calls[0][2].find((b: { text: string }) => b.text === 'Delete').onPress());
+  const confirmDelete = async (): Promise<void> =>
+    act(() => {
+      const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+      buttons.find((b) => b.text === 'Delete')?.onPress();
+    });
   it.each([
-    ['hide', 'put', '/price-list/1/visible', () => fireEvent.press(screen.getByLabelText('Hide'))],
+    [
+      'hide',
+      'put',
+      '/price-list/1/visible',
+      (): void => fireEvent.press(screen.getByLabelText('Hide')),
+    ],
     [
       'delete',
       'delete',
