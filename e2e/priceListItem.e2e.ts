@@ -5,13 +5,10 @@ import { tab } from './signedIn';
 
 const company = '/admin/companies/1042';
 const listPath = `${company}/price-list`;
+// Rows are picked by name, never by their place: the list reuses and reorders its cells.
 const card = (page: Page, name: string) =>
-  page
-    .getByTestId(/^price-item-/)
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .first();
-const more = (page: Page, name: string) =>
-  page.getByRole('button', { name: `More: ${name}` }).first();
+  page.getByTestId(/^price-item-/).filter({ has: page.getByText(name, { exact: true }) });
+const more = (page: Page, name: string) => page.getByRole('button', { name: `More: ${name}` });
 const listLoads = async (control: SandboxControl) =>
   (await control.requests(listPath)).filter((r) => r.method === 'GET' && r.path === listPath)
     .length;
