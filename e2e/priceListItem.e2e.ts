@@ -37,6 +37,8 @@ test.describe('price item card', () => {
     await more(page, 'Espresso').click();
     await page.getByRole('menuitem', { name: 'Hide' }).click();
     await expect(card(page, 'Espresso').getByText('Hidden')).toBeVisible();
+    // The closed sheet gives focus back to the row that opened it.
+    await expect(more(page, 'Espresso')).toBeFocused();
     const [put] = await control.requests(`${listPath}/1/visible`);
     expect(put.body).toEqual({ hidden: true });
     expect(await listLoads(control)).toBe(before);
