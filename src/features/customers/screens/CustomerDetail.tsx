@@ -16,7 +16,6 @@ import {
   RefreshScrollView,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { getDate } from '../../../ui/dates/dates';
 import {
   borderRadius300,
   colorDanger300,
@@ -38,6 +37,8 @@ import { CustomerTags } from '../components/CustomerTags';
 import { ModalOtherActions } from '../components/ModalOtherActions';
 import { ModalScoresActions } from '../components/ModalScoresActions';
 import { useCustomers } from '../hooks';
+import { getCustomerById } from '../state/customersThunks';
+import { longDate } from '../logic/longDate';
 import { tierText } from '../logic/offeredTiers';
 import {
   selectCustomerById,
@@ -64,14 +65,24 @@ export function CustomerDetail() {
   const key = parsed.valid ? parsed.params.customerId : undefined;
   const { fetchCustomerById, clearCustomer } = useCustomers();
   const entry = useAppSelector((state) => selectCustomerById(state, key));
-  const load = useAppSelector((state) => selectCustomerLoad(state, key ?? ''));
+  const flags = useAppSelector((state) => selectCustomerLoad(state, key ?? ''));
   const revision = useAppSelector((state) => selectCustomerRevision(state, key ?? ''));
+
+  // An answer for another customer is a failure too: the card would wait for good for its own.
+  const [strayFor, setStrayFor] = useState<string | null>(null);
+  const load = useCallback(() => {
+    if (key === undefined) return;
+    void fetchCustomerById(key).then((outcome) => {
+      if (!getCustomerById.fulfilled.match(outcome)) return;
+      setStrayFor(String(outcome.payload.customer.id) === String(key) ? null : String(key));
+    });
+  }, [key, fetchCustomerById]);
 
   useEffect(() => {
     if (key === undefined) return undefined;
-    void fetchCustomerById(key);
+    load();
     return () => clearCustomer(key);
-  }, [key, fetchCustomerById, clearCustomer]);
+  }, [key, load, clearCustomer]);
 
   // A card of the same customer higher in the stack removed the entry when it closed.
   const held = entry !== undefined;
@@ -82,25 +93,16 @@ export function CustomerDetail() {
         focusedBefore.current = true;
         return;
       }
-      if (key !== undefined && !held) void fetchCustomerById(key);
-    }, [key, held, fetchCustomerById]),
+      if (!held) load();
+    }, [held, load]),
   );
 
-  const reload = () => key !== undefined && void fetchCustomerById(key);
-  const failed = load.error !== null && !load.loading;
+  const failed = !flags.loading && (flags.error !== null || strayFor === String(key));
   let body;
   if (!parsed.valid) {
     body = <EmptyState title="common.error.main" loading={false} total={0} />;
   } else if (failed && !entry) {
-    body = (
-      <EmptyState
-        title="common.error.main"
-        loading={false}
-        total={0}
-        primaryActionLabel="common.retry"
-        onPrimaryAction={reload}
-      />
-    );
+    body = <ErrorRetry onRetry={load} />;
   } else if (!entry) {
     body = (
       <View style={styles.center}>
@@ -111,12 +113,12 @@ export function CustomerDetail() {
     // A failed reload keeps the card, and what is typed in it, with the error over it.
     body = (
       <>
-        {failed ? <ErrorRetry compact onRetry={reload} /> : null}
+        {failed ? <ErrorRetry compact onRetry={load} /> : null}
         <CardContent
           entry={entry}
           revision={revision}
-          refreshing={load.loading}
-          onRefresh={reload}
+          refreshing={flags.loading}
+          onRefresh={load}
         />
       </>
     );
@@ -153,8 +155,8 @@ function CardContent({
   const [scoresOpen, setScoresOpen] = useState(false);
   const [othersOpen, setOthersOpen] = useState(false);
   const c = entry.customer;
-  const date = (value: string) =>
-    intl.formatDate(getDate(value), { day: 'numeric', month: 'long', year: 'numeric' });
+  const lastPurchase = longDate(intl, c.dateLastPurchase);
+  const lastLogin = longDate(intl, c.lastLoginIn);
   const mayChangeTier = can(ERolePermission.ROLE_CUSTOMERS_CHANGE_LEVEL);
   return (
     <>
@@ -178,15 +180,13 @@ function CardContent({
           >
             {`${t('filters.membershipTier.label')}: ${tierText(c.membershipTier)}`}
           </Text>
-          {c.dateLastPurchase ? (
+          {lastPurchase ? (
             <Text
               style={styles.date}
-            >{`${t('customer.view.item.dateLastPurchase')} ${date(c.dateLastPurchase)}`}</Text>
+            >{`${t('customer.view.item.dateLastPurchase')} ${lastPurchase}`}</Text>
           ) : null}
-          {c.lastLoginIn ? (
-            <Text
-              style={styles.date}
-            >{`${t('customer.item.info.last.login')} ${date(c.lastLoginIn)}`}</Text>
+          {lastLogin ? (
+            <Text style={styles.date}>{`${t('customer.item.info.last.login')} ${lastLogin}`}</Text>
           ) : null}
           {c.registered ? (
             <CanAccess rolePermissionType={POINTS}>

@@ -39,11 +39,10 @@ export function CustomerIssueCertificate() {
       fetchCertificates({ state: ECertificateState.IN_PROGRESS }, companyId, cancel),
     ).then(
       (reply) => {
-        const rows = Array.isArray(reply.data?.rows) ? reply.data.rows : [];
         if (open.current)
           setLoad({
             state: 'loaded',
-            rows: rows.filter((row) => row?.type === ECertificateType.MANUAL),
+            rows: reply.data.rows.filter((row) => row.type === ECertificateType.MANUAL),
           });
       },
       () => {

@@ -1,8 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { overridePath, receivedRequests, seed, server } from '../../../testing';
+import { http, HttpResponse } from 'msw';
+import {
+  apiUrl,
+  notTheRecord,
+  overridePath,
+  receivedRequests,
+  seed,
+  server,
+} from '../../../testing';
 import { heldCustomer } from '../testing/heldCustomer';
 import { bodiesOf, members, openCustomersScreen } from '../testing/openCustomersScreen';
 import { CustomerChangeStatus } from './CustomerChangeStatus';
@@ -21,7 +29,7 @@ afterEach(() => alert.mockRestore());
 /** The message of the last alert, and a press on its one button. */
 const lastAlert = () => {
   const [, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
-  return { message, confirm: () => buttons.at(-1)?.onPress?.() };
+  return { message, confirm: () => act(() => buttons.at(-1)?.onPress?.()) };
 };
 
 function open(route: string, Screen: ComponentType, params: object, id = 5) {
@@ -214,4 +222,17 @@ describe('certificate', () => {
     expect(await screen.findByText('Tea — 50 RUB')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });
+
+  // The screen's way out is its cross, which the app-wide table (it looks for "Back") cannot name.
+  it.each(notTheRecord({ id: 1 }).filter(([name]) => name !== 'an HTML page'))(
+    'answered with %s: an error with "Try again" under its cross',
+    async (_name, body) => {
+      server.use(
+        http.get(apiUrl(`${COMPANY}/certificates`), () => HttpResponse.json(body as never)),
+      );
+      open('CustomerIssueCertificate', CustomerIssueCertificate, {});
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    },
+  );
 });
