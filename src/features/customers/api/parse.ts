@@ -1,7 +1,6 @@
 import type { Fields } from '../../../core/api/answers';
 import {
   fieldsOf,
-  listOf,
   numberOrNull,
   rowsOf,
   textOf,
@@ -208,10 +207,25 @@ export function parseParticipantStats(body: unknown): ParticipantStats | null {
   return stats;
 }
 
+/** A segment of the RFM analysis: its name and count typed, what else it carries passed on. */
+function parseRfmSegment(value: unknown): Out | null {
+  const fields = fieldsOf(value);
+  if (!fields) return null;
+  const { segment, count, ...rest } = fields;
+  const out: Out = { ...rest };
+  if (typeof segment === 'string') out.segment = segment;
+  const n = numberOrNull(count);
+  if (n !== null) out.count = n;
+  return out;
+}
+
 export function parseRfmAnalysis(body: unknown): RfmAnalysis | null {
   const fields = fieldsOf(body);
   if (!fields || !Array.isArray(fields.data)) return null;
-  return { data: listOf(fields.data), nextCalculationDate: textOf(fields.nextCalculationDate) };
+  return {
+    data: rowsOf(fields.data, parseRfmSegment),
+    nextCalculationDate: textOf(fields.nextCalculationDate),
+  };
 }
 
 function parseCertificate(value: unknown): Certificate | null {
