@@ -37,16 +37,12 @@ import { CustomerTags } from '../components/CustomerTags';
 import { ModalOtherActions } from '../components/ModalOtherActions';
 import { ModalScoresActions } from '../components/ModalScoresActions';
 import { useCustomers } from '../hooks';
-import { getCustomerById } from '../state/customersThunks';
 import { longDate } from '../logic/longDate';
 import { tierText } from '../logic/offeredTiers';
-import {
-  selectCustomerById,
-  selectCustomerLoad,
-  selectCustomerRevision,
-} from '../state/customersSelectors';
+import { selectCustomerById, selectCustomerRevision } from '../state/customersSelectors';
 import type { CustomerDetailEntry } from '../types';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { useCustomerLoad } from './useCustomerLoad';
 
 const POINTS = [
   ERolePermission.ROLE_CUSTOMERS_ACCRUAL_POINTS,
@@ -63,20 +59,11 @@ export function CustomerDetail() {
   const { t } = useT();
   const parsed = useRouteParams('Customer');
   const key = parsed.valid ? parsed.params.customerId : undefined;
-  const { fetchCustomerById, clearCustomer } = useCustomers();
+  const { clearCustomer } = useCustomers();
   const entry = useAppSelector((state) => selectCustomerById(state, key));
-  const flags = useAppSelector((state) => selectCustomerLoad(state, key ?? ''));
   const revision = useAppSelector((state) => selectCustomerRevision(state, key ?? ''));
 
-  // An answer for another customer is a failure too: the card would wait for good for its own.
-  const [strayFor, setStrayFor] = useState<string | null>(null);
-  const load = useCallback(() => {
-    if (key === undefined) return;
-    void fetchCustomerById(key).then((outcome) => {
-      if (!getCustomerById.fulfilled.match(outcome)) return;
-      setStrayFor(String(outcome.payload.customer.id) === String(key) ? null : String(key));
-    });
-  }, [key, fetchCustomerById]);
+  const { load, loading, failed } = useCustomerLoad(key);
 
   useEffect(() => {
     if (key === undefined) return undefined;
@@ -97,7 +84,6 @@ export function CustomerDetail() {
     }, [held, load]),
   );
 
-  const failed = !flags.loading && (flags.error !== null || strayFor === String(key));
   let body;
   if (!parsed.valid) {
     body = <EmptyState title="common.error.main" loading={false} total={0} />;
@@ -114,12 +100,7 @@ export function CustomerDetail() {
     body = (
       <>
         {failed ? <ErrorRetry compact onRetry={load} /> : null}
-        <CardContent
-          entry={entry}
-          revision={revision}
-          refreshing={flags.loading}
-          onRefresh={load}
-        />
+        <CardContent entry={entry} revision={revision} refreshing={loading} onRefresh={load} />
       </>
     );
   }

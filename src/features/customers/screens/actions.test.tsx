@@ -236,3 +236,58 @@ describe('certificate', () => {
     },
   );
 });
+
+// Opened without the card's entry (the card beneath lost it), a screen loads its customer.
+describe('an action screen whose customer is not held', () => {
+  const screens: [string, string, ComponentType, object, () => unknown][] = [
+    [
+      'points',
+      'CustomerWriteOffAndAccrualPoints',
+      CustomerWriteOffAndAccrualPoints,
+      { type: 'ACCRUAL' },
+      () => screen.findByTestId('customer-balance'),
+    ],
+    [
+      'tier',
+      'CustomerChangeStatus',
+      CustomerChangeStatus,
+      {},
+      () => screen.findByRole('radio', { name: 'Gold 7%' }),
+    ],
+    ['block', 'CustomerLock', CustomerLock, {}, () => screen.findByTestId('customer-balance')],
+    [
+      'certificate',
+      'CustomerIssueCertificate',
+      CustomerIssueCertificate,
+      {},
+      () => screen.findByRole('radio', { name: /Free coffee/ }),
+    ],
+  ];
+  const openBare = (route: string, Screen: ComponentType, params: object) =>
+    openCustomersScreen(<Screen />, {
+      route,
+      params: { customerId: 5, ...params },
+    });
+
+  it.each(screens)(
+    '%s loads it by its id and then offers its form',
+    async (_n, route, Screen, params, form) => {
+      openBare(route, Screen, params);
+      expect(await form()).toBeOnTheScreen();
+      expect(receivedRequests(`/admin${COMPANY}/customers/5`).map((r) => r.method)).toEqual([
+        'GET',
+      ]);
+    },
+  );
+
+  it.each(screens)(
+    '%s shows a failed load with "Try again" under its cross',
+    async (_n, route, Screen, params, form) => {
+      server.use(overridePath('get', `${COMPANY}/customers/5`, { status: 500, once: true }));
+      openBare(route, Screen, params);
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+      expect(await form()).toBeOnTheScreen();
+    },
+  );
+});
