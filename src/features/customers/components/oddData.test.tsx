@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
-import { renderWithUi, seed } from '../../../testing';
+import { apiUrl, renderWithUi, seed, server } from '../../../testing';
 import { openCustomersScreen } from '../testing/openCustomersScreen';
 import type { CustomerDetailEntry, CustomerListRow, CustomerRecord, TagItem } from '../types';
 import { CustomerActionAvatarInfo } from './CustomerActionAvatarInfo';
@@ -95,5 +96,17 @@ describe('views given what a malformed answer holds draw what they can', () => {
     openCustomersScreen(<CustomerTags customerId={5} tagsList={tags} />, { route: 'Customer' });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(await screen.findByTestId('customer-tags')).toBeOnTheScreen();
+  });
+
+  it('the tag picker, given a company list with odd items', async () => {
+    server.use(
+      http.get(apiUrl('/tags'), () =>
+        HttpResponse.json({ rows: [null, 'VIP', { id: 3, name: 'Regular' }, { id: 4 }], total: 4 }),
+      ),
+    );
+    openCustomersScreen(<CustomerTags customerId={5} tagsList={oddTags} />, { route: 'Customer' });
+    fireEvent.press(await screen.findByTestId('customer-tags'));
+    expect(await screen.findByRole('checkbox', { name: 'Regular' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
   });
 });
