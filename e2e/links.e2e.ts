@@ -23,7 +23,12 @@ test.describe('links leaving the app', () => {
     const opened = await recordOpened(page);
     await gotoApp(page, { as: 'owner' });
     await waitForChannel(control, accounts.owner.profileId);
-    for (const url of ['javascript:alert(1)', 'tel:+78005553535', '/admin/orders']) {
+    for (const url of [
+      'javascript:alert(1)',
+      'tel:+78005553535',
+      '/admin/orders',
+      'https://kiv.example@evil.example/',
+    ]) {
       await tapPush(page, 'ExternalLink', { url });
     }
     await tapPush(page, 'ExternalLink', { url: 'https://news.kiv.example/post/1' });
