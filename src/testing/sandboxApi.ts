@@ -34,8 +34,24 @@ function toResponse(reply: Reply): Response {
   return new HttpResponse(reply.text ?? null, init);
 }
 
+let inFlight = 0;
+
+/** API calls the in-process sandbox has taken and not yet answered. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 /** Every API call goes to the sandbox's admin router, in process, in this test's world. */
 export const sandboxHandler = http.all(`${appConfig.apiUrl}/*`, async ({ request }) => {
+  inFlight += 1;
+  try {
+    return await answerInWorld(request);
+  } finally {
+    inFlight -= 1;
+  }
+});
+
+async function answerInWorld(request: Request): Promise<Response> {
   const url = new URL(request.url);
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => {
@@ -51,7 +67,7 @@ export const sandboxHandler = http.all(`${appConfig.apiUrl}/*`, async ({ request
     body: parseBody(text, headers['content-type']),
   });
   return answer === 'drop' ? HttpResponse.error() : toResponse(answer);
-});
+}
 
 export interface Override {
   status?: number;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
@@ -55,7 +55,8 @@ describe('points', () => {
     expect(receivedRequests(`/admin${COMPANY}/customers/500`).map((r) => r.method)).toEqual([
       'GET',
     ]);
-    lastAlert().confirm();
+    // The alert's button is pressed outside the screen's tree: its navigation is an update.
+    act(() => lastAlert().confirm());
     expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
   });
 
