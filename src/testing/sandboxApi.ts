@@ -41,15 +41,15 @@ export function requestsInFlight(): number {
   return inFlight;
 }
 
-/** Every API call goes to the sandbox's admin router, in process, in this test's world. */
-export const sandboxHandler = http.all(`${appConfig.apiUrl}/*`, async ({ request }) => {
+/** The sandbox's admin router's answer to a request, in process, in this test's world. */
+export async function sandboxAnswer(request: Request): Promise<Response> {
   inFlight += 1;
   try {
     return await answerInWorld(request);
   } finally {
     inFlight -= 1;
   }
-});
+}
 
 async function answerInWorld(request: Request): Promise<Response> {
   const url = new URL(request.url);
@@ -68,6 +68,11 @@ async function answerInWorld(request: Request): Promise<Response> {
   });
   return answer === 'drop' ? HttpResponse.error() : toResponse(answer);
 }
+
+/** Every API call goes to the sandbox's admin router, in process, in this test's world. */
+export const sandboxHandler = http.all(`${appConfig.apiUrl}/*`, ({ request }) =>
+  sandboxAnswer(request),
+);
 
 export interface Override {
   status?: number;
