@@ -296,6 +296,15 @@ test.describe('the weekly summary', () => {
     await expect(card.getByText(/^(Total|Digitized)$/)).toHaveText(['Total', 'Digitized']);
   });
 
+  test('the acquisition-channels table draws its Total row in bold', async ({ page, gotoApp }) => {
+    const app = await openSummary(page, gotoApp, 'cashier');
+    const table = app.getByTestId('widget-dashboard.channels.table');
+    const total = table.getByTestId('table-total-row');
+    await expect(total).toContainText('Total');
+    await expect(total).not.toContainText('Anna');
+    await expect(total.getByText('Total', { exact: true })).toHaveCSS('font-weight', '700');
+  });
+
   test('every board of a row of its own has one width and inset; chart texts in the app font', async ({
     page,
     gotoApp,

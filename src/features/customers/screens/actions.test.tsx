@@ -63,7 +63,8 @@ describe('points', () => {
     expect(receivedRequests(`/admin${COMPANY}/customers/500`).map((r) => r.method)).toEqual([
       'GET',
     ]);
-    lastAlert().confirm();
+    // The alert's button is pressed outside the screen's tree: its navigation is an update.
+    act(() => lastAlert().confirm());
     expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
   });
 

@@ -6,6 +6,7 @@ import {
   renderScreen,
   seed,
   server,
+  settle,
   signInAs,
 } from '../../../testing';
 import { setIsShowNotifyNewMessage, setOpenedRoom, updateDialog } from '../state/dialogsSlice';
@@ -46,6 +47,8 @@ describe('Dialogs', () => {
     });
     await act(async () => fireEvent.press(newMessages()!));
     await waitFor(() => expect(newMessages()).toBeNull());
+    // The reloaded page is drawn, its rows included.
+    await settle();
     expect(unread()).toBe(25);
   });
 

@@ -5,6 +5,7 @@ import {
   renderScreen,
   seed,
   server,
+  settle,
   signInAs,
 } from '../../../testing';
 import { forcePersonality } from '../../../platform/overrides';
@@ -121,18 +122,17 @@ describe('the news list on Android', () => {
   });
 });
 
-// A scroll makes the list draw its next cells in a batch a little later: that runs in act too.
-const scrollTo = (y: number) =>
-  act(async () => {
-    fireEvent.scroll(screen.getByText('Autumn menu is here'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 3000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+// The list draws the cells of a scroll in a batch of its own, after the header has moved.
+async function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByText('Autumn menu is here'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
   });
+  await settle();
+}
 
 describe('the news list on each phone', () => {
   afterEach(() => forcePersonality(undefined));
@@ -144,6 +144,8 @@ describe('the news list on each phone', () => {
     forcePersonality(personality);
     open();
     await screen.findByText('Autumn menu is here');
+    // Both tabs load their lists.
+    await settle();
     expect(screen.queryByLabelText('Search by news post title') !== null).toBe(want.field);
     expect(screen.queryByRole('button', { name: 'Search by news posts' }) !== null).toBe(
       want.searchButton,

@@ -5,6 +5,7 @@ import {
   renderScreen,
   seed,
   server,
+  settle,
   signInAs,
   testWorld,
 } from '../../../../testing';
@@ -130,6 +131,8 @@ describe('the reply form', () => {
     ['without', [], 0],
   ])('offers the assistant only %s the beta feature', async (_name, features, count) => {
     renderForm(features);
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(KivAiModal)).toHaveLength(count));
+    // The chunk resolves and the dialog loads what it needs before it is counted.
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(KivAiModal)).toHaveLength(count);
   });
 });
