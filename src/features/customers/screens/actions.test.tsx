@@ -63,8 +63,7 @@ describe('points', () => {
     expect(receivedRequests(`/admin${COMPANY}/customers/500`).map((r) => r.method)).toEqual([
       'GET',
     ]);
-    // The alert's button is pressed outside the screen's tree: its navigation is an update.
-    act(() => lastAlert().confirm());
+    lastAlert().confirm();
     expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
   });
 
