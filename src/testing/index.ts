@@ -14,3 +14,5 @@ export { pressTwiceAtOnce } from './presses';
 export { describeWayOut, describeWritesOnce, notTheRecord } from './screenTables';
 export type { WayOutCase, WriteOnceCase } from './screenTables';
 export { onSharedDay } from './clock';
+export { showKeyboardOver } from './fakeKeyboard';
+export type { KeyboardOutcome, KeyboardOver } from './fakeKeyboard';

@@ -17,6 +17,7 @@ import {
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { getDate } from '../../../ui/dates/dates';
+import { defaultKeyboardRoom } from '../../../ui/keyboard';
 import {
   borderRadius300,
   colorDanger300,
@@ -159,6 +160,7 @@ function CardContent({
   return (
     <>
       <RefreshScrollView
+        keyboardRoom={defaultKeyboardRoom}
         keyboardShouldPersistTaps="handled"
         onRefresh={onRefresh}
         loading={refreshing}
