@@ -2,12 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, TextInput } from 'react-native';
 import { CustomerDetail } from '../../features/customers/screens/CustomerDetail';
+import { CustomerLock } from '../../features/customers/screens/CustomerLock';
+import { heldCustomer } from '../../features/customers/testing/heldCustomer';
+import { ReplyModal } from '../../features/feedback/components/item/ReplyModal';
+import { unansweredFeedback } from '../../features/feedback/components/item/replyFixture';
+import { Filters } from '../../filters/components/Filters';
+import { renderFilters } from '../../filters/testing/renderFilters';
 import { openCustomersScreen } from '../../features/customers/testing/openCustomersScreen';
 import { GoodsOrder } from '../../features/orders/screens/GoodsOrder';
 import { GoodsOrderEditDelivery } from '../../features/orders/screens/GoodsOrderEditDelivery';
 import { GoodsOrderEditItems } from '../../features/orders/screens/GoodsOrderEditItems';
 import { renderOrderScreen } from '../../features/orders/testing/orderScreens';
-import { renderWithUi, showKeyboardOver } from '../../testing';
+import { renderScreen, renderWithUi, showKeyboardOver, signInAs } from '../../testing';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 // An iPhone-sized window with its keyboard up: the keyboard's top edge is at 508.
@@ -97,6 +103,51 @@ const cases: ScreenCase[] = [
       openCustomersScreen(<CustomerDetail />, { route: 'Customer', params: { customerId: 5 } }),
     field: () => screen.findByLabelText('Note'),
     room: 40,
+  },
+  {
+    screen: "the block form's comment",
+    open: () =>
+      openCustomersScreen(<CustomerLock />, {
+        from: 'Customer',
+        route: 'CustomerLock',
+        params: { customerId: 5 },
+        state: { customer: heldCustomer(5) },
+      }),
+    field: () => screen.findByLabelText('Comment'),
+    room: 40,
+  },
+  {
+    screen: 'a filter field',
+    open: () =>
+      renderFilters(
+        <Filters
+          open
+          drawFilters={() => <TextInput accessibilityLabel="Amount to" />}
+          resetFilters={jest.fn()}
+          applyFilters={jest.fn()}
+        />,
+      ),
+    field: () => screen.findByLabelText('Amount to'),
+    room: 120,
+  },
+  {
+    screen: "the reply form's text",
+    open: () => {
+      signInAs('owner');
+      return renderScreen(
+        <ReplyModal
+          visible
+          feed={unansweredFeedback}
+          feedbackId={unansweredFeedback.id}
+          sendMessage={jest.fn()}
+          onSend={jest.fn()}
+          onClose={jest.fn()}
+        />,
+        { route: { name: 'Feedback' } },
+      );
+    },
+    field: () => screen.findByLabelText('Response to feedback'),
+    room: 220,
   },
 ];
 
