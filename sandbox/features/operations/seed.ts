@@ -196,18 +196,23 @@ export function seedOperations(now: Date, zone: string, currency: string): SeedO
       reversalOperations: [],
     });
   }
-  // A few reversals of older purchases, each listed as its own row too.
+  // A few reversals of older purchases, each listed as its own row too. A reversal comes ten
+  // minutes after its purchase, or halfway to the next operation when that is sooner: never
+  // after the present (early in the day today's operations stand minutes apart), so the list's
+  // first rows are the same at any hour.
   for (const [k, originalIndex] of [
     [0, 40],
     [1, 52],
     [2, 3],
   ] as const) {
     const original = ops[originalIndex];
+    const at = Date.parse(original.dateCreated);
+    const gap = Date.parse(ops[originalIndex - 1].dateCreated) - at;
     ops.push(
       reversalOf(
         original,
         round2(original.total / 2),
-        new Date(Date.parse(original.dateCreated) + 600_000 + k),
+        new Date(at + Math.min(600_000, Math.floor(gap / 2)) + k),
         9101 + k,
         currency,
       ),
