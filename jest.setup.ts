@@ -19,6 +19,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The keyboard library's own mock, with a scroll view that keeps its settings for the keyboard tests.
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  KeyboardAwareScrollView: require('./src/testing/fakeKeyboard').FakeKeyboardAwareScrollView,
+}));
 // Rendering the real status bar under fake timers hangs Jest after the run.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AccountKey } from '../sandbox/features/core/seed';
 import { expect, test } from './fixtures';
 import { tab, tapPush } from './signedIn';
+import { inScreenOrder } from './screenOrder';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
@@ -45,7 +46,7 @@ test.describe('the customer card from other features', () => {
   }) => {
     await gotoApp(page, { as: 'owner' });
     await openFromMore(page, 'Suspicious activity');
-    const row = page.getByTestId('fraud-row').nth(1);
+    const row = (await inScreenOrder(page.getByTestId('fraud-row'))).nth(1);
     await expect(row).toContainText('Boris Petrov');
     await row.click();
     await expect(card(page)).toBeVisible();

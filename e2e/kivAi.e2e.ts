@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
+import { inScreenOrder } from './screenOrder';
 import { tab } from './signedIn';
 
 const aiRequests = async (control: SandboxControl, path: string, method = 'GET') =>
@@ -58,7 +59,7 @@ test.describe('KIV AI', () => {
     // the row counts passed on the way.
     await expect
       .poll(async () => {
-        await rows.last().hover();
+        await (await inScreenOrder(rows)).last().hover();
         await page.mouse.wheel(0, 3000);
         return (await pages()).length;
       })
@@ -66,7 +67,7 @@ test.describe('KIV AI', () => {
     const oldest = page.getByText(OLDEST, { exact: true });
     await expect
       .poll(async () => {
-        await rows.last().hover();
+        await (await inScreenOrder(rows)).last().hover();
         await page.mouse.wheel(0, 3000);
         return oldest.isVisible();
       })

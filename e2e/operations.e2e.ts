@@ -4,6 +4,7 @@ import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
 import { pressTwice } from './presses';
 import { tab, tapPush } from './signedIn';
+import { inScreenOrder } from './screenOrder';
 
 const LIST = '/admin/companies/1042/operations/list';
 
@@ -20,6 +21,8 @@ async function openOperations(page: Page) {
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="operation-row-"]');
+// The rows by their order on screen, for picking the first or the n-th.
+const listed = (page: Page) => inScreenOrder(rows(page));
 
 test.describe('operations list', () => {
   test('opens today from More, pages on scroll, and shows all time', async ({
@@ -140,7 +143,7 @@ test.describe('operations list', () => {
   test('card lines follow the field settings', async ({ page, gotoApp, control }) => {
     await gotoApp(page, { as: 'owner' });
     await openOperations(page);
-    const first = rows(page).first();
+    const first = (await listed(page)).first();
     await expect(first).toContainText('discount');
     await page.getByTestId('operations-more-button').click();
     await page.getByRole('menuitem', { name: 'Field settings' }).click();
@@ -175,7 +178,7 @@ test.describe('operation screen', () => {
   test('deletes an operation and the list drops its row', async ({ page, gotoApp }) => {
     await gotoApp(page, { as: 'owner' });
     await openOperations(page);
-    const row = rows(page).first();
+    const row = (await listed(page)).first();
     const id = (await row.getAttribute('data-testid'))!.replace('operation-row-', '');
     await row.click();
     await page.getByTestId('operation-delete').click();
@@ -187,7 +190,7 @@ test.describe('operation screen', () => {
   test('a refused deletion stays on the operation', async ({ page, gotoApp, control }) => {
     await gotoApp(page, { as: 'owner' });
     await openOperations(page);
-    await rows(page).first().click();
+    await (await listed(page)).first().click();
     await control.fail({
       method: 'DELETE',
       path: '/admin/companies/1042/operations/*',
@@ -243,13 +246,16 @@ test.describe('operation answers', () => {
       await openOperations(page);
       const [first, second] = await Promise.all(
         [0, 1].map(async (i) =>
-          (await rows(page).nth(i).getAttribute('data-testid'))!.replace('operation-row-', ''),
+          (await (await listed(page)).nth(i).getAttribute('data-testid'))!.replace(
+            'operation-row-',
+            '',
+          ),
         ),
       );
       const slow = `/admin/companies/1042/operations/${first}`;
       const slowStatus = async () => (await control.requests(slow)).map((r) => r.status);
       await control.fail({ method: 'GET', path: slow, delayMs: 2500, times: 1 });
-      await rows(page).first().click();
+      await (await listed(page)).first().click();
       await expect.poll(slowStatus).toEqual([null]);
       await leave(page);
       expect(await slowStatus()).toEqual([null]);

@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardRoot } from '../ui/keyboard';
 import { AppComponent } from './shell/AppComponent';
 import { watchSignOut } from './service/signOutWatcher';
 import { appStore } from './store/appStore';
@@ -9,9 +10,11 @@ watchSignOut(appStore);
 export function App() {
   return (
     <SafeAreaProvider>
-      <Provider store={appStore}>
-        <AppComponent />
-      </Provider>
+      <KeyboardRoot>
+        <Provider store={appStore}>
+          <AppComponent />
+        </Provider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

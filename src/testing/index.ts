@@ -15,3 +15,5 @@ export { describeWayOut, describeWritesOnce, notTheRecord } from './screenTables
 export type { WayOutCase, WriteOnceCase } from './screenTables';
 export { onSharedDay } from './clock';
 export { settle } from './settle';
+export { showKeyboardOver } from './fakeKeyboard';
+export type { KeyboardOutcome, KeyboardOver } from './fakeKeyboard';

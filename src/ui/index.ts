@@ -37,3 +37,4 @@ export { CompanyHeader } from './components/CompanyHeader';
 export { NotificationBanner } from './components/NotificationBanner';
 export { Search } from './components/Search';
 export * from './refresh';
+export * from './keyboard';

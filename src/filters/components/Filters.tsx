@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { useT } from '../../i18n/useMessages';
 import type { ButtonProps } from '../../ui/components/Button';
 import { Button } from '../../ui/components/Button';
 import { Loader } from '../../ui/components/Loader';
 import { Modal } from '../../ui/frame/Modal';
-import { keyboardBehavior } from '../../ui/modals/keyboardBehavior';
+import { KeyboardAwareScroll } from '../../ui/keyboard';
 import { Icon } from '../../ui/icons/Icon';
 import {
   colorDanger300,
@@ -101,11 +101,9 @@ export function Filters({
           </Text>
           <FiltersReset onPress={reset} />
         </View>
-        <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={styles.body}>{drawFilters()}</View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardAwareScroll extraRoom={120} style={styles.fill}>
+          <View style={styles.body}>{drawFilters()}</View>
+        </KeyboardAwareScroll>
         <View style={styles.footer}>
           {showTotal ? (
             <View style={styles.total} testID="filters-total">

@@ -31,7 +31,7 @@ function ListCellView<T>({
   // One view: an inverted list lays a cell's children out in reverse, which would put the strip
   // below its row.
   return (
-    <View>
+    <View role="listitem">
       {dayLabel !== null ? <DayDelimiter label={dayLabel} position={dayDelimiterPosition} /> : null}
       <ListItem
         item={item}

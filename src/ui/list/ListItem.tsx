@@ -33,14 +33,14 @@ function ListItemView<T>({
     () => (setClickable ? setClickable(item) !== false : true),
     [item, setClickable],
   );
-  if (!clickable) return <View style={styles.card}>{content}</View>;
+  // A row that does nothing is no control: no Tab stop, no dimming, and a reader reaches the
+  // buttons inside it one by one.
+  if (!clickable || !onPressItem) return <View style={styles.card}>{content}</View>;
   return (
     <TouchableOpacity
       style={styles.card}
-      // Only a row that does something dims under the finger.
-      activeOpacity={onPressItem ? 0.2 : 1}
-      onPress={onPressItem ? (event) => onPressItem(event, item) : undefined}
-      accessibilityRole={onPressItem ? 'button' : undefined}
+      onPress={(event) => onPressItem(event, item)}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
       {content}
@@ -48,7 +48,7 @@ function ListItemView<T>({
   );
 }
 
-/** One row of `List`: a white card drawing the row's content, touchable unless told not. */
+/** One row of `List`: a white card drawing the row's content, pressable when the list has a press. */
 export const ListItem = memo(ListItemView) as typeof ListItemView;
 
 const styles = lazyStyleSheet(() => ({

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithUi } from '../../testing';
 import { FlatList, Text } from 'react-native';
 import { PlatformList } from './platformList.web';
 
@@ -14,9 +15,11 @@ const renderItem = ({ item }: { item: string }) => <Text>{`row ${item}`}</Text>;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // In this order: the chunk's state is the page's, shared by every list.
-it('draws the platform list while the chunk fails, then the recycling list once a later list gets it', async () => {
-  const first = render(<PlatformList data={rows} renderItem={renderItem} />);
+it('shows the loader until the chunk has answered, the platform list while it fails, then the recycling list once a later list gets it', async () => {
+  const first = renderWithUi(<PlatformList data={rows} renderItem={renderItem} />);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   await settle();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('row c')).toBeTruthy();
   first.unmount();
 
@@ -27,7 +30,7 @@ it('draws the platform list while the chunk fails, then the recycling list once 
       return props.data.map((item) => <Text key={item}>{`recycled ${item}`}</Text>);
     },
   });
-  render(<PlatformList data={rows} renderItem={renderItem} />);
+  renderWithUi(<PlatformList data={rows} renderItem={renderItem} />);
   await settle();
   expect(screen.getByText('recycled c')).toBeTruthy();
   expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
@@ -36,6 +39,6 @@ it('draws the platform list while the chunk fails, then the recycling list once 
 });
 
 it('keeps the platform list for an inverted list', () => {
-  render(<PlatformList data={['x']} renderItem={renderItem} inverted />);
+  renderWithUi(<PlatformList data={['x']} renderItem={renderItem} inverted />);
   expect(screen.getByText('row x')).toBeTruthy();
 });

@@ -7,6 +7,7 @@ import { browserIdle } from '../../platform/whenIdle';
 import { lazyStyleSheet } from '../lazyStyleSheet';
 import type { CellElement } from './readingOrder';
 import { cellHolderIn, putCellsInReadingOrder } from './readingOrder';
+import { ListLoader } from './ListLoader';
 
 type Recycling = ComponentType<FlashListProps<unknown> & { ref?: unknown }>;
 
@@ -39,7 +40,7 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
       orderQueued.current = null;
       // A browser's View is its element.
       const holder = frame.current && cellHolderIn(frame.current as unknown as CellElement);
-      if (holder) putCellsInReadingOrder(holder);
+      if (holder) putCellsInReadingOrder(holder, document.activeElement);
     });
   }, []);
   useEffect(() => () => orderQueued.current?.(), []);
@@ -75,12 +76,14 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
     ref,
     ...shared
   } = props;
-  if (inverted || fallBack) return <FlatList<T> {...props} ref={ref as never} />;
-  // A few frames while the chunk arrives, only when the page had no idle time to fetch it.
-  if (!recycling) return null;
+  // Readers announce a list and its rows (each cell is a list item).
+  if (inverted || fallBack) return <FlatList<T> role="list" {...props} ref={ref as never} />;
+  // While the chunk arrives (when the page had no idle time to fetch it) the list is loading,
+  // never blank: the rows, its empty state or its error follow.
+  if (!recycling) return <ListLoader loading />;
   const Recycling = recycling;
   return (
-    <View ref={frame} style={styles.frame}>
+    <View ref={frame} style={styles.frame} role="list">
       <Recycling
         {...(shared as FlashListProps<unknown>)}
         ref={ref}

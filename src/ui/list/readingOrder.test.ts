@@ -8,6 +8,9 @@ function element(style: Partial<CellElement['style']> = {}, children: CellElemen
     children,
     style: { position: '', top: '', ...style },
     moves,
+    contains(other: unknown): boolean {
+      return other === node || children.some((child) => child.contains(other));
+    },
     insertBefore(cell: CellElement, before: CellElement | null) {
       children.splice(children.indexOf(cell), 1);
       children.splice(before ? children.indexOf(before) : children.length, 0, cell);
@@ -30,6 +33,27 @@ describe('cells in reading order', () => {
     const holder = element({}, cellsAt(...start));
     putCellsInReadingOrder(holder);
     expect(tops(holder)).toEqual([...start].sort((a, b) => a - b));
+    expect([...holder.moves].sort((a, b) => a - b)).toEqual(moved);
+  });
+
+  it.each([
+    // The focused cell is the one recycled: it stays, the others go round it.
+    [
+      'the focused cell was recycled to the bottom',
+      [400, 500, 100, 200, 300],
+      400,
+      [100, 200, 300],
+    ],
+    ['the focused cell was recycled to the top', [300, 400, 500, 0, 100], 100, [300, 400, 500]],
+    ['the focused cell is in place', [400, 500, 100, 200, 300], 200, [400, 500]],
+  ])('%s: sorted, and that cell is never moved', (_case, start, focusedTop, moved) => {
+    const holder = element({}, cellsAt(...start));
+    const button = element();
+    const cell = holder.children.find((c) => Number(c.style.top) === focusedTop)!;
+    (cell.children as CellElement[]).push(button);
+    putCellsInReadingOrder(holder, button);
+    expect(tops(holder)).toEqual([...start].sort((a, b) => a - b));
+    expect(holder.moves).not.toContain(focusedTop);
     expect([...holder.moves].sort((a, b) => a - b)).toEqual(moved);
   });
 

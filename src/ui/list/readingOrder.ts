@@ -3,6 +3,7 @@ export interface CellElement {
   readonly children: ArrayLike<CellElement>;
   readonly style: { readonly position: string; readonly top: string };
   insertBefore(node: CellElement, before: CellElement | null): unknown;
+  contains(other: unknown): boolean;
 }
 
 const placed = (cell: CellElement) =>
@@ -45,16 +46,29 @@ function longestRising(sequence: readonly number[]): Set<number> {
   return kept;
 }
 
+// As `longestRising`, but one that holds position `pinned`: the run below it, it, and the run above.
+function longestRisingThrough(sequence: readonly number[], pinned: number): Set<number> {
+  const at = sequence[pinned]!;
+  const below = sequence.map((_, k) => k).filter((k) => k < pinned && sequence[k]! < at);
+  const above = sequence.map((_, k) => k).filter((k) => k > pinned && sequence[k]! > at);
+  const part = (ks: number[]) =>
+    Array.from(longestRising(ks.map((k) => sequence[k]!))).map((i) => ks[i]!);
+  return new Set([...part(below), pinned, ...part(above)]);
+}
+
 /**
  * Puts the cells in the order they stand on screen. A recycled cell keeps its place among the
  * elements while it moves to the other end of the list, and readers and the Tab key follow the
- * elements, not the screen; the fewest cells move, so a focused row in view stays put.
+ * elements, not the screen; the fewest cells move. The cell holding `focused` never moves: a
+ * browser drops the focus of an element taken out of the page, even to be put back at once, so
+ * the others are ordered around it.
  */
-export function putCellsInReadingOrder(holder: CellElement): void {
+export function putCellsInReadingOrder(holder: CellElement, focused?: unknown): void {
   const cells = Array.from(holder.children);
   const top = cells.map((cell) => parseFloat(cell.style.top));
   const wanted = cells.map((_, at) => at).sort((a, b) => top[a]! - top[b]!);
-  const kept = longestRising(wanted);
+  const pinned = focused ? wanted.findIndex((at) => cells[at]!.contains(focused)) : -1;
+  const kept = pinned >= 0 ? longestRisingThrough(wanted, pinned) : longestRising(wanted);
   if (kept.size === cells.length) return;
   let next: CellElement | null = null;
   for (let k = wanted.length - 1; k >= 0; k -= 1) {

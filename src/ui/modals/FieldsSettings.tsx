@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/useMessages';
 import { Button } from '../components/Button';
 import { Modal } from '../frame/Modal';
@@ -18,7 +18,7 @@ import {
   typography,
   white,
 } from '../tokens';
-import { keyboardBehavior, keyboardExtraOffset } from './keyboardBehavior';
+import { KeyboardAwareScroll } from '../keyboard';
 
 export interface FieldsSettingsProps {
   open: boolean;
@@ -81,15 +81,13 @@ export function FieldsSettings({
           </Text>
           <FieldsSettingsReset onPress={resetSettings} />
         </View>
-        <KeyboardAvoidingView
+        <KeyboardAwareScroll
+          extraRoom={120}
           style={styles.body}
-          behavior={keyboardBehavior}
-          keyboardVerticalOffset={keyboardExtraOffset}
+          contentContainerStyle={styles.content}
         >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {drawSettings()}
-          </ScrollView>
-        </KeyboardAvoidingView>
+          {drawSettings()}
+        </KeyboardAwareScroll>
         <View style={styles.bottomBar}>
           <Button onPress={applySettings}>{t('common.button.apply')}</Button>
         </View>

@@ -1,3 +1,2 @@
-// The window is resized for the keyboard; the extra room keeps the field clear of it.
+// The form shrinks by the part the keyboard covers.
 export const keyboardBehavior = 'height' as const;
-export const keyboardExtraOffset = 120;

@@ -1,4 +1,2 @@
 /** How a form lifts its focused field above the keyboard on this platform. */
 export declare const keyboardBehavior: 'padding' | 'height' | 'position' | undefined;
-/** Extra room kept under the focused field. */
-export declare const keyboardExtraOffset: number;

@@ -1,3 +1,2 @@
 // iOS does not resize the window for the keyboard: the form pads itself.
 export const keyboardBehavior = 'padding' as const;
-export const keyboardExtraOffset = 0;

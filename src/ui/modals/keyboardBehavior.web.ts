@@ -1,3 +1,2 @@
 // A browser scrolls the focused field into view itself.
 export const keyboardBehavior = undefined;
-export const keyboardExtraOffset = 0;

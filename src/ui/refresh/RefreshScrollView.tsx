@@ -1,5 +1,6 @@
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll } from '../keyboard';
 import { RefreshButton, refreshControlOf } from './refreshControl';
 import { useRefreshing } from './useRefreshing';
 
@@ -11,6 +12,8 @@ export interface RefreshScrollViewProps extends Omit<ScrollViewProps, 'refreshCo
   indicator?: boolean;
   tintColor?: string;
   barStyle?: StyleProp<ViewStyle>;
+  /** Given for a screen with fields: the scroll keeps the focused one this far above the keyboard. */
+  keyboardRoom?: number;
 }
 
 /** A screen's scroller with pull to refresh, and in a browser the list's "Refresh" button. */
@@ -20,6 +23,7 @@ export function RefreshScrollView({
   indicator,
   tintColor,
   barStyle,
+  keyboardRoom,
   testID,
   ...scrollProps
 }: RefreshScrollViewProps) {
@@ -27,7 +31,15 @@ export function RefreshScrollView({
   return (
     <View style={styles.frame} testID={testID}>
       <RefreshButton {...pull} />
-      <ScrollView {...scrollProps} refreshControl={refreshControlOf(pull)} />
+      {keyboardRoom === undefined ? (
+        <ScrollView {...scrollProps} refreshControl={refreshControlOf(pull)} />
+      ) : (
+        <KeyboardAwareScroll
+          {...scrollProps}
+          extraRoom={keyboardRoom}
+          refreshControl={refreshControlOf(pull)}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { useT } from '../../../i18n/useMessages';
 import type { MessageId } from '../../../i18n/catalogues/en';
 import {
@@ -174,10 +175,11 @@ export function KivAiModal({
               {t('kiv.ai.dialog.title')}
             </Text>
           </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {/* The frame keeps the footer over the keyboard; the scroll keeps the focused field. */}
+          <KeyboardAwareScroll contentContainerStyle={styles.body}>
             <Text style={styles.subtitle}>{t('kiv.ai.dialog.subtitle')}</Text>
             {body}
-          </ScrollView>
+          </KeyboardAwareScroll>
           <View style={styles.footer}>{footer}</View>
         </KeyboardAvoidingView>
       </Modal>

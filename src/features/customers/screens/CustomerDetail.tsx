@@ -16,6 +16,7 @@ import {
   RefreshScrollView,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
+import { defaultKeyboardRoom } from '../../../ui/keyboard';
 import {
   borderRadius300,
   colorDanger300,
@@ -142,6 +143,7 @@ function CardContent({
   return (
     <>
       <RefreshScrollView
+        keyboardRoom={defaultKeyboardRoom}
         keyboardShouldPersistTaps="handled"
         onRefresh={onRefresh}
         loading={refreshing}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
@@ -25,7 +25,7 @@ import {
   white,
 } from '../../../ui';
 import { useNumberTyping, useSingleSubmit } from '../../../ui/form';
-import { keyboardBehavior } from '../../../ui/modals/keyboardBehavior';
+import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { EAiActions, KivAiModal } from '../../ai/shared';
 import { ModalAddPriceItems } from '../../priceList/shared';
 import { NewsAttachmentsList } from '../components/NewsAttachments';
@@ -231,65 +231,57 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
   return (
     <SafeAreaView style={styles.screen}>
       <PageHeader type={ETypeBackButton.BACK} />
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.pageTitle} accessibilityRole="header">
-            {message(
-              newsId !== null ? 'news.update.pageTitle.edit' : 'news.update.pageTitle.create',
-            )}
-          </Text>
-          <TextField control={control} errors={errors} name="title" limit={TITLE_LIMIT} />
-          <NewsImageUpdate s3id={pictureId} onImageChange={setPictureId} />
-          <TextField control={control} errors={errors} name="text" limit={TEXT_LIMIT} multiline />
-          <KivAiModal action={EAiActions.NEWS} onGenerate={(text) => setValue('text', text)} />
-          <View style={styles.band} />
-          <NewsAttachmentsList
-            attachments={items}
-            editable
-            onDeleteItem={(id) => setItems((held) => held.filter((h) => h.id !== id))}
-          />
-          {canAddItems && items.length < MAX_ITEMS ? (
-            <Button
-              type="basic"
-              iconLeft="app-icon-xsmall-plus"
-              onPress={() => setItemPicker(true)}
-            >
-              {message('news.price.items.button')}
-            </Button>
-          ) : null}
-          <View style={styles.band} />
-          <Collapsible
-            label={message('news.update.label.dateExpired')}
-            danger={Boolean(errors.dateExpired)}
-          >
-            <ExpiryFields
-              dateExpired={expiry.dateExpired}
-              timeExpired={expiry.timeExpired}
-              placeholders={placeholders}
-              onOpenDate={() => openPicker('date')}
-              onOpenTime={() => openPicker('time')}
-              onClearDate={() => applyExpiry({ ...expiry, chosenDate: null, dateExpired: null })}
-              onClearTime={() => applyExpiry({ ...expiry, chosenTime: null, timeExpired: null })}
-              dateError={displayMessage(errors, 'dateExpired')}
-              timeError={displayMessage(errors, 'timeExpired')}
-            />
-          </Collapsible>
-          <Collapsible
-            label={message('news.update.label.ageRestriction')}
-            danger={Boolean(errors.ageRestriction)}
-          >
-            {ageField}
-          </Collapsible>
-          <Button
-            type="primary"
-            loading={loading || awaitingPicture || submitting}
-            disabled={loading || awaitingPicture || submitting}
-            onPress={pressSave}
-          >
-            {message('common.form.save')}
+      <KeyboardAwareScroll extraRoom={120} style={styles.fill} contentContainerStyle={styles.body}>
+        <Text style={styles.pageTitle} accessibilityRole="header">
+          {message(newsId !== null ? 'news.update.pageTitle.edit' : 'news.update.pageTitle.create')}
+        </Text>
+        <TextField control={control} errors={errors} name="title" limit={TITLE_LIMIT} />
+        <NewsImageUpdate s3id={pictureId} onImageChange={setPictureId} />
+        <TextField control={control} errors={errors} name="text" limit={TEXT_LIMIT} multiline />
+        <KivAiModal action={EAiActions.NEWS} onGenerate={(text) => setValue('text', text)} />
+        <View style={styles.band} />
+        <NewsAttachmentsList
+          attachments={items}
+          editable
+          onDeleteItem={(id) => setItems((held) => held.filter((h) => h.id !== id))}
+        />
+        {canAddItems && items.length < MAX_ITEMS ? (
+          <Button type="basic" iconLeft="app-icon-xsmall-plus" onPress={() => setItemPicker(true)}>
+            {message('news.price.items.button')}
           </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : null}
+        <View style={styles.band} />
+        <Collapsible
+          label={message('news.update.label.dateExpired')}
+          danger={Boolean(errors.dateExpired)}
+        >
+          <ExpiryFields
+            dateExpired={expiry.dateExpired}
+            timeExpired={expiry.timeExpired}
+            placeholders={placeholders}
+            onOpenDate={() => openPicker('date')}
+            onOpenTime={() => openPicker('time')}
+            onClearDate={() => applyExpiry({ ...expiry, chosenDate: null, dateExpired: null })}
+            onClearTime={() => applyExpiry({ ...expiry, chosenTime: null, timeExpired: null })}
+            dateError={displayMessage(errors, 'dateExpired')}
+            timeError={displayMessage(errors, 'timeExpired')}
+          />
+        </Collapsible>
+        <Collapsible
+          label={message('news.update.label.ageRestriction')}
+          danger={Boolean(errors.ageRestriction)}
+        >
+          {ageField}
+        </Collapsible>
+        <Button
+          type="primary"
+          loading={loading || awaitingPicture || submitting}
+          disabled={loading || awaitingPicture || submitting}
+          onPress={pressSave}
+        >
+          {message('common.form.save')}
+        </Button>
+      </KeyboardAwareScroll>
       <ModalDatepicker
         visible={picker === 'date'}
         mode="date"

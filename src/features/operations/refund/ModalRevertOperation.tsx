@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { failureText } from '../../../core/api';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -139,7 +140,7 @@ export function ModalRevertOperation({
         accessibilityLabel={t('operations.revert.title')}
         testID="revert-dialog"
       >
-        <ScrollView contentContainerStyle={styles.content}>
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <View style={styles.header}>
             <Text style={styles.title}>{t('operations.revert.title').toUpperCase()}</Text>
             <Icon
@@ -170,7 +171,7 @@ export function ModalRevertOperation({
             // A refused refund is told by the actions; this line is for a refused validation.
             failed={Boolean(revert.error) && !revert.loading && !refusal && !busy}
           />
-        </ScrollView>
+        </KeyboardAwareScroll>
         <View style={styles.actions}>
           {refusal ? (
             <Text style={styles.error} accessibilityRole="alert" testID="revert-refusal">

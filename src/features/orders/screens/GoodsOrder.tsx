@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { failureText } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useT } from '../../../i18n/useMessages';
@@ -173,7 +174,7 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
     <View style={styles.screen} testID="Order-screen">
       {order ? (
         <>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <KeyboardAwareScroll extraRoom={120} contentContainerStyle={styles.scroll}>
             <GoodsOrderHeader order={order} />
             <GoodsOrderItems order={order} items={order.items} />
             {order.deliveryData?.userComment ? (
@@ -198,7 +199,7 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
               onEditChange={setNote}
               onCommentChange={(text) => void once(() => handleCommentChange(text))}
             />
-          </ScrollView>
+          </KeyboardAwareScroll>
           <GoodsOrderActions
             order={order}
             loading={loading}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { openLink, WEB_SCHEMES } from '../../../core/links/openLink';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
@@ -73,7 +74,7 @@ function DeliveryEditor({ id }: { id: number }) {
         orderId={id}
         onBack={() => editor.leave(saving)}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
         {order.deliveryData?.deliveryCase ? (
           <View style={styles.section}>
             {cases.length > 0 ? (
@@ -127,7 +128,7 @@ function DeliveryEditor({ id }: { id: number }) {
           disabled={!editor.changed || saving || blank}
           onSave={() => void editor.save()}
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <ErrorToast text={editor.error} onClose={editor.clearError} />
     </View>
   );

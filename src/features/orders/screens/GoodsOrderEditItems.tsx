@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { Loader } from '../../../ui';
 import { horizontalPadding, spacer16, white } from '../../../ui/tokens';
@@ -50,11 +51,11 @@ function ItemsEditor({ id }: { id: number }) {
         orderId={id}
         onBack={() => editor.leave(blocked)}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <KeyboardAwareScroll extraRoom={160} contentContainerStyle={styles.body}>
         <AddItem onPick={pick} disabled={saving || !draft} />
         <Items lines={lines} onChange={change} disabled={saving} />
         <EditSaveBar disabled={!editor.changed || blocked} onSave={() => void editor.save()} />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <ErrorToast text={editor.error} onClose={editor.clearError} />
     </View>
   );

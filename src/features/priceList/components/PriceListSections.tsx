@@ -16,7 +16,11 @@ type Line =
 
 const SectionHeader = memo(function SectionHeader({ title }: { title: string | null }) {
   const { t } = useT();
-  return <Text style={styles.section}>{title ?? t('price.list.uncategorized')}</Text>;
+  return (
+    <Text style={styles.section} accessibilityRole="header">
+      {title ?? t('price.list.uncategorized')}
+    </Text>
+  );
 });
 
 function LineContent({ item: line }: ListContentProps<Line>) {

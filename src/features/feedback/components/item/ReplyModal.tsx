@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../../ui/keyboard';
 import { idOf } from '../../../../core/api/answers';
 import { companySelector } from '../../../../core/company/companySelectors';
 import type { DialogId } from '../../../../core/realtime/dialogEvents';
@@ -111,7 +112,7 @@ export function ReplyModal({
             {t('feed.reply.form.label')}
           </Text>
         </PageHeader>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <KeyboardAwareScroll extraRoom={220} contentContainerStyle={styles.body}>
           <FeedCustomer customer={feed.customer} rating={feed.rating} onNavigate={close} />
           {feed.description ? <ItemRow label="feed.title">{feed.description}</ItemRow> : null}
           {feed.note ? <ItemRow label="feed.title">{feed.note}</ItemRow> : null}
@@ -157,7 +158,7 @@ export function ReplyModal({
               {t('common.cancel.label')}
             </Button>
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </SafeAreaView>
     </Modal>
   );

@@ -1,0 +1,2 @@
+export { defaultKeyboardRoom, KeyboardAwareScroll, KeyboardRoot } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
