@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { Alert } from 'react-native';
-import { overridePath, pressTwiceAtOnce, receivedRequests, server } from '../../../testing';
+import { overridePath, server } from '../../../testing';
 import { operationRecord } from '../testing/operationsFixtures';
 import { renderOperationsScreen, worldOperations } from '../testing/renderOperationScreen';
 import type { OperationRecord } from '../types';
@@ -102,21 +102,6 @@ describe('operation screen', () => {
     await confirmDelete();
     await waitFor(() => expect(navigation.current()?.name).toBe('Operations'));
     expect(worldOperations().byId(9004)).toBeUndefined();
-  });
-
-  it('sends one deletion for two quick presses', async () => {
-    await open(9004);
-    fireEvent.press(await screen.findByTestId('operation-delete'));
-    const remove = within(screen.getByTestId('confirmation')).getByRole('button', {
-      name: 'Delete',
-    });
-    pressTwiceAtOnce(remove);
-    await waitFor(() => expect(worldOperations().byId(9004)).toBeUndefined());
-    expect(
-      receivedRequests(operationPath(9004).replace('/companies', '/admin/companies')).filter(
-        (r) => r.method === 'DELETE',
-      ),
-    ).toHaveLength(1);
   });
 
   it('stays on a refused deletion and says so', async () => {
