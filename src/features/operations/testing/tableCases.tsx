@@ -1,6 +1,7 @@
 // This feature's rows of the app-wide table tests (src/app/screenTables.test.tsx).
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { WayOutCase, WriteOnceCase } from '../../../testing/screenTables';
+import { FraudList } from '../fraud/FraudList';
 import { OperationScreen } from '../screens/OperationScreen';
 import { OperationsScreen } from '../screens/OperationsScreen';
 import { operationRecord } from './operationsFixtures';
@@ -23,6 +24,18 @@ export const wayOutCases: WayOutCase[] = [
     open: () => void openOperation(),
     method: 'get',
     path: `/companies/${COMPANY}/operations/${OPERATION}`,
+    other: operationRecord({ id: 9001 }),
+  },
+  {
+    name: 'fraud list',
+    open: () =>
+      void renderOperationsScreen(<FraudList />, {
+        route: { name: 'Fraud' },
+        permissions: ['ROLE_SUSPICIOUS_ACTIVITY'],
+      }),
+    method: 'get',
+    path: `/companies/${COMPANY}/fraud-customers`,
+    // A mixed-up answer: one operation in place of a page of customers.
     other: operationRecord({ id: 9001 }),
   },
 ];
