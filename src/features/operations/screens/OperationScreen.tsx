@@ -111,8 +111,11 @@ export function OperationScreen() {
     goBack();
   });
 
-  // Drawn only for the route's own operation, never for one held from an earlier visit.
-  const operation = shown;
+  // Drawn only for the route's own operation. The store holds one operation, so the screen
+  // keeps its own last copy, drawn while it asks afresh on coming back from another one.
+  const [kept, setKept] = useState<OperationRecord | null>(null);
+  if (shown && shown !== kept) setKept(shown);
+  const operation = shown ?? (kept && String(kept.id) === id ? kept : null);
 
   const failed = failedFor === id && !loading;
   if (id === null || (failed && !operation)) {
