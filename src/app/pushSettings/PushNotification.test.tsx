@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, RefreshControl } from 'react-native';
 import {
@@ -106,6 +106,26 @@ describe('push settings', () => {
     await toggle('New messages');
     expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(true);
     expect(alert).toHaveBeenCalledWith('Error', undefined, undefined, undefined);
+  });
+});
+
+describe('push settings: a change whose answer cannot be read', () => {
+  it('says so, and shows what the server holds once it has asked again', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { gets } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    server.use(overridePath('put', SETTINGS, { status: 200, body: 'OK', once: true }));
+    // The sandbox takes the change; the answer that reaches the app is a text.
+    testWorld().world.account('owner').notificationSettings = {
+      sound: ['ORDER'],
+      disabledPushes: ['NEW_MESSAGE'],
+    };
+    await toggle('New messages');
+    await waitFor(() => expect(gets()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(false),
+    );
+    expect(Alert.alert).toHaveBeenCalled();
   });
 });
 

@@ -86,6 +86,9 @@ export function PushNotification() {
     if (!saved) {
       setFlip(type, before);
       showAlert(intl.formatMessage({ id: 'common.error.main' }));
+      // The server may have taken the change though its answer could not be read: ask again,
+      // so the switches show what it holds.
+      load();
     }
   });
 
