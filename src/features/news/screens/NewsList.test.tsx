@@ -121,13 +121,17 @@ describe('the news list on Android', () => {
   });
 });
 
+// A scroll makes the list draw its next cells in a batch a little later: that runs in act too.
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByText('Autumn menu is here'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 3000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
+  act(async () => {
+    fireEvent.scroll(screen.getByText('Autumn menu is here'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
 describe('the news list on each phone', () => {
@@ -210,7 +214,7 @@ describe('the news list on iOS', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
     if (title) fireEvent.changeText(screen.getByLabelText('Search by news post title'), title);
     const asked = listQueries().length;
-    scrollTo(301);
+    await scrollTo(301);
     expect(screen.queryByLabelText('Search by news post title') !== null).toBe(staysOpen);
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
     expect(listQueries()).toHaveLength(asked);
@@ -219,11 +223,11 @@ describe('the news list on iOS', () => {
   it('the bar opened on a collapsed header stays while scrolling on, and the top opens the header', async () => {
     open();
     await screen.findByText('Autumn menu is here');
-    scrollTo(400);
+    await scrollTo(400);
     fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
-    scrollTo(800);
+    await scrollTo(800);
     expect(screen.getByLabelText('Search by news post title')).toBeOnTheScreen();
-    scrollTo(0);
+    await scrollTo(0);
     expect(screen.getByRole('button', { name: 'Create' })).toBeOnTheScreen();
   });
 

@@ -128,8 +128,8 @@ describe('the reply form', () => {
   it.each([
     ['with', ['KIV_AI'], 1],
     ['without', [], 0],
-  ])('offers the assistant only %s the beta feature', (_name, features, count) => {
+  ])('offers the assistant only %s the beta feature', async (_name, features, count) => {
     renderForm(features);
-    expect(screen.UNSAFE_queryAllByType(KivAiModal)).toHaveLength(count);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(KivAiModal)).toHaveLength(count));
   });
 });
