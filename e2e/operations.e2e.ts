@@ -207,6 +207,9 @@ test.describe('operation screen', () => {
     await gotoApp(page, { as: 'owner' });
     await openOperations(page);
     await page.getByTestId('operation-row-9004').click();
+    const reversals = page.getByTestId('operation-reversal').filter({ visible: true });
+    await expect(page.getByTestId('operation-revert')).toBeVisible();
+    const before = await reversals.count();
     await page.getByTestId('operation-revert').click();
     const dialog = page.getByTestId('revert-dialog');
     await dialog.getByRole('button', { name: 'Partial refund' }).click();
@@ -224,6 +227,18 @@ test.describe('operation screen', () => {
     await expect(page.getByRole('heading', { name: 'Transactions' })).toBeVisible();
     const reverts = await control.requests('/admin/companies/1042/operations/revert');
     expect(reverts.map((r) => r.body)).toEqual([{ id: 9004, partialAmount: 400 }]);
+    // Opened again, it shows what the server now says: the refund made, and what is left.
+    const full = (validations[0].body as { partialAmount: number }).partialAmount;
+    await page.getByTestId('operation-row-9004').filter({ visible: true }).click();
+    await expect(reversals).toHaveCount(before + 1);
+    await page.getByTestId('operation-revert').click();
+    await expect
+      .poll(async () =>
+        (await control.requests('/admin/companies/1042/operations/validate-revert'))
+          .map((r) => (r.body as { partialAmount: number }).partialAmount)
+          .at(-1),
+      )
+      .toBe(full - 400);
   });
 });
 

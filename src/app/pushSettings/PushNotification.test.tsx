@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert, RefreshControl } from 'react-native';
 import {
+  apiUrl,
   overridePath,
   receivedRequests,
   renderScreen,
@@ -63,6 +65,39 @@ describe('push settings', () => {
     expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(false);
   });
 
+  it('two quick flips of a switch send one change', async () => {
+    const { puts } = setup(['ROLE_DIALOGS'], []);
+    const messages = await screen.findByRole('switch', { name: 'New messages' });
+    await act(async () => {
+      fireEvent(messages, 'valueChange');
+      fireEvent(messages, 'valueChange');
+    });
+    expect(puts()).toEqual([{ sound: ['ORDER'], disabledPushes: ['NEW_CLIENT', 'NEW_MESSAGE'] }]);
+  });
+
+  it('draws the switches from settings of odd kinds in the store, switching nothing off', async () => {
+    signInAs('owner');
+    // The load never answers: what is drawn is what the store held.
+    server.use(
+      http.get(apiUrl(SETTINGS), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    renderScreen(<PushNotification />, {
+      route: { name: 'PushNotifications' },
+      state: {
+        profileStore: { entry: { id: 1, permissions: ['ROLE_DIALOGS'], storage: {} } },
+        profileNotificationsSettings: {
+          entry: { sound: 'ORDER', disabledPushes: 'NEW_MESSAGE' } as never,
+          loading: false,
+          error: null,
+        },
+      },
+    });
+    expect((await screen.findByRole('switch', { name: 'New messages' })).props.value).toBe(true);
+  });
+
   it('a refused change puts the switch back and says so', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { refuseNext } = setup(['ROLE_DIALOGS'], []);
@@ -71,6 +106,26 @@ describe('push settings', () => {
     await toggle('New messages');
     expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(true);
     expect(alert).toHaveBeenCalledWith('Error', undefined, undefined, undefined);
+  });
+});
+
+describe('push settings: a change whose answer cannot be read', () => {
+  it('says so, and shows what the server holds once it has asked again', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { gets } = setup(['ROLE_DIALOGS'], []);
+    await screen.findByRole('switch', { name: 'New messages' });
+    server.use(overridePath('put', SETTINGS, { status: 200, body: 'OK', once: true }));
+    // The sandbox takes the change; the answer that reaches the app is a text.
+    testWorld().world.account('owner').notificationSettings = {
+      sound: ['ORDER'],
+      disabledPushes: ['NEW_MESSAGE'],
+    };
+    await toggle('New messages');
+    await waitFor(() => expect(gets()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(false),
+    );
+    expect(Alert.alert).toHaveBeenCalled();
   });
 });
 
@@ -120,6 +175,11 @@ describe('flipSetting', () => {
       { sound: [], disabledPushes: ['NEW_ORDER', 'NEW_FRAUD_ALERT'] },
     ],
     [null, 'NEW_CLIENT', { sound: [], disabledPushes: ['NEW_CLIENT'] }],
+    [
+      { sound: 'ORDER', disabledPushes: 7 },
+      'NEW_CLIENT',
+      { sound: [], disabledPushes: ['NEW_CLIENT'] },
+    ],
   ] as const)('%j flipping %s', (settings, type, expected) => {
     expect(flipSetting(settings as never, type)).toEqual(expected);
   });

@@ -12,6 +12,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { NotificationTypes } from './rows';
 import { pushSettingRows } from './rows';
 import { usePushNotification } from './usePushNotification';
+import { useSingleSubmit } from '../../ui/form/useSingleSubmit';
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
 type Shown = Partial<Record<NotificationTypes, boolean>>;
@@ -50,8 +51,10 @@ export function PushNotification() {
   // Flips shown over the settings last received; new settings from the server clear them.
   const [view, setView] = useState<{ entry: typeof entry; flips: Shown }>({ entry, flips: {} });
   if (view.entry !== entry) setView({ entry, flips: {} });
+  // Drawn from whatever the store holds: a list that is not one switches nothing off.
+  const disabled = Array.isArray(entry?.disabledPushes) ? entry.disabledPushes : [];
   const isOn = (type: NotificationTypes) =>
-    view.flips[type] ?? (entry ? !(entry.disabledPushes ?? []).includes(type) : false);
+    view.flips[type] ?? (entry ? !disabled.includes(type) : false);
   const setFlip = (type: NotificationTypes, value: boolean) =>
     setView((current) => ({ ...current, flips: { ...current.flips, [type]: value } }));
   // One change at a time: every body is then built from settings the server has acknowledged.
@@ -72,8 +75,9 @@ export function PushNotification() {
     [can, hasModule],
   );
 
-  const flip = async (type: NotificationTypes) => {
-    if (saving || !entry) return;
+  // Refused from the first flip on until its change has ended: two quick flips send once.
+  const { run: flip } = useSingleSubmit(async (type: NotificationTypes) => {
+    if (!entry) return;
     const before = isOn(type);
     setFlip(type, !before);
     setSaving(type);
@@ -82,8 +86,11 @@ export function PushNotification() {
     if (!saved) {
       setFlip(type, before);
       showAlert(intl.formatMessage({ id: 'common.error.main' }));
+      // The server may have taken the change though its answer could not be read: ask again,
+      // so the switches show what it holds.
+      load();
     }
-  };
+  });
 
   // Switches show only over settings received: before that, or after a failed first load,
   // an "off" would be a guess.

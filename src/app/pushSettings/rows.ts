@@ -69,11 +69,13 @@ export const pushSettingRows: readonly PushSettingRow[] = [
 
 /** The settings to send for one flip, built from the last settings the server acknowledged. */
 export function flipSetting(
-  settings: { sound?: string[]; disabledPushes?: string[] } | null | undefined,
+  settings: { sound?: unknown; disabledPushes?: unknown } | null | undefined,
   type: NotificationTypes,
 ) {
-  const sound = settings?.sound ?? [];
-  const disabled = settings?.disabledPushes ?? [];
+  const texts = (value: unknown): string[] =>
+    Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
+  const sound = texts(settings?.sound);
+  const disabled = texts(settings?.disabledPushes);
   return {
     sound,
     disabledPushes: disabled.includes(type)

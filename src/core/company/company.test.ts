@@ -80,6 +80,43 @@ describe('current-company fetch', () => {
   });
 });
 
+describe('current-company answers of the wrong shape', () => {
+  it.each([
+    ['null', null],
+    ['a text', 'OK'],
+    ['a list', [body]],
+    ['{}', {}],
+    ['a company without an id', { ...body, company: { name: 'Cafe' } }],
+    ['no profile', { ...body, profile: null }],
+  ])('%s stores nothing and ends in a failure', async (_k, answered) => {
+    answer(body);
+    const store = createAppStore();
+    await store.dispatch(getCurrentCompany());
+    answer(answered);
+    await store.dispatch(getCurrentCompany());
+    const state = store.getState();
+    expect(state.company).toMatchObject({ ...body.company, loading: false });
+    expect(state.company.error).toMatch(/malformed/);
+    expect(state.profileStore.entry).toEqual(body.profile);
+    expect(state.modules).toEqual(['ORDERS']);
+  });
+
+  it('keeps only the readable parts of a record', async () => {
+    answer({
+      ...body,
+      company: { ...body.company, currency: 7, loyaltyProgramSettings: 'x' },
+      status: { badges: { unread_chat: 'many', new_feedbacks: 2 } },
+      modules: ['ORDERS', null],
+    });
+    const store = createAppStore();
+    await store.dispatch(getCurrentCompany());
+    const state = store.getState();
+    expect(companySelector(state)).toEqual({ id: 5, name: 'Cafe', timeZone: 'Europe/Riga' });
+    expect(state.pusher.badges).toEqual({ new_feedbacks: 2 });
+    expect(state.modules).toEqual(['ORDERS']);
+  });
+});
+
 describe('company by id', () => {
   it('starts loading with no entry, keeps the entry on failure', async () => {
     const store = createAppStore();

@@ -1,17 +1,22 @@
 import { accountRequest } from '../api';
 import { setNewBadges } from '../realtime/pusherSlice';
+import { MalformedAnswer, readAnswer } from '../api/answers';
 import { setProfile } from '../profile/profileSlice';
-import type { ProfileRecord } from '../profile/types';
 import type { AppThunk } from '../store/types';
 import { getCurrentCompany as requestCurrentCompany } from './companyService';
+import { parseCurrentCompany } from './parse';
 import {
-  copyList,
   fetchBetaFeaturesSuccess,
   fetchCompanyFailure,
   fetchCompanySuccess,
   fetchModulesSuccess,
   setCompanyLoading,
 } from './companyState';
+
+function required<T>(part: T | null, what: string): T {
+  if (part === null) throw new MalformedAnswer(`current company: ${what}`);
+  return part;
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -26,14 +31,14 @@ export function getCurrentCompany(id = '', showLoading = true): AppThunk<Promise
     try {
       const { data } = await requestCurrentCompany(id, call.cancel);
       if (!call.isCurrent()) return;
-      if (!data || typeof data !== 'object' || !data.company || typeof data.company !== 'object') {
-        throw new TypeError('The answer carries no company');
-      }
-      dispatch(setProfile((data.profile ?? { storage: {} }) as ProfileRecord));
-      dispatch(fetchCompanySuccess(data.company));
-      dispatch(fetchModulesSuccess(copyList(data.modules)));
-      dispatch(fetchBetaFeaturesSuccess(copyList(data.betaFeatures)));
-      dispatch(setNewBadges(data.status.badges));
+      const parts = readAnswer(data, parseCurrentCompany, 'current company');
+      // Stored part by part, in order: a part of the wrong kind ends the fetch in a failure,
+      // and the parts before it stay.
+      dispatch(setProfile(parts.profile));
+      dispatch(fetchCompanySuccess(parts.company));
+      dispatch(fetchModulesSuccess(required(parts.modules, 'modules')));
+      dispatch(fetchBetaFeaturesSuccess(required(parts.betaFeatures, 'beta features')));
+      dispatch(setNewBadges(required(parts.badges, 'counters')));
     } catch (error) {
       if (call.isCurrent()) dispatch(fetchCompanyFailure(messageOf(error)));
     } finally {

@@ -1,5 +1,7 @@
 import { get, path, requestThunk } from '../api';
 import type { ApiCancel } from '../api';
+import { bodyOf } from '../api/answers';
+import { parseCompanyRecord } from './parse';
 import type { CompanyRecord } from './types';
 
 export interface CurrentCompanyResponse {
@@ -15,8 +17,6 @@ export function getCurrentCompany(id = '', cancel?: ApiCancel) {
   return get<CurrentCompanyResponse>(`/companies/current?id=${id}`, undefined, cancel);
 }
 
-export const getCompany = requestThunk(
-  'company',
-  async (id: number | string, { cancel }) =>
-    (await get<CompanyRecord>(path`/companies/${id}`, {}, cancel)).data,
+export const getCompany = requestThunk('company', async (id: number | string, { cancel }) =>
+  get(path`/companies/${id}`, {}, cancel).then(bodyOf(parseCompanyRecord)),
 );

@@ -54,9 +54,3 @@ export const betaFeaturesReducer = handleActions<string[]>(
   },
   [],
 );
-
-// A payload that is not a list cannot be copied: throw, so the company fetch reports a failure.
-export function copyList(payload: unknown): string[] {
-  if (!Array.isArray(payload)) throw new TypeError('expected a list');
-  return [...payload];
-}

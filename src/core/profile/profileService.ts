@@ -1,27 +1,33 @@
 import { get, patch, put, requestThunk } from '../api';
 import type { QueryParams } from '../api';
-import type { NotificationSettings, ProfileRecord } from './types';
+import { bodyOf } from '../api/answers';
+import { parseNotificationSettings, parseProfile, parseProfileStorage } from './parse';
+import type { NotificationSettings } from './types';
 
 export const getProfile = requestThunk(
   'profile',
   async (params: QueryParams | undefined, { cancel }) =>
-    (await get<ProfileRecord>('/profile', params, cancel)).data,
+    get('/profile', params, cancel).then(bodyOf(parseProfile)),
 );
 
 export const updateProfileStorage = requestThunk(
   'profile/storage',
   async (body: { key: string; value: string }, { cancel }) =>
-    (await patch<Record<string, string>>('/profile/storage', body, cancel)).data,
+    patch('/profile/storage', body, cancel).then(bodyOf(parseProfileStorage)),
 );
 
 export const fetchProfileNotificationsSettings = requestThunk(
   'profile/notifications-settings',
   async (_: void, { cancel }) =>
-    (await get<NotificationSettings>('/profile/notifications-settings', undefined, cancel)).data,
+    get('/profile/notifications-settings', undefined, cancel).then(
+      bodyOf(parseNotificationSettings),
+    ),
 );
 
 export const updateProfileNotificationsSettings = requestThunk(
   'profile/notifications-settings-update',
   async (settings: NotificationSettings, { cancel }) =>
-    (await put<NotificationSettings>('/profile/notifications-settings', settings, cancel)).data,
+    put('/profile/notifications-settings', settings, cancel).then(
+      bodyOf(parseNotificationSettings),
+    ),
 );

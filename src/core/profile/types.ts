@@ -1,5 +1,7 @@
 export interface ProfileRecord {
   id?: number | string;
+  name?: string;
+  email?: string;
   permissions?: string[];
   storage: Record<string, string>;
   promotionSettings?: { marketingEnabled?: boolean };

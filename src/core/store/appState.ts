@@ -15,6 +15,22 @@ export interface AppVersionInfo {
   updateLink?: string | null;
 }
 
+const compatibilities = new Set<unknown>(Object.values(EAppCompatibility));
+
+/**
+ * The version answer: a record, its `compatibility` kept when it is one of the three (another
+ * value raises no alert), its `updateLink` a text or null; null for anything that is no record.
+ * Never throws.
+ */
+export function parseAppVersionInfo(body: unknown): AppVersionInfo | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { compatibility, updateLink } = body as Record<string, unknown>;
+  const info: AppVersionInfo = {};
+  if (compatibilities.has(compatibility)) info.compatibility = compatibility as EAppCompatibility;
+  if (typeof updateLink === 'string' || updateLink === null) info.updateLink = updateLink;
+  return info;
+}
+
 export interface AppState {
   locale: string;
   isAuth: boolean;
@@ -68,14 +84,17 @@ export const appReducer = handleActions<AppState>(
       isAuth: Boolean(payload),
     })),
     [checkNewAppVersion.type]: (state) => ({ ...state, loadingVersion: true }),
-    // Only the two answer fields are taken: a server answer must never touch isAuth, locale or styles.
+    // Only the two answer fields are taken: a server answer must never touch isAuth, locale or
+    // styles. An answer that is no record is a failed check: nothing merged, no alert.
     [checkNewAppVersionSuccess.type]: checkNewAppVersionSuccess.reduce<AppState>(
       (state, { payload }) => {
-        const next: AppState = { ...state, loadingVersion: false };
-        if (payload && 'compatibility' in payload) next.compatibility = payload.compatibility;
-        if (payload && 'updateLink' in payload && payload.updateLink !== undefined) {
-          next.updateLink = payload.updateLink;
-        }
+        const answer = parseAppVersionInfo(payload);
+        if (!answer) return state;
+        // The new answer decides: without a compatibility it knows, no alert is raised.
+        const { compatibility: _earlier, ...rest } = state;
+        const next: AppState = { ...rest, loadingVersion: false };
+        if (answer.compatibility) next.compatibility = answer.compatibility;
+        if (answer.updateLink !== undefined) next.updateLink = answer.updateLink;
         return next;
       },
     ),

@@ -46,6 +46,8 @@ export interface OperationListRow {
 
 export interface OperationListPage {
   rows: OperationListRow[];
+  /** Rows the server has sent for the query so far, those left unread included. */
+  received: number;
   cursor: unknown;
   data: { total: number };
 }
@@ -109,6 +111,8 @@ export interface SearchRow {
 
 export interface SearchBucket {
   rows: SearchRow[];
+  /** Rows the server has sent of this kind so far, those left unread included. */
+  received: number;
   total: number;
 }
 

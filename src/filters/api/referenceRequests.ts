@@ -1,14 +1,6 @@
 import type { ApiCancel } from '../../core/api';
 import { get, path } from '../../core/api';
-import type {
-  BranchesPage,
-  CampaignItem,
-  CashierItem,
-  ChannelsPage,
-  ReferencePage,
-  ReferenceQuery,
-  TagItem,
-} from './referenceTypes';
+import type { ReferenceQuery } from './referenceTypes';
 
 // Page sizes: the caller's own `max` wins.
 const CASHIERS_PAGE = 25;
@@ -18,28 +10,16 @@ const CAMPAIGNS_PAGE = 50;
 type CompanyId = number | string;
 
 export const requestTags = (query: Record<string, unknown> | undefined, cancel: ApiCancel) =>
-  get<ReferencePage<TagItem>>('/tags', query, cancel);
+  get('/tags', query, cancel);
 
 export const requestChannels = (companyId: CompanyId, cancel: ApiCancel) =>
-  get<ChannelsPage>(path`/companies/${companyId}/acquisition-channels`, undefined, cancel);
+  get(path`/companies/${companyId}/acquisition-channels`, undefined, cancel);
 
 export const requestCashiers = (companyId: CompanyId, query: ReferenceQuery, cancel: ApiCancel) =>
-  get<ReferencePage<CashierItem>>(
-    path`/companies/${companyId}/cashiers`,
-    { max: CASHIERS_PAGE, ...query },
-    cancel,
-  );
+  get(path`/companies/${companyId}/cashiers`, { max: CASHIERS_PAGE, ...query }, cancel);
 
 export const requestBranches = (companyId: CompanyId, query: ReferenceQuery, cancel: ApiCancel) =>
-  get<BranchesPage>(
-    path`/companies/${companyId}/branches`,
-    { max: BRANCHES_PAGE, ...query },
-    cancel,
-  );
+  get(path`/companies/${companyId}/branches`, { max: BRANCHES_PAGE, ...query }, cancel);
 
 export const requestCampaigns = (query: ReferenceQuery, cancel: ApiCancel) =>
-  get<ReferencePage<CampaignItem>>(
-    '/marketing/campaign',
-    { max: CAMPAIGNS_PAGE, ...query },
-    cancel,
-  );
+  get('/marketing/campaign', { max: CAMPAIGNS_PAGE, ...query }, cancel);

@@ -3,19 +3,16 @@ import type { ApiFailure } from '../../core/api';
 export interface TagItem {
   id: number;
   name: string;
-  [field: string]: unknown;
 }
 
 export interface ChannelItem {
   id: number | string;
   name: string;
-  [field: string]: unknown;
 }
 
 export interface CashierItem {
   id: number | string;
   name: string;
-  [field: string]: unknown;
 }
 
 /** Shown by its name, or by its address when it has none. */
@@ -23,24 +20,23 @@ export interface BranchItem {
   id: number | string;
   name?: string | null;
   address?: string | null;
-  [field: string]: unknown;
 }
 
 export interface CampaignItem {
   id: number | string;
   title: string;
-  [field: string]: unknown;
 }
 
 /** One page of a reference list; `total` counts the server's rows for the query. */
 export interface ReferencePage<T> {
   rows: T[];
+  /** Rows the server has sent for the query so far, those left unread included. */
+  received: number;
   total: number;
-  [field: string]: unknown;
 }
 
 export interface ChannelsPage extends ReferencePage<ChannelItem> {
-  promoCodes: unknown[];
+  promoCodes: string[];
   available: number;
   canAddPreassigned: boolean;
 }

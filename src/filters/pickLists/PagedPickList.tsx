@@ -44,7 +44,7 @@ export function PagedPickList<T extends object>({
     searchKey,
     load,
     loading: list.loading,
-    loaded: rows.length,
+    loaded: list.entry.received,
     total: list.entry.total,
   });
   const edited = pick.edited(filter);

@@ -190,6 +190,10 @@ describe('signing out', () => {
     store.dispatch(setIsAuth(false));
     const state = store.getState();
     expect(state.customersFilters).toEqual(initialFiltersState(customersFiltersInitialState));
-    expect(state.tags).toEqual({ entry: { rows: [], total: 0 }, loading: false, error: null });
+    expect(state.tags).toEqual({
+      entry: { rows: [], received: 0, total: 0 },
+      loading: false,
+      error: null,
+    });
   });
 });

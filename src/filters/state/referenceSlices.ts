@@ -31,9 +31,6 @@ const offsetOf = (arg: unknown): number => {
   return typeof offset === 'number' ? offset : Number(offset) || 0;
 };
 
-const rowsOf = <T>(page: { rows?: T[] } | null | undefined): T[] =>
-  Array.isArray(page?.rows) ? page.rows : [];
-
 function referenceSlice<P extends ReferencePage<unknown>, A>(
   name: string,
   thunk: AsyncThunk<P, A, RequestKitConfig>,
@@ -55,10 +52,16 @@ function referenceSlice<P extends ReferencePage<unknown>, A>(
       addRequestCases(builder as ActionReducerMapBuilder<ReferenceListState<P>>, thunk, {
         fulfilled: (state, { payload, meta }) => {
           const held = state.entry as P;
-          const body = (payload ?? {}) as P;
           const append = paged && offsetOf(meta.arg) !== 0;
-          const rows = append ? [...rowsOf(held), ...rowsOf(body)] : rowsOf(body);
-          state.entry = { ...body, rows } as Draft<ReferenceListState<P>>['entry'];
+          state.entry = (
+            append
+              ? {
+                  ...payload,
+                  rows: [...held.rows, ...payload.rows],
+                  received: held.received + payload.received,
+                }
+              : payload
+          ) as Draft<ReferenceListState<P>>['entry'];
         },
         rejected: (state) => {
           if (!keepOnFailure) state.entry = initialEntry() as Draft<ReferenceListState<P>>['entry'];
@@ -68,7 +71,7 @@ function referenceSlice<P extends ReferencePage<unknown>, A>(
   });
 }
 
-const page = <T>(): ReferencePage<T> => ({ rows: [], total: 0 });
+const page = <T>(): ReferencePage<T> => ({ rows: [], received: 0, total: 0 });
 
 const tagsSlice = referenceSlice('tags', getTagsList, page<TagItem>, {
   paged: false,
@@ -80,6 +83,7 @@ const channelsSlice = referenceSlice(
   getChannels,
   (): ChannelsPage => ({
     rows: [],
+    received: 0,
     total: 0,
     promoCodes: [],
     available: 0,
@@ -98,6 +102,7 @@ const branchesSlice = referenceSlice(
   getBranchList,
   (): BranchesPage => ({
     rows: [],
+    received: 0,
     total: 0,
     totalBlocked: 0,
     totalItems: 0,

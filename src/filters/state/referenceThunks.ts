@@ -1,4 +1,12 @@
 import { requestThunk } from '../../core/api';
+import { bodyOf } from '../../core/api/answers';
+import {
+  parseBranchesPage,
+  parseCampaignsPage,
+  parseCashiersPage,
+  parseChannelsPage,
+  parseTagsPage,
+} from '../api/parse';
 import { requireCompanyId } from '../../core/company/companyId';
 import {
   requestBranches,
@@ -21,13 +29,13 @@ import type {
 export const getTagsList = requestThunk(
   'tags/fetchTagsList',
   async (query: Record<string, unknown> | undefined, { cancel }) =>
-    (await requestTags(query, cancel)).data,
+    requestTags(query, cancel).then(bodyOf(parseTagsPage)),
 );
 
 export const getChannels = requestThunk(
   'channels',
   async (_: void, { getState, cancel }): Promise<ChannelsPage> =>
-    (await requestChannels(requireCompanyId(getState()), cancel)).data,
+    requestChannels(requireCompanyId(getState()), cancel).then(bodyOf(parseChannelsPage)),
 );
 
 // The paged lists: a newer query's call aborts the one still running, so an older answer never
@@ -38,20 +46,24 @@ export const getCashierList = requestThunk(
     query: ReferenceQuery | undefined,
     { getState, cancel },
   ): Promise<ReferencePage<CashierItem>> =>
-    (await requestCashiers(requireCompanyId(getState()), query ?? {}, cancel)).data,
+    requestCashiers(requireCompanyId(getState()), query ?? {}, cancel).then(
+      bodyOf(parseCashiersPage),
+    ),
   { latest: 'cashiers' },
 );
 
 export const getBranchList = requestThunk(
   'branches',
   async (query: ReferenceQuery | undefined, { getState, cancel }): Promise<BranchesPage> =>
-    (await requestBranches(requireCompanyId(getState()), query ?? {}, cancel)).data,
+    requestBranches(requireCompanyId(getState()), query ?? {}, cancel).then(
+      bodyOf(parseBranchesPage),
+    ),
   { latest: 'branches' },
 );
 
 export const getCampaignList = requestThunk(
   'campaign',
   async (query: ReferenceQuery | undefined, { cancel }) =>
-    (await requestCampaigns(query ?? {}, cancel)).data,
+    requestCampaigns(query ?? {}, cancel).then(bodyOf(parseCampaignsPage)),
   { latest: 'campaign' },
 );

@@ -47,6 +47,14 @@ describe('delimitedRows', () => {
     expect(delimitedRows(rows, time, false)).toEqual([false, true]);
     expect(dayKeyOf(null)).toBeNull();
   });
+
+  it.each([
+    ['rows that are a text', 'rows' as never, []],
+    ['rows that are a record', { rows: [] } as never, []],
+    ['a row that is null', [null, row('2024-03-10T03:00:00.000Z')], [false, true]],
+  ])('draws what it can of %s', (_k, rows, expected) => {
+    expect(delimitedRows(rows as never, time, false)).toEqual(expected);
+  });
 });
 
 describe('dayLabel', () => {

@@ -54,7 +54,16 @@ export function delimitedRows<T>(
   getTimeStamp: TimeStampOf<T>,
   inverted: boolean,
 ): boolean[] {
-  const keys = data.map((row) => dayKeyOf(getTimeStamp(row)));
+  // Drawn from whatever it is given: rows that are no list have no days, and a row whose time
+  // cannot be read gets no delimiter.
+  const rows: readonly T[] = Array.isArray(data) ? data : [];
+  const keys = rows.map((row) => {
+    try {
+      return dayKeyOf(getTimeStamp(row));
+    } catch {
+      return null;
+    }
+  });
   return keys.map((key, i) => {
     if (key === null) return false;
     const neighbour = inverted ? i + 1 : i - 1;

@@ -56,10 +56,11 @@ export function FraudList() {
   const rows = limit ? entry.rows : [];
   const nextPage = () => {
     // After a failure nothing more is asked: the empty state and the pull retry the first page.
-    if (loading || error || entry.total === null || entry.rows.length >= entry.total) return;
+    // Counted by what the server sent: a row left unread is not asked for again.
+    if (loading || error || entry.total === null || entry.received >= entry.total) return;
     running.current = fetchFraudList({
       max: NEXT_PAGE,
-      offset: entry.rows.length,
+      offset: entry.received,
       createdFrom: period.beginDate,
       createdTo: period.endDate,
     });

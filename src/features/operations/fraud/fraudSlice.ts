@@ -5,10 +5,14 @@ import type { PeriodRange } from '../../../ui/dates/periods';
 import { requireCompanyId } from '../../../core/company/companyId';
 import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RequestSlice } from '../types';
+import { readAnswer } from '../../../core/api/answers';
+import { parseFraudPage } from '../api/parse';
 import type { FraudCustomer, FraudListParams } from './fraudTypes';
 
 export interface FraudPage {
   rows: FraudCustomer[];
+  /** Rows the server has sent for the period so far, those left unread included. */
+  received: number;
   total: number | null;
 }
 
@@ -22,7 +26,8 @@ export const getFraudList = requestThunk<FraudPage, FraudListParams>(
     const state = getState();
     const query = companyTimeQuery(params, state.company?.timeZone);
     const company = requireCompanyId(state);
-    return (await get<FraudPage>(path`/companies/${company}/fraud-customers`, query, cancel)).data;
+    const answer = await get(path`/companies/${company}/fraud-customers`, query, cancel);
+    return readAnswer(answer.data, parseFraudPage, 'fraud list');
   },
   // A first page for another period replaces the load still running.
   { latest: 'fraudList' },
@@ -30,7 +35,7 @@ export const getFraudList = requestThunk<FraudPage, FraudListParams>(
 
 export const clearFraudList = createAction('clearFraudList');
 
-const emptyFraudPage = (): FraudPage => ({ rows: [], total: null });
+const emptyFraudPage = (): FraudPage => ({ rows: [], received: 0, total: null });
 
 const fraudListSlice = createSlice({
   name: 'fraudList',
@@ -55,8 +60,9 @@ const fraudListSlice = createSlice({
     addRequestCases(builder, getFraudList, {
       fulfilled: (state, { payload }) => {
         state.entry = {
-          rows: [...state.entry.rows, ...(payload?.rows ?? [])],
-          total: typeof payload?.total === 'number' ? payload.total : null,
+          rows: [...state.entry.rows, ...payload.rows],
+          received: state.entry.received + payload.received,
+          total: payload.total,
         };
       },
       rejected: (state) => {

@@ -64,7 +64,7 @@ export function OperationsSearch({ placeholder, onChange }: OperationsSearchProp
   const more = (kind: SearchKind) =>
     void searchOperations({
       max: 25,
-      offset: entry[kind].rows.length,
+      offset: entry[kind].received,
       search: text,
       content: kind,
     });

@@ -97,9 +97,11 @@ describe('card lines', () => {
 describe('search counts', () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, name: `N${i}` }));
   it.each([
-    [{ rows: rows(2), total: 6 }, 0, 4],
-    [{ rows: rows(6), total: 6 }, 4, 0],
-    [{ rows: [], total: 0 }, 4, 4],
+    [{ rows: rows(2), received: 2, total: 6 }, 0, 4],
+    [{ rows: rows(6), received: 6, total: 6 }, 4, 0],
+    [{ rows: [], received: 0, total: 0 }, 4, 4],
+    // A row the app could not read still counts as listed.
+    [{ rows: rows(1), received: 2, total: 6 }, 0, 4],
   ])('%p after %p leaves %p', (bucket, previous, remaining) => {
     expect(remainingOf(bucket, previous)).toBe(remaining);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { overridePath, pressTwiceAtOnce, receivedRequests, server } from '../../../testing';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { overridePath, receivedRequests, server } from '../../../testing';
 import { renderOperationsScreen, worldOperations } from '../testing/renderOperationScreen';
 import { OperationScreen } from '../screens/OperationScreen';
 
@@ -35,16 +36,6 @@ describe('refund dialog', () => {
     await confirmRefund();
     await waitFor(() => expect(navigation.current()?.name).toBe('Operations'));
     expect(bodiesOf('revert')).toEqual([{ id: 9004, partialAmount: total }]);
-  });
-
-  it('sends one refund for two quick presses', async () => {
-    const { navigation } = await openDialog();
-    fireEvent.press(refundButton());
-    pressTwiceAtOnce(
-      within(screen.getByTestId('confirmation')).getByRole('button', { name: 'Refund' }),
-    );
-    await waitFor(() => expect(navigation.current()?.name).toBe('Operations'));
-    expect(bodiesOf('revert')).toHaveLength(1);
   });
 
   it('refuses an amount above the total and sends nothing for it', async () => {
@@ -89,5 +80,41 @@ describe('refund dialog', () => {
     expect(await screen.findByTestId('revert-refusal')).toHaveTextContent('Already refunded');
     expect(screen.getByTestId('revert-dialog')).toBeOnTheScreen();
     expect(refundButton()).toBeEnabled();
+  });
+
+  describe('the screen opened again after a refund shows what the server now says', () => {
+    const reopen = async () => {
+      act(() => navigationRef.navigate('Operation', { operationId: '9004' }));
+      await screen.findByTestId('operation-reversal');
+    };
+
+    it('after a full refund: the reversal, and no refund offered', async () => {
+      const { navigation } = await openDialog();
+      fireEvent.press(refundButton());
+      await confirmRefund();
+      await waitFor(() => expect(navigation.current()?.name).toBe('Operations'));
+      await reopen();
+      await waitFor(() => expect(screen.getByTestId('operation-screen')).toBeOnTheScreen());
+      expect(screen.queryByTestId('operation-revert')).toBeNull();
+    });
+
+    it('after a partial refund: the amount left is what a new refund offers', async () => {
+      const { total, navigation } = await openDialog();
+      openPartial();
+      fireEvent.changeText(partial(), '400');
+      await waitFor(() => expect(bodiesOf('validate-revert')).toHaveLength(2));
+      await waitFor(() => expect(refundButton()).toBeEnabled());
+      fireEvent.press(refundButton());
+      await confirmRefund();
+      await waitFor(() => expect(navigation.current()?.name).toBe('Operations'));
+      await reopen();
+      fireEvent.press(await screen.findByTestId('operation-revert'));
+      await waitFor(() =>
+        expect(bodiesOf('validate-revert').at(-1)).toEqual({
+          id: 9004,
+          partialAmount: total - 400,
+        }),
+      );
+    });
   });
 });

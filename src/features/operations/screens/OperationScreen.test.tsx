@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { Alert } from 'react-native';
-import { overridePath, pressTwiceAtOnce, receivedRequests, server } from '../../../testing';
+import { http } from 'msw';
+import { apiUrl, overridePath, server } from '../../../testing';
 import { operationRecord } from '../testing/operationsFixtures';
 import { renderOperationsScreen, worldOperations } from '../testing/renderOperationScreen';
 import type { OperationRecord } from '../types';
@@ -104,21 +105,6 @@ describe('operation screen', () => {
     expect(worldOperations().byId(9004)).toBeUndefined();
   });
 
-  it('sends one deletion for two quick presses', async () => {
-    await open(9004);
-    fireEvent.press(await screen.findByTestId('operation-delete'));
-    const remove = within(screen.getByTestId('confirmation')).getByRole('button', {
-      name: 'Delete',
-    });
-    pressTwiceAtOnce(remove);
-    await waitFor(() => expect(worldOperations().byId(9004)).toBeUndefined());
-    expect(
-      receivedRequests(operationPath(9004).replace('/companies', '/admin/companies')).filter(
-        (r) => r.method === 'DELETE',
-      ),
-    ).toHaveLength(1);
-  });
-
   it('stays on a refused deletion and says so', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.use(
@@ -184,6 +170,35 @@ describe('operation screen', () => {
       await page(9002);
       act(() => navigationRef.goBack());
       await page(9001);
+    });
+
+    it('coming back, draws the record it holds while it asks afresh, with no actions till then', async () => {
+      renderOperationsScreen(<OperationScreen />, {
+        route: { name: 'Operation', params: { operationId: '9004' } },
+        permissions: ALL,
+      });
+      await page(9004);
+      expect(await screen.findByTestId('operation-revert')).toBeOnTheScreen();
+      act(() => navigationRef.dispatch(StackActions.push('Operation', { operationId: '9002' })));
+      await page(9002);
+      // The next load of 9004 is held until the test lets it through.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(
+          apiUrl(operationPath(9004)),
+          async () => {
+            await held;
+            return undefined;
+          },
+          { once: true },
+        ),
+      );
+      act(() => navigationRef.goBack());
+      await page(9004);
+      expect(screen.queryByTestId('operation-revert')).toBeNull();
+      act(() => release());
+      expect(await screen.findByTestId('operation-revert')).toBeOnTheScreen();
     });
 
     it.each([

@@ -69,25 +69,24 @@ export function OperationScreen() {
   const [showRevert, setShowRevert] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState(false);
 
-  // Loads when the held entry is not the route's: on opening, on a new id, and on coming back
-  // after another operation was opened above. An answer for another id, or of the wrong
-  // shape, is a failure: the screen never waits for an entry that will not come.
+  // Loads each time the screen gains focus: on opening, on a new id and on coming back, so a
+  // refund or a deletion made meanwhile shows what the server now says. The record held for
+  // this id is drawn meanwhile. An answer for another id, or of the wrong shape, is a failure:
+  // the screen never waits for an entry that will not come.
   const shown = entry && id !== null && String(entry.id) === id ? entry : null;
+  const [fresh, setFresh] = useState<string | null>(null);
   const load = useCallback(() => {
     if (id === null) return;
     setFailedFor(null);
+    setFresh(null);
     void fetchOperationById(id).then((outcome) => {
       if (getOperationById.rejected.match(outcome) && isCancelledRejection(outcome)) return;
-      const ours = getOperationById.fulfilled.match(outcome) && String(outcome.payload?.id) === id;
-      if (!ours) setFailedFor(id);
+      const ours = getOperationById.fulfilled.match(outcome) && String(outcome.payload.id) === id;
+      if (ours) setFresh(id);
+      else setFailedFor(id);
     });
   }, [id, fetchOperationById]);
-  const held = shown !== null;
-  useFocusEffect(
-    useCallback(() => {
-      if (!held) load();
-    }, [held, load]),
-  );
+  useFocusEffect(load);
 
   // Closing the dialogs if the screen loses focus keeps them from standing over another screen.
   useFocusEffect(useCallback(() => () => setConfirmDelete(false), []));
@@ -112,10 +111,14 @@ export function OperationScreen() {
     goBack();
   });
 
-  // Drawn only for the route's own operation, never for one held from an earlier visit.
-  const operation = shown;
+  // Drawn only for the route's own operation. The store holds one operation, so the screen
+  // keeps its own last copy, drawn while it asks afresh on coming back from another one.
+  const [kept, setKept] = useState<OperationRecord | null>(null);
+  if (shown && shown !== kept) setKept(shown);
+  const operation = shown ?? (kept && String(kept.id) === id ? kept : null);
 
-  if (id === null || (failedFor === id && !loading)) {
+  const failed = failedFor === id && !loading;
+  if (id === null || (failed && !operation)) {
     return (
       <SafeAreaView style={styles.root}>
         <Header operation={null} id={id} />
@@ -123,7 +126,7 @@ export function OperationScreen() {
       </SafeAreaView>
     );
   }
-  if (loading || !operation) {
+  if (!operation) {
     // The header stays, so a slow load can be left by its back arrow.
     return (
       <SafeAreaView style={styles.root}>
@@ -135,13 +138,17 @@ export function OperationScreen() {
     );
   }
 
-  const mayDelete = operation.canBeDeleted && can('ROLE_OPERATIONS_DELETE');
-  const mayRevert = operation.canBeReverted && can('ROLE_OPERATIONS_REVERT');
+  // The actions follow the record the server has just sent, never one held from before.
+  const current = fresh === id && !loading;
+  const mayDelete = current && operation.canBeDeleted && can('ROLE_OPERATIONS_DELETE');
+  const mayRevert = current && operation.canBeReverted && can('ROLE_OPERATIONS_REVERT');
   const typeLabel = getOperationTypeLabel(operation.action);
   return (
     <SafeAreaView style={styles.root}>
       <ScrollView testID="operation-screen">
         <Header operation={operation} id={id} />
+        {failed ? <ErrorRetry compact onRetry={load} /> : null}
+        {loading ? <Loader size="small" /> : null}
         <View style={styles.typeRow}>
           <OperationTypeIcon
             action={operation.action}

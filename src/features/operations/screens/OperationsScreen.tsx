@@ -96,7 +96,9 @@ export function OperationsScreen() {
 
   const total = entry.data?.total ?? 0;
   const nextPage = () => {
-    if (loading || total <= entry.rows.length) return;
+    // Counted by what the server sent, and never past the last page (it has no cursor).
+    const atEnd = entry.cursor === null || entry.cursor === undefined || entry.cursor === '';
+    if (loading || total <= entry.received || atEnd) return;
     void fetchOperations({ ...params, cursor: entry.cursor });
   };
   const refresh = () => {

@@ -199,6 +199,7 @@ describe('fraud list slice', () => {
     await store.dispatch(getFraudList({ ...period, max: 10, offset: 20 }));
     expect(store.getState().fraudList.entry).toEqual({
       rows: [fraudRow(0), fraudRow(20)],
+      received: 2,
       total: 35,
     });
     server.use(http.get(fraudUrl, () => HttpResponse.json({ message: 'x' }, { status: 500 })));

@@ -10,6 +10,7 @@ import type {
   RefundAmounts,
   RequestSlice,
   RevertRequest,
+  SearchBucket,
 } from '../types';
 import {
   getOperationById,
@@ -20,7 +21,12 @@ import {
   validateRevert,
 } from './operationsThunks';
 
-const emptyPage = (): OperationListPage => ({ rows: [], cursor: '', data: { total: 0 } });
+const emptyPage = (): OperationListPage => ({
+  rows: [],
+  received: 0,
+  cursor: '',
+  data: { total: 0 },
+});
 
 const hasCursor = (cursor: unknown) => cursor !== undefined && cursor !== null && cursor !== '';
 
@@ -42,10 +48,13 @@ const operationsSlice = createSlice({
     // A call cancelled by a newer query touches neither loading, error nor rows.
     addRequestCases(builder, getOperations, {
       fulfilled: (state, { payload, meta }) => {
-        const page = { ...emptyPage(), ...payload, rows: payload?.rows ?? [] };
         state.entry = hasCursor(meta.arg.cursor)
-          ? { ...page, rows: [...state.entry.rows, ...page.rows] }
-          : page;
+          ? {
+              ...payload,
+              rows: [...state.entry.rows, ...payload.rows],
+              received: state.entry.received + payload.received,
+            }
+          : payload;
       },
     });
   },
@@ -54,9 +63,16 @@ const operationsSlice = createSlice({
 export const { operationsPeriodReceived } = operationsSlice.actions;
 export const operationsReducer = operationsSlice.reducer;
 
+const emptyBucket = (): SearchBucket => ({ rows: [], received: 0, total: 0 });
 const emptySearch = (): OperationSearchResult => ({
-  customers: { rows: [], total: 0 },
-  cashiers: { rows: [], total: 0 },
+  customers: emptyBucket(),
+  cashiers: emptyBucket(),
+});
+
+const extended = (held: SearchBucket, next: SearchBucket): SearchBucket => ({
+  ...next,
+  rows: [...held.rows, ...next.rows],
+  received: held.received + next.received,
 });
 
 const operationsSearchSlice = createSlice({
@@ -70,20 +86,13 @@ const operationsSearchSlice = createSlice({
   extraReducers: (builder) => {
     addRequestCases(builder, operationsSearch, {
       fulfilled: (state, { payload, meta }) => {
-        const reply = { ...emptySearch(), ...payload };
         // A next page extends both kinds with whatever rows the reply carries.
         state.entry = meta.arg.offset
           ? {
-              customers: {
-                ...reply.customers,
-                rows: [...state.entry.customers.rows, ...(reply.customers.rows ?? [])],
-              },
-              cashiers: {
-                ...reply.cashiers,
-                rows: [...state.entry.cashiers.rows, ...(reply.cashiers.rows ?? [])],
-              },
+              customers: extended(state.entry.customers, payload.customers),
+              cashiers: extended(state.entry.cashiers, payload.cashiers),
             }
-          : reply;
+          : payload;
       },
     });
   },
@@ -149,7 +158,7 @@ const operationRevertSlice = createSlice({
     });
     addRequestCases(builder, validateRevert, {
       fulfilled: (state, { payload, meta }) => {
-        state.entry = { ...zeroRefund(), ...payload?.refund };
+        state.entry = payload.refund;
         state.validated = { id: meta.arg.id, partialAmount: meta.arg.partialAmount };
       },
     });
