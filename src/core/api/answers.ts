@@ -57,3 +57,20 @@ export const bodyOf =
   <T>(parse: (body: unknown) => T | null) =>
   (answer: { data: unknown }): T =>
     readAnswer(answer.data, parse, parse.name);
+
+/**
+ * The fields of a record that `read` keeps (a non-null result), under the sender's own keys.
+ * Built with `Object.fromEntries`, so a key such as "__proto__" stays a field of its own and
+ * never becomes the record's prototype, as an assignment `out[key] = …` would make it.
+ */
+export function keptFields<T>(
+  value: unknown,
+  read: (entry: unknown, key: string) => T | null | undefined,
+): Record<string, T> {
+  const kept: [string, T][] = [];
+  for (const [key, entry] of Object.entries(fieldsOf(value) ?? {})) {
+    const field = read(entry, key);
+    if (field !== null && field !== undefined) kept.push([key, field]);
+  }
+  return Object.fromEntries(kept);
+}

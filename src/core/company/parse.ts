@@ -1,5 +1,13 @@
 import type { Fields } from '../api/answers';
-import { fieldsOf, idOf, numberOrNull, rowsOf, textOrNull, textsOf } from '../api/answers';
+import {
+  fieldsOf,
+  idOf,
+  keptFields,
+  numberOrNull,
+  rowsOf,
+  textOrNull,
+  textsOf,
+} from '../api/answers';
 import { parseProfile } from '../profile/parse';
 import type { ProfileRecord } from '../profile/types';
 import type { CompanyRecord, LoyaltyProgramSettings, MembershipTier } from './types';
@@ -54,13 +62,10 @@ export function parseCompanyRecord(body: unknown): CompanyRecord | null {
 
 /** The counters: whole numbers kept, anything else left out. */
 export function parseBadges(value: unknown): Record<string, number> | null {
-  const fields = fieldsOf(value);
-  if (!fields) return null;
-  const badges: Record<string, number> = {};
-  for (const [key, count] of Object.entries(fields)) {
-    if (typeof count === 'number' && Number.isFinite(count)) badges[key] = count;
-  }
-  return badges;
+  if (!fieldsOf(value)) return null;
+  return keptFields(value, (count) =>
+    typeof count === 'number' && Number.isFinite(count) ? count : null,
+  );
 }
 
 /**

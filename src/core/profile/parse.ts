@@ -1,5 +1,5 @@
 import type { Fields } from '../api/answers';
-import { fieldsOf, idOf, textOrNull, textsOf } from '../api/answers';
+import { fieldsOf, idOf, keptFields, textOrNull, textsOf } from '../api/answers';
 import type { NotificationSettings, ProfileRecord } from './types';
 
 // The profile's answers, read once: a body of the wrong shape gives null (a failed request),
@@ -7,14 +7,14 @@ import type { NotificationSettings, ProfileRecord } from './types';
 
 /** The storage map: texts kept, a number kept as its text (the RFM flag is one), others left out. */
 export function parseProfileStorage(body: unknown): Record<string, string> | null {
-  const fields = fieldsOf(body);
-  if (!fields) return null;
-  const storage: Record<string, string> = {};
-  for (const [key, value] of Object.entries(fields)) {
-    if (typeof value === 'string') storage[key] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) storage[key] = String(value);
-  }
-  return storage;
+  if (!fieldsOf(body)) return null;
+  return keptFields(body, (value) =>
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : null,
+  );
 }
 
 function putText(target: ProfileRecord, fields: Fields, key: 'name' | 'email') {

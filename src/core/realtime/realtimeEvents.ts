@@ -1,3 +1,4 @@
+import { keptFields } from '../api/answers';
 import type { DialogMessageEvent } from './dialogEvents';
 import type { BadgeCounters, GoodsOrderEvent } from './pusherSlice';
 
@@ -20,10 +21,9 @@ function isId(value: unknown): value is string | number {
 /** "CounterChanged": the counters it carries, whole numbers only. */
 export function readBadgeEvent(data: unknown): Partial<BadgeCounters> | null {
   if (!isRecord(data) || !isRecord(data.badge)) return null;
-  const badge: Partial<BadgeCounters> = {};
-  for (const [name, value] of Object.entries(data.badge)) {
-    if (typeof value === 'number' && Number.isInteger(value)) badge[name] = value;
-  }
+  const badge: Partial<BadgeCounters> = keptFields(data.badge, (value) =>
+    typeof value === 'number' && Number.isInteger(value) ? value : null,
+  );
   return Object.keys(badge).length > 0 ? badge : null;
 }
 

@@ -1,4 +1,11 @@
-import { fieldsOf, numberOrNull, rowsOf, textOf, textsOf } from '../../../core/api/answers';
+import {
+  fieldsOf,
+  keptFields,
+  numberOrNull,
+  rowsOf,
+  textOf,
+  textsOf,
+} from '../../../core/api/answers';
 import type { Fields } from '../../../core/api/answers';
 import type {
   KivAiActionSignature,
@@ -106,9 +113,5 @@ export function parseChatPage(body: unknown): KivAiChatPage | null {
 export function parseSettings(body: unknown): Record<string, string> | null {
   const b = fieldsOf(body);
   if (!b) return null;
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(rec(b.settings))) {
-    if (typeof value === 'string') out[key] = value;
-  }
-  return out;
+  return keptFields(b.settings, (value) => (typeof value === 'string' ? value : null));
 }

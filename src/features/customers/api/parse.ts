@@ -1,6 +1,7 @@
 import type { Fields } from '../../../core/api/answers';
 import {
   fieldsOf,
+  keptFields,
   numberOrNull,
   rowsOf,
   textOf,
@@ -118,14 +119,7 @@ export function parseCustomerRecord(value: unknown): CustomerRecord | null {
 
 /** The referral levels: each level's count, levels whose count is no number left out. */
 function parseLevels(value: unknown): Record<string, number> | null {
-  const fields = fieldsOf(value);
-  if (!fields) return null;
-  const levels: Record<string, number> = {};
-  for (const [level, count] of Object.entries(fields)) {
-    const n = numberOrNull(count);
-    if (n !== null) levels[level] = n;
-  }
-  return levels;
+  return fieldsOf(value) ? keptFields(value, numberOrNull) : null;
 }
 
 /** The detail and note answers: a `customer` that is one, and its levels. */

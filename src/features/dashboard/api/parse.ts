@@ -1,6 +1,7 @@
 import {
   fieldsOf,
   idOf,
+  keptFields,
   numberOrNull,
   rowsOf,
   textOf,
@@ -24,14 +25,8 @@ import type { DashboardBoardConfig, DashboardColumn } from '../widgets/boardConf
 // Every dashboard answer is read here: a body of the wrong shape gives null (a failed
 // request), a field of the wrong kind its empty value; nothing here throws.
 
-const records = <T>(value: unknown, parse: (value: unknown, key: string) => T | null) => {
-  const out: Record<string, T> = {};
-  for (const [key, entry] of Object.entries(fieldsOf(value) ?? {})) {
-    const parsed = parse(entry, key);
-    if (parsed !== null) out[key] = parsed;
-  }
-  return out;
-};
+const records = <T>(value: unknown, parse: (value: unknown, key: string) => T | null) =>
+  keptFields(value, parse);
 const counts = (fields: Fields, keys: readonly string[]) =>
   Object.fromEntries(keys.filter((key) => key in fields).map((k) => [k, numberOrNull(fields[k])]));
 

@@ -1,6 +1,7 @@
 import {
   fieldsOf,
   idOf,
+  keptFields,
   numberOrNull,
   rowsOf,
   textOf,
@@ -30,12 +31,7 @@ const cursorOf = (value: unknown): string | null => {
   return id === null ? null : String(id);
 };
 const numbers = (value: unknown): Record<string, number> => {
-  const out: Record<string, number> = {};
-  for (const [key, entry] of Object.entries(fieldsOf(value) ?? {})) {
-    const n = numberOrNull(entry);
-    if (n !== null) out[key] = n;
-  }
-  return out;
+  return keptFields(value, numberOrNull);
 };
 /** A page's fields, or null when its body or its `rows` list is missing. */
 const pageOf = (body: unknown): (Fields & { rows: unknown[] }) | null => {
