@@ -7,7 +7,7 @@ import { fetchAllGoodsOrders } from '../state/ordersThunks';
 import { GoodsOrdersList } from './GoodsOrdersList';
 
 const settingsPath = ordersPath.replace('goods-orders', 'goods-order-settings');
-const empty = { rows: [], total: 0 };
+const empty = { rows: [], total: 0, received: 0 };
 
 describe('a status list', () => {
   it('opened on an empty bucket loads its first page once the running load has ended', async () => {

@@ -49,8 +49,15 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const { t } = useT();
   const { open } = useOpenRoute();
   const { symbol } = useCurrency();
-  const { loading, data, total, fetchGoodsOrders, markOrderAsViewed, clearNewGoodsOrderEvent } =
-    useGoodsOrdersList(status);
+  const {
+    loading,
+    data,
+    total,
+    received,
+    fetchGoodsOrders,
+    markOrderAsViewed,
+    clearNewGoodsOrderEvent,
+  } = useGoodsOrdersList(status);
   const { error } = useAppSelector(selectGoodsOrders);
   const settings = useAppSelector(selectGoodsOrderSettings);
   const event = useAppSelector(selectNewGoodsOrderEvent);
@@ -63,12 +70,13 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const load = useCallback(
     (refresh: boolean) => {
       if (loading) return undefined;
-      if (!refresh && !shouldRequestNextPage({ loading, total, loaded: data.length })) {
+      if (!refresh && !shouldRequestNextPage({ loading, total, loaded: received })) {
         return undefined;
       }
-      return fetchGoodsOrders({ max: PAGE, offset: refresh ? 0 : data.length });
+      // The next page starts after what the server sent, rows that could not be read included.
+      return fetchGoodsOrders({ max: PAGE, offset: refresh ? 0 : received });
     },
-    [loading, total, data.length, fetchGoodsOrders],
+    [loading, total, received, fetchGoodsOrders],
   );
 
   const reloadAndHide = useCallback(() => {
@@ -164,7 +172,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
           onEndReached={() => void load(false)}
           handleRefresh={reloadAndHide}
           setListRef={list}
-          ListFooterComponent={loading && data.length !== total ? <ListLoader loading /> : null}
+          ListFooterComponent={loading && received < total ? <ListLoader loading /> : null}
           emptyState={
             <GoodsOrdersEmptyState
               currentState={status}

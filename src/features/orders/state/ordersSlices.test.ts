@@ -24,6 +24,7 @@ const row = (id: number, viewed = true) => ({ id, viewed, state: 'NEW' }) as Goo
 const bucket = (ids: number[], total = ids.length): GoodsOrderStatusBucket => ({
   rows: ids.map((id) => row(id)),
   total,
+  received: ids.length,
 });
 const ids = (b: GoodsOrderStatusBucket) => b.rows.map((r) => r.id);
 const failure = { status: 500, message: 'Boom', fieldErrors: {}, network: false, cancelled: false };
@@ -82,7 +83,7 @@ describe('the goods-order buckets', () => {
   });
 
   it('marks one row viewed, and nothing for an id not in the bucket', () => {
-    const held = { ...start, NEW: { rows: [row(1, false), row(2, false)], total: 2 } };
+    const held = { ...start, NEW: { rows: [row(1, false), row(2, false)], total: 2, received: 2 } };
     const state = goodsOrdersReducer(held, markOrderAsViewed({ status: 'NEW', orderId: '2' }));
     expect(state.NEW.rows.map((r) => r.viewed)).toEqual([false, true]);
     expect(state.NEW.rows[0]).toBe(held.NEW.rows[0]);

@@ -65,12 +65,11 @@ function appendPage(held: GoodsOrderSummary[], page: GoodsOrderSummary[]): Goods
  * must be the start of that list: the new rows join only once every such order is held.
  */
 function newBucketOfBatch({ NEW: fresh, NEED_ACK: needAck }: BatchReply): GoodsOrderStatusBucket {
-  const needAckRows = needAck.rows ?? [];
-  const allNeedAck = needAckRows.length >= (needAck.total ?? 0);
+  const allNeedAck = needAck.received >= needAck.total;
   return {
-    ...fresh,
-    rows: allNeedAck ? [...needAckRows, ...(fresh.rows ?? [])] : needAckRows,
-    total: (fresh.total ?? 0) + (needAck.total ?? 0),
+    rows: allNeedAck ? [...needAck.rows, ...fresh.rows] : needAck.rows,
+    total: fresh.total + needAck.total,
+    received: allNeedAck ? needAck.received + fresh.received : needAck.received,
   };
 }
 
@@ -81,10 +80,14 @@ export const fulfilledGoodsOrdersByStatusReducer =
     action: { payload: GoodsOrderStatusBucket; meta: { arg: { offset?: number } } },
   ) => {
     const reply = action.payload;
-    const rows = reply.rows ?? [];
+    const held = state[status];
     state[status] = action.meta.arg.offset
-      ? { ...reply, rows: appendPage(state[status].rows, rows) }
-      : { ...reply, rows };
+      ? {
+          ...reply,
+          rows: appendPage(held.rows, reply.rows),
+          received: held.received + reply.received,
+        }
+      : reply;
   };
 
 const goodsOrdersSlice = createSlice({
