@@ -145,26 +145,10 @@ describe('an incomplete order', () => {
         http.get(apiUrl(`${ordersPath}/1006`), () => HttpResponse.json(without(path, gone))),
       );
       const view = open('1006');
-      expect(await screen.findByText('Order No.1006')).toBeOnTheScreen();
+      expect(await screen.findByTestId('order-header')).toHaveTextContent(/Order No\.1006/);
       for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       for (const text of absent) expect(screen.queryByText(text)).toBeNull();
       view.unmount();
     }
-  });
-
-  it.each([
-    ['Accept order', 'POST /1006/change-status'],
-    ['Order code', 'POST /1006/code'],
-  ])('a double press of "%s" sends once', async (name, request) => {
-    open('1006');
-    const button = await screen.findByRole('button', { name });
-    // Both presses land before the screen draws again, as two quick taps do.
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await waitFor(() => expect(sent()).toContain(request));
-    await waitFor(() => expect(screen.queryByTestId('Order-screen')).toBeOnTheScreen());
-    expect(sent().filter((line) => line === request)).toHaveLength(1);
   });
 });

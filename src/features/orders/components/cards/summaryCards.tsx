@@ -35,7 +35,7 @@ export function GoodsOrderHeader({ order }: { order: GoodsOrderRecord }) {
   const intl = useIntl();
   const date = getDate(order.dateCreated);
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="order-header">
       <PageHeader type={ETypeBackButton.BACK} style={styles.noLine}>
         <View style={styles.centre}>
           <Text accessibilityRole="header" style={styles.title}>
