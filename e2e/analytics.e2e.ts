@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { companyToday } from './companyDay';
 import type { Fixtures } from './fixtures';
 import { expect, nextFrames, test } from './fixtures';
 import { tab } from './signedIn';
@@ -6,13 +7,8 @@ import { tab } from './signedIn';
 const STATS_OPERATIONS = '/admin/statistics/operations';
 const STATS_CUSTOMERS = '/admin/statistics/participants';
 
-// The device's calendar day as the presets write it, then shifted to an instant in Moscow.
-function moscowToday(mode: 'start' | 'end') {
-  const d = new Date();
-  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const time = mode === 'start' ? '00:00:00.000' : '23:59:59.999';
-  return new Date(`${day}T${time}+03:00`).toISOString();
-}
+// The presets' today: the device's calendar day, and the browser's clock is in the company's zone.
+const moscowToday = (mode: 'start' | 'end') => companyToday()[mode];
 
 // The analyst's company opens its promotion story by itself a second after the home tab is
 // drawn, over whatever screen is open by then; these analysts have seen it already.

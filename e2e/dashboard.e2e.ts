@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { companyToday } from './companyDay';
 import { accounts, expect, nextFrames, test } from './fixtures';
 import { tab } from './signedIn';
 
@@ -134,10 +135,8 @@ test.describe('the home tab', () => {
     await app.getByRole('button', { name: 'Transactions' }).click();
     await expect(app.getByTestId('operations-total')).toBeVisible();
     const [list] = await control.requests('/admin/companies/1042/operations/list');
-    // Today's start in Moscow, as an instant: the evening before in UTC.
-    const start = new Date();
-    const day = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
-    expect(list.query.beginDate).toBe(new Date(`${day}T00:00:00+03:00`).toISOString());
+    // Today's start in the company's zone, as an instant.
+    expect(list.query.beginDate).toBe(companyToday().start);
     expect(await events(app, 'dashboard_tap')).toEqual([{ object: 'operations' }]);
   });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { companyToday } from './companyDay';
 import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
 import { pressTwice } from './presses';
@@ -6,13 +7,8 @@ import { tab, tapPush } from './signedIn';
 
 const LIST = '/admin/companies/1042/operations/list';
 
-// The start of today in the company's zone (Moscow, UTC+3), as the app sends it.
-function moscowDayStart(): string {
-  const now = new Date(Date.now() + 3 * 3_600_000);
-  return new Date(
-    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) - 3 * 3_600_000,
-  ).toISOString();
-}
+// The start of today in the company's zone, as the app sends it.
+const moscowDayStart = () => companyToday().start;
 
 const listCalls = async (control: SandboxControl) =>
   (await control.requests(LIST)).filter((r) => r.method === 'GET');

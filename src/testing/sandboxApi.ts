@@ -34,8 +34,8 @@ function toResponse(reply: Reply): Response {
   return new HttpResponse(reply.text ?? null, init);
 }
 
-/** Every API call goes to the sandbox's admin router, in process, in this test's world. */
-export const sandboxHandler = http.all(`${appConfig.apiUrl}/*`, async ({ request }) => {
+/** The sandbox's admin router's answer to a request, in process, in this test's world. */
+export async function sandboxAnswer(request: Request): Promise<Response> {
   const url = new URL(request.url);
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => {
@@ -51,7 +51,12 @@ export const sandboxHandler = http.all(`${appConfig.apiUrl}/*`, async ({ request
     body: parseBody(text, headers['content-type']),
   });
   return answer === 'drop' ? HttpResponse.error() : toResponse(answer);
-});
+}
+
+/** Every API call goes to the sandbox's admin router, in process, in this test's world. */
+export const sandboxHandler = http.all(`${appConfig.apiUrl}/*`, ({ request }) =>
+  sandboxAnswer(request),
+);
 
 export interface Override {
   status?: number;

@@ -29,10 +29,11 @@ describe('feedback answers honour the filters', () => {
       assert.ok(page.length > 0, JSON.stringify(query));
       assert.ok(page.every(holds), JSON.stringify(query));
     }
+    // The company's day (Moscow), as the app asks for it.
     const today = rows(
       feedbackList(world, {
-        dateFrom: '2024-05-10T00:00:00.000Z',
-        dateTo: '2024-05-10T23:59:59.999Z',
+        dateFrom: '2024-05-09T21:00:00.000Z',
+        dateTo: '2024-05-10T20:59:59.999Z',
         totals: 'true',
       }),
     );

@@ -1,4 +1,6 @@
 // The demo company's ratings, complaints and dialogs, dated from the moment the world is built.
+import { seedCompany } from '../core/seed/company';
+import { earlierToday, startOfZoneDay } from '../core/seed/day';
 import { seedBranches, seedCashiers } from '../filters/seed';
 
 export interface SeedCustomer {
@@ -71,19 +73,16 @@ const customer = (i: number): SeedCustomer => ({
   s3id: null,
 });
 
-// Spread over today without reaching into tomorrow, newest first.
-const todayAt = (now: Date, i: number, count: number) => {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const span = Math.max(now.getTime() - start, 60_000);
-  return new Date(now.getTime() - Math.floor((span * i) / (count + 1))).toISOString();
-};
+// Spread over the company's today so far, newest first.
+const todayAt = (now: Date, zone: string, i: number, count: number) =>
+  earlierToday(now, zone, i, count).toISOString();
 
-function ratings(now: Date): SeedRating[] {
+function ratings(now: Date, zone: string): SeedRating[] {
   const today = Array.from({ length: 25 }, (_, i): SeedRating => {
     const cashier = i % 5 === 4 ? undefined : seedCashiers[i % 3];
     return {
       id: 7001 + i,
-      dateCreated: todayAt(now, i, 25),
+      dateCreated: todayAt(now, zone, i, 25),
       customer: customer(i),
       rating: 5 - (i % 5),
       description: i % 2 === 0 ? `Rating text ${i + 1}` : '',
@@ -95,7 +94,7 @@ function ratings(now: Date): SeedRating[] {
         action: 'PURCHASE',
         state: 'NORMAL',
         scoresDelta: i % 2 ? 10 : 0,
-        dateCreated: todayAt(now, i, 25),
+        dateCreated: todayAt(now, zone, i, 25),
         total: 150 + i,
       },
       dialogId: 1 + (i % 40),
@@ -104,19 +103,20 @@ function ratings(now: Date): SeedRating[] {
   const lastWeek = Array.from({ length: 10 }, (_, i): SeedRating => ({
     ...today[i],
     id: 7101 + i,
-    dateCreated: new Date(now.getTime() - (3 * 24 + i) * HOUR).toISOString(),
+    // Three company days back, in that day's working hours.
+    dateCreated: new Date(startOfZoneDay(now, zone).getTime() - (64 - i) * HOUR).toISOString(),
     replied: false,
     reply: '',
   }));
   return [...today, ...lastWeek];
 }
 
-function complaints(now: Date): SeedComplaint[] {
+function complaints(now: Date, zone: string): SeedComplaint[] {
   return Array.from({ length: 25 }, (_, i): SeedComplaint => {
     const branch = i % 2 === 0 ? seedBranches[i % 4] : undefined;
     return {
       id: 8001 + i,
-      complaintDate: todayAt(now, i, 25),
+      complaintDate: todayAt(now, zone, i, 25),
       customer: customer(i + 3),
       complaintType: TYPES[i % TYPES.length],
       note: i % 3 === 0 ? '' : `Complaint note ${i + 1}`,
@@ -179,6 +179,10 @@ function dialogs(now: Date): SeedDialog[] {
   });
 }
 
-export function buildFeedbackWorld(now = new Date()): FeedbackWorld {
-  return { ratings: ratings(now), complaints: complaints(now), dialogs: dialogs(now) };
+export function buildFeedbackWorld(now = new Date(), zone = seedCompany().timeZone): FeedbackWorld {
+  return {
+    ratings: ratings(now, zone),
+    complaints: complaints(now, zone),
+    dialogs: dialogs(now),
+  };
 }

@@ -1,5 +1,6 @@
 // The demo company's operations and suspicious customers, dated around the moment a world is
 // made, in the company's zone. Plain data and functions: Jest handlers can answer from them too.
+import { earlierToday, startOfZoneDay } from '../core/seed/day';
 import { FIRST_NAMES as FIRST, seedBranches, seedCashiers } from '../filters/seed';
 
 // The same names as the customers area gives its members of these ids.
@@ -65,34 +66,6 @@ const UNITS = ['PIECE', 'KILOGRAM', 'TON', 'LITRE'];
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** The start of today in a zone, as an instant. */
-export function startOfZoneDay(now: Date, zone: string): Date {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    })
-      .formatToParts(now)
-      .map((p) => [p.type, p.value]),
-  );
-  const wall = Date.UTC(
-    +parts.year,
-    +parts.month - 1,
-    +parts.day,
-    +parts.hour,
-    +parts.minute,
-    +parts.second,
-  );
-  const offset = wall - Math.floor(now.getTime() / 1000) * 1000;
-  return new Date(Date.UTC(+parts.year, +parts.month - 1, +parts.day) - offset);
-}
-
 function goodsOrder(i: number, action: string) {
   if (action !== 'GOODS_PURCHASE' && action !== 'PRICE_LIST_PURCHASE') return null;
   return {
@@ -127,13 +100,10 @@ function goodsOrder(i: number, action: string) {
 /** 80 operations: 30 of them today, the others over the nine days before, newest first. */
 export function seedOperations(now: Date, zone: string, currency: string): SeedOperation[] {
   const dayStart = startOfZoneDay(now, zone).getTime();
-  const today = Math.max(60_000, now.getTime() - dayStart - 60_000);
   const ops: SeedOperation[] = [];
   for (let i = 0; i < 80; i += 1) {
     const time =
-      i < 30
-        ? now.getTime() - 30_000 - Math.floor((today * i) / 30)
-        : dayStart - (i - 29) * 4.3 * 3_600_000;
+      i < 30 ? earlierToday(now, zone, i, 30).getTime() : dayStart - (i - 29) * 4.3 * 3_600_000;
     const action = ACTIONS[i % ACTIONS.length];
     const customerId = (i % 12) + 1;
     const bill = round2(400 + ((i * 137) % 2600) + (i % 4 === 1 ? 0.5 : 0));
@@ -203,11 +173,16 @@ export function seedOperations(now: Date, zone: string, currency: string): SeedO
     [2, 3],
   ] as const) {
     const original = ops[originalIndex];
+    const made = Date.parse(original.dateCreated);
+    const newer = originalIndex > 0 ? Date.parse(ops[originalIndex - 1].dateCreated) : +now;
+    // Ten minutes after the purchase, but before the next one (and now): the rows keep their
+    // order at any hour.
+    const after = Math.min(600_000, Math.floor((newer - made) / 2));
     ops.push(
       reversalOf(
         original,
         round2(original.total / 2),
-        new Date(Date.parse(original.dateCreated) + 600_000 + k),
+        new Date(made + after + k),
         9101 + k,
         currency,
       ),
@@ -274,7 +249,9 @@ export function seedFraud(now: Date, zone: string): SeedFraudRow[] {
     name: customerName(i + 1),
     operationsCount: 6 + (i % 5) - (i === 0 ? 5 : 0),
     isBlocked: i % 10 === 9,
-    date: new Date(Math.min(now.getTime() - 1000, dayStart + 60_000 * (i + 1))).toISOString(),
+    date: new Date(
+      Math.min(earlierToday(now, zone, 34 - i, 35).getTime(), dayStart + 60_000 * (i + 1)),
+    ).toISOString(),
     s3id: '',
     gender: (['FEMALE', 'MALE', 'NOT_SPECIFIED'] as const)[i % 3],
     registered: i % 6 !== 5,

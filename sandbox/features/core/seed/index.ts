@@ -16,3 +16,4 @@ export type { AccountSummary } from './accounts';
 export { currentCompanyView } from './company';
 export * from './enums';
 export type * from './types';
+export { earlierToday, startOfZoneDay, zoneDay } from './day';
