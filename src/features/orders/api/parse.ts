@@ -73,8 +73,22 @@ function parseLine(value: unknown): GoodsOrderLine | null {
 function parseDeliveryCase(value: unknown): DeliveryCase | null {
   const fields = fieldsOf(value);
   const name = textOrNull(fields?.name);
-  // Its other keys go back to the server with the settings unchanged.
-  return fields && name !== null ? { ...fields, name } : null;
+  if (!fields || name === null) return null;
+  // Its other keys go back to the server with the settings unchanged; a price is a number.
+  const out: Out = { ...fields, name };
+  delete out.price;
+  putNullable(out, fields, 'price', numberOrNull);
+  return out as DeliveryCase;
+}
+
+function parsePickupPoint(value: unknown): Fields | null {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?.id);
+  if (!fields || id === null) return null;
+  const out: Out = { ...fields, id };
+  delete out.address;
+  putNullable(out, fields, 'address', textOrNull);
+  return out;
 }
 
 function parseDelivery(value: unknown): GoodsOrderDeliveryData | null {
@@ -239,7 +253,14 @@ export function parseGoodsOrderSettings(body: unknown): GoodsOrderSettingsRecord
   delete out.goodsOrdersEnabled;
   delete out.secondaryStatusEnabled;
   delete out.deliveryCases;
+  delete out.pickupPoints;
+  delete out.autoAcceptMinutes;
   put(out, 'goodsOrdersEnabled', boolOrNull(data.goodsOrdersEnabled));
+  putNullable(out, data, 'autoAcceptMinutes', numberOrNull);
+  if (data.pickupPoints === null) out.pickupPoints = null;
+  else if (Array.isArray(data.pickupPoints)) {
+    out.pickupPoints = rowsOf(data.pickupPoints, parsePickupPoint);
+  }
   put(out, 'secondaryStatusEnabled', boolOrNull(data.secondaryStatusEnabled));
   if (data.deliveryCases === null) out.deliveryCases = null;
   else if (Array.isArray(data.deliveryCases)) {
