@@ -48,6 +48,15 @@ describe('the order screen', () => {
     expect(screen.getByRole('button', { name: 'Accept order' })).toBeEnabled();
   });
 
+  it('opened again it shows the order held at once and loads it afresh', async () => {
+    const held = orderFixture({ id: 1006 });
+    open('1006', { goodsOrder: { entry: held, draft: held, loading: false, error: null } });
+    expect(await screen.findByText('Anna Berzina')).toBeOnTheScreen();
+    await waitFor(() => expect(sent()).toContain('GET /1006'));
+    await waitFor(() => expect(screen.queryByText('Anna Berzina')).toBeNull());
+    expect(screen.getByTestId('order-header')).toHaveTextContent(/Order No\.1006/);
+  });
+
   it('a failed first load shows no order held from before', async () => {
     const earlier = orderFixture({ id: 1001 });
     open('999999', { goodsOrder: { entry: earlier, draft: earlier, loading: false, error: null } });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { overridePath, receivedRequests, server, testWorld } from '../../../testing';
+import { delay, http, HttpResponse } from 'msw';
+import { apiUrl, overridePath, receivedRequests, server, testWorld } from '../../../testing';
 import { bigBucket } from '../testing/bigBucket';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
 import { fetchAllGoodsOrders } from '../state/ordersThunks';
@@ -55,6 +56,23 @@ describe('a status list', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept orders' })).toBeNull());
+  });
+
+  it('a slow first page keeps the header with its back arrow', async () => {
+    server.use(
+      http.get(apiUrl(ordersPath), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    renderOrderScreen(
+      <GoodsOrdersList />,
+      { name: 'OrdersList', params: { status: 'DELETED', title: 'Cancelled' } },
+      { goodsOrders: { loading: false } },
+    );
+    expect(await screen.findByTestId('orders-list-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Cancelled');
   });
 
   it('a failed first page is an error with a retry, never the empty state', async () => {

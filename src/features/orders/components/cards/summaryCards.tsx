@@ -118,7 +118,8 @@ export function GoodsOrderItems({
   const intl = useIntl();
   const { open } = useOpenRoute();
   const [expanded, setExpanded] = useState(true);
-  const rows = items?.rows ?? [];
+  // Lines that name no goods are left out: the rest is drawn.
+  const rows = (items?.rows ?? []).filter((line) => !!line?.entry);
   const shown = expanded ? rows : rows.slice(0, FOLDED);
   // The editor reads `id`, so the parameter is written out.
   const edit = () => open('OrderEditItems', { id: order.id });
@@ -130,8 +131,8 @@ export function GoodsOrderItems({
         onEdit={edit}
         isEditable={order.actionFlags?.edit === true}
       />
-      {shown.map((line) => (
-        <GoodsOrderGoodsItem key={line.entry.uid} item={line} />
+      {shown.map((line, index) => (
+        <GoodsOrderGoodsItem key={`${index}:${line.entry.uid}`} item={line} />
       ))}
       {rows.length > FOLDED ? (
         <Pressable
