@@ -24,7 +24,8 @@ describe('the orders tab', () => {
     ).toBeOnTheScreen();
     expect(puts(`/admin${settingsPath}/change-availability`)).toHaveLength(1);
 
-    await act(async () => fireEvent.press(await screen.findByTestId('orders-bell')));
+    const bell = await screen.findByTestId('orders-bell');
+    await act(async () => fireEvent.press(bell));
     const sound = screen.getByRole('switch', { name: 'Order sound' });
     fireEvent(sound, 'valueChange', !sound.props.value);
     await doublePress('Done');

@@ -47,9 +47,8 @@ describe('a status list', () => {
         },
       },
     );
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Accept orders' })),
-    );
+    const accept = await screen.findByRole('button', { name: 'Accept orders' });
+    await act(async () => fireEvent.press(accept));
     await waitFor(() =>
       expect(receivedRequests(`/admin${settingsPath}`).at(-1)?.body).toEqual({
         data: { goodsOrdersEnabled: true, autoAcceptMinutes: 15, deliveryCases: [] },
@@ -144,10 +143,10 @@ describe('a status list', () => {
         { goodsOrders: { loading: false }, goodsOrderSettings: settings },
       );
     };
-    const accept = async () =>
-      act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: 'Accept orders' })),
-      );
+    const accept = async () => {
+      const button = await screen.findByRole('button', { name: 'Accept orders' });
+      await act(async () => fireEvent.press(button));
+    };
 
     it('says why when the server refuses, and keeps the button', async () => {
       server.use(
