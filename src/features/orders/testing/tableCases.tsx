@@ -1,5 +1,5 @@
 // This feature's rows of the app-wide table tests (src/app/screenTables.test.tsx).
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { overridePath, receivedRequests, server, testWorld } from '../../../testing';
 import type { WayOutCase, WriteOnceCase } from '../../../testing/screenTables';
@@ -11,8 +11,18 @@ import { GoodsOrdersList } from '../screens/GoodsOrdersList';
 import { orderFixture } from './fixtures';
 import { ordersPath, renderOrderScreen } from './orderScreens';
 
+// The settings held, so the order's is the one request of the opening.
 const openOrder = (orderId: number) =>
-  renderOrderScreen(<GoodsOrder />, { name: 'Order', params: { orderId } });
+  renderOrderScreen(
+    <GoodsOrder />,
+    { name: 'Order', params: { orderId } },
+    {
+      goodsOrderSettings: {
+        entry: { data: { goodsOrdersEnabled: true, secondaryStatusEnabled: true } },
+        loading: false,
+      },
+    },
+  );
 const openItems = (id: number) =>
   renderOrderScreen(<GoodsOrderEditItems />, { name: 'OrderEditItems', params: { id } });
 const openDelivery = (id: number) =>
@@ -171,5 +181,21 @@ export const writeOnceCases: WriteOnceCase[] = [
     path: `${settingsPath}/change-availability`,
     handled: () =>
       expect(screen.queryByRole('button', { name: 'Stop accepting orders' })).toBeNull(),
+  },
+  {
+    name: "orders tab: the order-push settings' Done",
+    ready: async () => {
+      renderOrderScreen(<GoodsOrders />, { name: 'Orders' });
+      // The bell answers once the push settings are in.
+      const sound = await waitFor(async () => {
+        await press(screen.getByTestId('orders-bell'));
+        return screen.getByRole('switch', { name: 'Order sound' });
+      });
+      await act(async () => fireEvent(sound, 'valueChange', !sound.props.value));
+      return button('Done');
+    },
+    method: 'PUT',
+    path: '/admin/profile/notifications-settings',
+    handled: () => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(),
   },
 ];
