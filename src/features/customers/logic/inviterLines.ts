@@ -30,4 +30,3 @@ export function inviterLines(customer: CustomerRecord): InviterLine[] {
   }
   return lines;
 }
-
