@@ -52,6 +52,12 @@ const layerZones = [
     message: 'The app takes a feature only through its module file.',
   },
   { target: './src', from: './sandbox', message: 'Nothing in src imports the sandbox.' },
+  {
+    target: './src',
+    from: './package.json',
+    message:
+      'package.json would ship its scripts and development tools: read app.json through src/platform/appManifest.',
+  },
 ];
 // Where the root state's type is declared, core may read src/app, and only for types.
 const rootStateZones = layerZones.map((zone) =>

@@ -39,6 +39,12 @@ describe('layer rules', () => {
       'no-restricted-syntax',
     ],
     [
+      'app code importing package.json',
+      'src/core/api/probe.ts',
+      "import manifest from '../../../package.json';\nexport const version = manifest.version;\n",
+      'import/no-restricted-paths',
+    ],
+    [
       'ui importing a feature',
       'src/ui/probe.ts',
       "import { useNews } from '../features/news/hooks';\nexport const hook = useNews;\n",

@@ -115,6 +115,62 @@ test.describe('customer card', () => {
     });
   }
 
+  for (const c of [
+    { name: 'a body that is no customer', body: {} },
+    { name: 'another customer', body: { customer: { id: 6, customerId: 600, name: 'Kirill' } } },
+  ]) {
+    test(`keeps its back arrow and offers Try again for ${c.name}`, async ({
+      page,
+      gotoApp,
+      control,
+    }) => {
+      await control.fail({
+        method: 'GET',
+        path: `${COMPANY}/customers/5`,
+        status: 200,
+        body: c.body,
+      });
+      await gotoApp(page, { as: 'owner' });
+      await tab(page, 'More').click();
+      await page.getByRole('button', { name: 'Customers' }).click();
+      await page
+        .getByRole('textbox', { name: 'Name, phone or card number' })
+        .fill('Hanna Morozova');
+      await page.getByLabel('Hanna Morozova', { exact: true }).click();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(card(page).getByText('Status: Silver 5%')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expect(page.getByText('Customers: 1', { exact: true })).toBeVisible();
+    });
+  }
+
+  test('draws a customer whose fields are of odd kinds', async ({ page, gotoApp, control }) => {
+    await control.fail({
+      method: 'GET',
+      path: `${COMPANY}/customers/5`,
+      status: 200,
+      body: {
+        customer: {
+          id: 5,
+          customerId: 500,
+          name: 'Hanna',
+          surname: 'Morozova',
+          s3id: 42,
+          loginTypes: 'phone',
+          tags: [null, { id: 1, name: 'VIP' }],
+          inviters: { type: 'CASHIER' },
+          dateLastPurchase: 'yesterday',
+        },
+        levels: 'none',
+      },
+    });
+    await openCard(page, gotoApp, 'Hanna Morozova');
+    await expect(page.getByTestId('customer-card-title').filter({ visible: true })).toHaveText(
+      'Hanna Morozova',
+    );
+    await expect(card(page).getByTestId('customer-tags')).toContainText('VIP');
+  });
+
   test('accrues and writes off points: bodies, alert, back, new balance', async ({
     page,
     gotoApp,

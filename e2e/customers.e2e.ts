@@ -214,4 +214,55 @@ test.describe('customers list', () => {
     await tapPush(page, 'NewCustomer', {});
     await expect(page.getByText('Customers: 60')).toBeVisible();
   });
+
+  test('a row keeps its unfolded tags when scrolled away and back', async ({ page, gotoApp }) => {
+    await openCustomers(page, gotoApp);
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Field settings' }).click();
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('checkbox', { name: 'Tags' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    const row = page.getByLabel('Oleg Kuznetsov', { exact: true });
+    await row.getByRole('button', { name: '+2' }).click();
+    await expect(row).toContainText('Office');
+    // Far enough down that the list hands the row's cell to others, then back to the top.
+    await page.mouse.move(200, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return row.count();
+      })
+      .toBe(0);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -4000);
+        return row.count();
+      })
+      .toBe(1);
+    await expect(row).toContainText('Office');
+    await expect(row.getByRole('button', { name: '+2' })).toHaveCount(0);
+  });
+
+  test('rows of odd kinds are drawn as far as they go', async ({ page, gotoApp, control }) => {
+    await control.fail({
+      method: 'GET',
+      path: LIST,
+      status: 200,
+      body: {
+        rows: [
+          { id: 60, name: 'Oleg Kuznetsov', s3id: 42, tags: [null, 'VIP'], dateCreated: 7 },
+          { id: 59, name: 'Susanna Sidorova', s3id: { id: 'x' }, membershipTier: 'Gold' },
+          'not a row',
+        ],
+        total: 3,
+        lastId: 59,
+      },
+    });
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Customers' }).click();
+    await expect(page.getByLabel('Oleg Kuznetsov', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Susanna Sidorova', { exact: true })).toBeVisible();
+    await expect(page.getByText('Customers: 3')).toBeVisible();
+  });
 });

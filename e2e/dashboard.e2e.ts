@@ -252,6 +252,28 @@ test.describe('the weekly summary', () => {
     expect(await polls()).toBe(6);
   });
 
+  test('a click on a date of the stacked bars shows its values; a second click hides them', async ({
+    page,
+    gotoApp,
+  }) => {
+    const app = await openSummary(page, gotoApp, 'cashier');
+    const card = app.getByTestId('widget-dashboard.transactions_count.dynamic');
+    const chart = card.getByRole('img', { name: 'Transactions over time' });
+    const date = chart.locator('svg text', { hasText: '02.03' });
+    await expect(date).toBeVisible();
+    // The date's text starts 24 left of its bar's middle; the click lands on the bar's column.
+    const [box, label] = await Promise.all([chart.boundingBox(), date.boundingBox()]);
+    const at = { x: label!.x + 24 - box!.x, y: box!.height / 2 };
+    await chart.click({ position: at });
+    const tip = app.getByTestId('stack-bars-tooltip');
+    // The seed's 2 March: 12 in store, 6 online.
+    await expect(tip).toHaveText(/12.*6/);
+    await expect(date).toHaveAttribute('fill', '#2a2d32');
+    await chart.click({ position: at });
+    await expect(tip).toHaveCount(0);
+    await expect(date).not.toHaveAttribute('fill', '#2a2d32');
+  });
+
   test('a share of a total is drawn as its part of the ring, the rest blank and unlabelled', async ({
     page,
     gotoApp,
@@ -272,6 +294,15 @@ test.describe('the weekly summary', () => {
     // One label, the share's; the legend holds the total and the share, no row for the rest.
     await expect(card.getByText(/^[\d.]+%$/)).toHaveText(['40%']);
     await expect(card.getByText(/^(Total|Digitized)$/)).toHaveText(['Total', 'Digitized']);
+  });
+
+  test('the acquisition-channels table draws its Total row in bold', async ({ page, gotoApp }) => {
+    const app = await openSummary(page, gotoApp, 'cashier');
+    const table = app.getByTestId('widget-dashboard.channels.table');
+    const total = table.getByTestId('table-total-row');
+    await expect(total).toContainText('Total');
+    await expect(total).not.toContainText('Anna');
+    await expect(total.getByText('Total', { exact: true })).toHaveCSS('font-weight', '700');
   });
 
   test('every board of a row of its own has one width and inset; chart texts in the app font', async ({

@@ -54,6 +54,31 @@ test.describe('the dialogs list', () => {
     await expect(tab(page, 'Messages')).not.toContainText('25');
   });
 
+  test('the counter keeps a live figure when a dialog is opened and a message read in its room', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await expect(tab(page, 'Messages')).toContainText('5');
+    await tab(page, 'Messages').click();
+    await expect(tab(page, 'Messages')).toContainText('25');
+    await control.emit(`presence-${accounts.owner.profileId}`, 'CounterChanged', {
+      badge: { unread_chat: 7 },
+    });
+    await expect(tab(page, 'Messages')).toContainText('7');
+    await room(page, 'Boris Ivanov 2').click();
+    await expect(inRoom(page, 'Hello from dialog 2')).toBeVisible();
+    await control.customerMessage(2, 'Still there?');
+    await expect(inRoom(page, 'Still there?')).toBeVisible();
+    await inRoom(page, 'Still there?').click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(room(page, 'Boris Ivanov 2')).toContainText('Still there?');
+    await nextFrames(page);
+    await expect(tab(page, 'Messages')).toContainText('7');
+  });
+
   test('"New messages" stays after a refused reload and goes with the one that lands', async ({
     page,
     gotoApp,
@@ -181,6 +206,51 @@ test.describe('the chat room', () => {
     const posts = (await control.requests(path)).filter((r) => r.method === 'POST');
     expect(posts.map((p) => p.body)).toEqual([{ text: 'Retry me' }, { text: 'Retry me' }]);
     await expect(page.getByText('Retry me', { exact: true })).toHaveCount(1);
+  });
+
+  test('a customer\'s second "ok" that comes during a reload read before it stays, with its allowance', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    await openRoom(page, 'Elena Kuznetsova 10');
+    const chat = page.getByTestId('Chat-screen');
+    const oks = chat.getByText('ok', { exact: true });
+    await control.customerMessage(10, 'ok');
+    await expect(oks).toHaveCount(1);
+    // A reply, after which page 1 holds the first "ok" as the server's row; two are left.
+    await page.getByLabel('Type a message...').fill('Noted');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('You can send 2\u00a0more messages to Customer')).toBeVisible();
+    const path = `${DIALOGS}/10`;
+    await expect
+      .poll(async () => {
+        const calls = (await control.requests(path)).filter((r) => r.path === path);
+        const post = calls.findIndex((r) => r.method === 'POST');
+        return post >= 0 && calls.slice(post + 1).some((r) => r.method === 'GET');
+      })
+      .toBe(true);
+    await expect(oks).toHaveCount(1);
+
+    // The next page 1 is read now and lands only after the customer's second "ok" came live.
+    let held: (() => Promise<void>) | null = null;
+    await page.route(`**${path}?*`, async (route) => {
+      const read = await route.fetch();
+      held = () => route.fulfill({ response: read });
+    });
+    await chat.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => held !== null).toBe(true);
+    await control.customerMessage(10, 'ok');
+    await expect(oks).toHaveCount(2);
+    await expect(page.getByText('You can send 3\u00a0more messages to Customer')).toBeVisible();
+    await held!();
+    await page.unroute(`**${path}?*`);
+    await expect(chat.getByRole('button', { name: 'Refresh' })).toBeEnabled();
+    await nextFrames(page);
+    await expect(oks).toHaveCount(2);
+    await expect(page.getByText('You can send 3\u00a0more messages to Customer')).toBeVisible();
   });
 
   test('a blocked dialog and a spent allowance show their notices', async ({ page, gotoApp }) => {

@@ -81,10 +81,8 @@ test.describe('KIV AI', () => {
         return page.getByText(NEWEST, { exact: true }).isVisible();
       })
       .toBe(true);
-    await page
-      .getByRole('button', { name: /Social media post/ })
-      .first()
-      .click();
+    // Picked by its date: the browser's list reuses its cells, so page order is no row order.
+    await page.getByRole('button').filter({ hasText: NEWEST }).click();
     await expect(page.getByText('Chat 1, answer 2')).toBeVisible();
     await expect(page.getByText(/write a social media post for you/)).toHaveCount(0);
     expect((await aiRequests(control, '/admin/ai/chats/chat-01')).map((r) => r.query)).toEqual([
@@ -267,5 +265,35 @@ test.describe('the assistant in its hosts', () => {
     );
     await expect(title).toHaveValue('Winter menu');
     expect(await aiRequests(control, '/admin/ai/news', 'POST')).toHaveLength(1);
+  });
+
+  test('a lost connection keeps the request typed and offers Create again', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await page.getByRole('button', { name: 'Create' }).click();
+    await page.getByRole('button', { name: 'Write with KIV AI' }).click();
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    const request = page.getByLabel(/^Request/);
+    await request.pressSequentially('Hot chocolate');
+    // The browser may send a POST again when its connection drops; every try is dropped.
+    await control.fail({ method: 'POST', path: '/admin/ai/news', status: 0, times: 10 });
+    const create = page.getByRole('button', { name: 'Create', exact: true }).last();
+    await create.click();
+    await expect.poll(async () => (await control.failures())[0]?.times).toBeLessThan(10);
+    await expect(create).toBeEnabled();
+    await expect(request).toHaveValue('Hot chocolate');
+    await expect(page.getByRole('button', { name: 'Ok' })).toHaveCount(0);
+    // The connection is back.
+    await control.reset();
+    await create.click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('textbox', { name: 'Text', exact: true })).toHaveValue(
+      /^News \(\w+\): Hot chocolate$/,
+    );
   });
 });

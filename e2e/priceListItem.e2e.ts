@@ -5,13 +5,10 @@ import { tab } from './signedIn';
 
 const company = '/admin/companies/1042';
 const listPath = `${company}/price-list`;
+// Rows are picked by name, never by their place: the list reuses and reorders its cells.
 const card = (page: Page, name: string) =>
-  page
-    .getByTestId(/^price-item-/)
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .first();
-const more = (page: Page, name: string) =>
-  page.getByRole('button', { name: `More: ${name}` }).first();
+  page.getByTestId(/^price-item-/).filter({ has: page.getByText(name, { exact: true }) });
+const more = (page: Page, name: string) => page.getByRole('button', { name: `More: ${name}` });
 const listLoads = async (control: SandboxControl) =>
   (await control.requests(listPath)).filter((r) => r.method === 'GET' && r.path === listPath)
     .length;
@@ -40,6 +37,8 @@ test.describe('price item card', () => {
     await more(page, 'Espresso').click();
     await page.getByRole('menuitem', { name: 'Hide' }).click();
     await expect(card(page, 'Espresso').getByText('Hidden')).toBeVisible();
+    // The closed sheet gives focus back to the row that opened it.
+    await expect(more(page, 'Espresso')).toBeFocused();
     const [put] = await control.requests(`${listPath}/1/visible`);
     expect(put.body).toEqual({ hidden: true });
     expect(await listLoads(control)).toBe(before);
@@ -131,6 +130,13 @@ test.describe('stock form', () => {
     await openStock(page, 'Sencha');
     const field = page.getByRole('textbox', { name: 'Sencha' });
     await expect(field).toHaveValue('2.5');
+    // The unit stands on the typed figure's line, centred on the field.
+    const centre = async (box: Promise<{ y: number; height: number } | null>) => {
+      const { y, height } = (await box)!;
+      return y + height / 2;
+    };
+    const unitCentre = await centre(page.getByTestId('stock-unit-0').boundingBox());
+    expect(Math.abs(unitCentre - (await centre(field.boundingBox())))).toBeLessThanOrEqual(1.5);
     await field.fill('1,75');
     await expect(field).toHaveValue('1.75');
     await page.getByRole('button', { name: 'Change' }).click();
@@ -158,7 +164,7 @@ test.describe('stock form', () => {
     await expect(page.getByRole('textbox', { name: 'Latte' })).toHaveValue('900');
   });
 
-  test('typed key by key: a whole unit stops at the separator; a late change takes one press', async ({
+  test('typed key by key: a whole unit stops at the separator, says why and takes the next digits; a late change takes one press', async ({
     page,
     gotoApp,
     control,
@@ -169,11 +175,15 @@ test.describe('stock form', () => {
     await field.fill('');
     await field.pressSequentially('1.5', { delay: 30 });
     await expect(field).toHaveValue('1');
+    await expect(page.getByText('Enter a whole number')).toBeVisible();
+    await field.pressSequentially('2', { delay: 30 });
+    await expect(field).toHaveValue('12');
+    await expect(page.getByText('Enter a whole number')).toHaveCount(0);
     await control.fail({ method: 'PUT', path: `${company}/goods-inventory`, delayMs: 1000 });
     await page.getByRole('button', { name: 'Change' }).dblclick();
     await expect(page.getByText('QUANTITY IN STOCK')).toHaveCount(0);
     const sent = await control.requests(`${company}/goods-inventory`);
-    expect(sent.map((r) => r.body)).toEqual([{ inventory: [{ key: [2], amount: 1 }] }]);
+    expect(sent.map((r) => r.body)).toEqual([{ inventory: [{ key: [2], amount: 12 }] }]);
 
     await openStock(page, 'Sencha');
     const sencha = page.getByRole('textbox', { name: 'Sencha' });

@@ -60,6 +60,26 @@ test.describe('the production web build', () => {
     }
   });
 
+  test("carries none of package.json's scripts or development tools", () => {
+    const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+      devDependencies: Record<string, string>;
+    };
+    // The key (a minified bundle drops its quotes), a script's command, or a tool with its version.
+    const leaks = [
+      'devDependencies',
+      ...Object.values(manifest.scripts),
+      ...Object.entries(manifest.devDependencies).map(([name, version]) =>
+        JSON.stringify({ [name]: version }).slice(1, -1),
+      ),
+    ];
+    for (const file of files(dist).filter((name) => /\.(js|html|json)$/.test(name))) {
+      const text = readFileSync(file, 'utf8');
+      const found = leaks.filter((leak) => text.includes(leak));
+      expect(found, path.relative(dist, file)).toEqual([]);
+    }
+  });
+
   test('starts without the entry points and ignores "?platform="', async ({ page, baseURL }) => {
     // The page comes from the production build; the API calls still go to the sandbox.
     const serve = async (route: Route) => {

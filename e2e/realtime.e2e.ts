@@ -26,6 +26,23 @@ test.describe('live events on the presence channel', () => {
     await expect(tab(page, 'Feedback')).toBeVisible();
   });
 
+  test('a CompanyModulesChanged list with nothing usable changes no tab', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await expect(tab(page, 'Orders')).toBeVisible();
+    await waitForChannel(control, owner.profileId);
+    const channel = `presence-${owner.profileId}`;
+    await control.emit(channel, 'CompanyModulesChanged', { modules: [7, null, ''] });
+    // Events run in order: once the counter shows, the broken list has been handled.
+    await control.emit(channel, 'CounterChanged', { badge: { unread_chat: 42 } });
+    await expect(tab(page, 'Messages')).toContainText('42');
+    await expect(tab(page, 'Orders')).toBeVisible();
+    await expect(tab(page, 'Feedback')).toBeVisible();
+  });
+
   test('registers the device for push with the profile as receiver', async ({
     page,
     gotoApp,

@@ -27,6 +27,30 @@ test.describe('leaving a session', () => {
     );
   });
 
+  test('log-out takes the notifications shown off the tray', async ({ page, gotoApp, control }) => {
+    await gotoApp(page, { as: 'owner' });
+    await waitForChannel(control, accounts.owner.profileId);
+    const tray = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __kivPush?: { tray: { title?: string }[] } }).__kivPush?.tray.map(
+            (shown) => shown.title,
+          ) ?? null,
+      );
+    // An Android arrival while the app runs is shown by the app itself.
+    await page.evaluate(() =>
+      (window as unknown as { __kivPush?: { receive(data: unknown): void } }).__kivPush?.receive({
+        title: 'New order',
+        u: JSON.stringify({ type: 'NewGoodsOrderAdminPush', payload: { orderId: 7 } }),
+      }),
+    );
+    await expect.poll(tray).toEqual(['New order']);
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await expect.poll(tray).toEqual([]);
+  });
+
   test('an account with no section sees who is in and logs out to sign-in', async ({
     page,
     gotoApp,

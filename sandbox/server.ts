@@ -16,6 +16,7 @@ import { pageReply } from './sso/routes';
 import { DEFAULT_WORLD, Worlds, worldNameOf } from './state';
 import type { SandboxState } from './state';
 import { serveDist } from './static/distFiles';
+import { helpPageReply } from './static/helpPage';
 import { imageReply } from './static/images';
 import { uploadReply, uploadWorldOf } from './features/news/upload';
 
@@ -107,6 +108,9 @@ async function handle(parts: Parts, req: IncomingMessage, res: ServerResponse): 
     return finish(pageReply({ method, pathname, query, body: body.value, state, addresses }));
   }
   if (under(pathname, '/app')) return finish({ status: 426, text: 'WebSocket only' });
+  if (under(pathname, '/help') && (method === 'GET' || method === 'HEAD')) {
+    return finish(helpPageReply(pathname));
+  }
   if (method !== 'GET' && method !== 'HEAD') return finish(jsonError(405, 'Method not allowed'));
   await serveDist(config.distDir, req, res, pathname);
 }

@@ -2,7 +2,7 @@
 // `npm run bench:web [-- --runs N] [-- --quick] [-- --reuse]`: builds the web app and the blank app
 // of bench/blank (the same libraries, nothing of the app), serves both from loopback and prints,
 // as ratios to the blank over interleaved runs, the cold starts and the initial JavaScript; for the
-// app alone a feature's first against its second opening and a 1,000-row list scrolled.
+// app alone a feature's first against its second opening and a 1,000-row list wheel-scrolled.
 // `--quick`: 3 runs; `--reuse`: the builds of the previous run; `--only starts,openings,list`: only
 // those parts (bundles are always printed). Not part of `npm test`.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
@@ -15,8 +15,15 @@ import { buildWeb } from './build-web.mjs';
 import { sandboxOrigin } from './sandboxEnv.mjs';
 import { exportWeb, serveStatic } from './benchWeb/blank.mjs';
 import { bundleReport, printBundles } from './benchWeb/bundles.mjs';
-import { coldStart, settle, scrolledList, timedOpening, withPage } from './benchWeb/probes.mjs';
-import { ms, ratiosOf, ratioText, median } from './benchWeb/stats.mjs';
+import {
+  backToTop,
+  coldStart,
+  settle,
+  timedOpening,
+  wheelThrough,
+  withPage,
+} from './benchWeb/probes.mjs';
+import { ms, ratiosOf, ratioText } from './benchWeb/stats.mjs';
 import { startSandbox } from './benchWeb/sandbox.mjs';
 import { withLongOrderList } from './benchWeb/longList.mjs';
 
@@ -112,18 +119,46 @@ async function featureOpenings(browser, rate) {
   return times;
 }
 
+const LIST_ROWS = 1000;
+const PAGE_ROWS = 25;
+// A person's scroll and a fast fling: wheel steps and the pause after each.
+const paces = [
+  ["a person's scroll", { stepPx: 250, everyMs: 100 }],
+  ['a fast fling', { stepPx: 500, everyMs: 100 }],
+];
+
+// The 1,000-row New list at 4x CPU, loaded in the app's pages while the wheel goes down, then
+// back at the top and scrolled through the loaded rows at the same pace.
 async function longList(browser) {
   const results = [];
-  for (let run = 0; run < 3; run += 1) {
-    await withPage(browser, { origin: sandboxOrigin(), rate: 4, token: OWNER }, async (page) => {
-      await withLongOrderList(page, 1000);
-      await coldStart(page, FIRST_SCREEN);
-      await page.getByRole('tab', { name: 'Orders', exact: true }).last().click();
-      await page.getByTestId('status-row-NEW').click();
-      await page.getByTestId('order-row-500000').waitFor({ timeout: 60_000 });
-      await settle(page);
-      results.push(await scrolledList(page, 600));
-    });
+  for (const [name, pace] of paces) {
+    for (let run = 0; run < 2; run += 1) {
+      await withPage(browser, { origin: sandboxOrigin(), rate: 4, token: OWNER }, async (page) => {
+        await withLongOrderList(page, LIST_ROWS);
+        const offsets = new Set();
+        page.on('response', (response) => {
+          const url = new URL(response.url());
+          if (
+            url.pathname.endsWith('/goods-orders') &&
+            url.searchParams.getAll('status').includes('NEW')
+          )
+            offsets.add(Number(url.searchParams.get('offset') ?? 0));
+        });
+        await coldStart(page, FIRST_SCREEN);
+        await page.getByRole('tab', { name: 'Orders', exact: true }).last().click();
+        await page.getByTestId('status-row-NEW').click();
+        await page.getByTestId('order-row-500000').waitFor({ timeout: 60_000 });
+        await settle(page);
+        const loading = await wheelThrough(page, {
+          ...pace,
+          done: () => offsets.size >= LIST_ROWS / PAGE_ROWS,
+        });
+        await backToTop(page);
+        await settle(page);
+        const rescroll = await wheelThrough(page, pace);
+        results.push({ name, pages: offsets.size, loading, rescroll });
+      });
+    }
   }
   return results;
 }
@@ -183,12 +218,17 @@ async function printOpenings(browser) {
 
 async function printLongList(browser) {
   const list = await longList(browser);
-  console.log('\nOrders New list with 1,000 rows scrolled to its end at 4x CPU (3 runs):');
-  for (const r of list)
+  console.log(
+    `\nOrders New list, ${LIST_ROWS} rows in pages of ${PAGE_ROWS}, wheel-scrolled at 4x CPU: loading the pages, then the loaded rows again`,
+  );
+  const tasks = (t) => `${t.count} over 50 ms (longest ${Math.round(t.longest)} ms)`;
+  for (const { name, pages, loading, rescroll } of list) {
+    if (!loading || !rescroll) {
+      console.log(`  ${name}: no scrolling list found`);
+      continue;
+    }
     console.log(
-      r
-        ? `  scrolled ${Math.round(r.scrolledPx)} px; page rows / visible rows ${r.maxRatio.toFixed(1)} (${r.maxRows} / ${r.visibleAtMax}), tasks over 50 ms ${r.longTasks}, longest ${Math.round(r.longest)} ms`
-        : '  no scrolling list found',
+      `  ${name}: ${pages} pages; loading ${tasks(loading.tasks)}; rescroll ${tasks(rescroll.tasks)}; page rows / visible ${Math.max(loading.ratio.value, rescroll.ratio.value).toFixed(1)}`,
     );
-  console.log(`  median tasks over 50 ms: ${median(list.map((r) => r?.longTasks ?? NaN))}`);
+  }
 }

@@ -2,10 +2,20 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 import { productionWebBuildEnv, webBuildEnv } from './sandboxEnv.mjs';
 
+const { PRODUCTION_SETTINGS, missingProductionSettings } = createRequire(import.meta.url)(
+  './productionSettings.js',
+);
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const deployment = Object.fromEntries(
+  PRODUCTION_SETTINGS.map((name) => [name, `https://${name.toLowerCase()}.kiv.example`]),
+);
 
 describe('build settings', () => {
   test('the sandbox build turns the test entry points on', () => {
@@ -34,6 +44,7 @@ describe('build settings', () => {
         cwd: root,
         env: {
           ...process.env,
+          ...deployment,
           EXPO_PUBLIC_IS_PRODUCTION: production,
           EXPO_PUBLIC_TEST_HOOKS: hooks,
         },
@@ -43,4 +54,59 @@ describe('build settings', () => {
       if (refused) assert.match(run.stderr, /cannot be used in a production build/);
     });
   }
+
+  const metro = (env) =>
+    spawnSync(process.execPath, ['-e', "require('./metro.config.js')"], {
+      cwd: root,
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+    });
+  const unset = Object.fromEntries(PRODUCTION_SETTINGS.map((name) => [name, '']));
+
+  test('Metro refuses a production build without the deployment settings', () => {
+    const run = metro({ ...unset, EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_TEST_HOOKS: '' });
+    assert.notEqual(run.status, 0);
+    assert.match(run.stderr, /needs the deployment's settings; unset: EXPO_PUBLIC_API_URL, /);
+  });
+
+  test('Metro refuses a production build that lacks one of them, and names it', () => {
+    const run = metro({
+      ...deployment,
+      EXPO_PUBLIC_PUSHER_KEY: ' ',
+      EXPO_PUBLIC_IS_PRODUCTION: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '',
+    });
+    assert.notEqual(run.status, 0);
+    assert.match(run.stderr, /unset: EXPO_PUBLIC_PUSHER_KEY \(/);
+  });
+
+  test('Metro takes a production build with every setting, and any other build without', () => {
+    const full = metro({
+      ...deployment,
+      EXPO_PUBLIC_IS_PRODUCTION: 'true',
+      EXPO_PUBLIC_TEST_HOOKS: '',
+    });
+    assert.equal(full.status, 0, full.stderr);
+    const development = metro({ ...unset, EXPO_PUBLIC_IS_PRODUCTION: 'false' });
+    assert.equal(development.status, 0, development.stderr);
+  });
+
+  test("the sandbox's production web build gives every setting", () => {
+    assert.deepEqual(
+      missingProductionSettings(productionWebBuildEnv({ SANDBOX_PORT: '8123' })),
+      [],
+    );
+  });
+
+  test('every address and key appConfig falls back on is a production setting', () => {
+    const source = readFileSync(path.join(root, 'src/core/config/appConfig.ts'), 'utf8');
+    const withFallback = [
+      ...source.matchAll(/text\(\s*process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g),
+    ].map((match) => match[1]);
+    assert.ok(withFallback.length >= 16, withFallback.join());
+    assert.deepEqual(
+      withFallback.filter((name) => !PRODUCTION_SETTINGS.includes(name)),
+      [],
+    );
+  });
 });

@@ -5,6 +5,7 @@ import type { Query } from '../http/request';
 import type { SeedAccount } from '../features/core/seed';
 import type { SandboxState } from '../state';
 import type { World } from '../state/world';
+import { roleRefusal } from './roleGates';
 
 /**
  * Who may call a route: anyone; a bearer token ("Authorization: Bearer <token>"); the raw
@@ -108,6 +109,9 @@ export function adminReply(routes: AdminRoute[], request: AdminRequest): Reply {
   if (!found) return jsonError(405, `Method ${request.method} not allowed`);
   const who = caller(found.route, request);
   if (who !== null && 'status' in who) return who;
+  // The caller's role and modules, checked here for every area's routes.
+  const refused = who && roleRefusal(request.method, request.path, who, request.body);
+  if (refused) return refused;
   return found.route.handle({
     params: found.params,
     query: request.query,

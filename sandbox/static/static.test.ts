@@ -40,6 +40,23 @@ describe('the web build', () => {
     });
   }
 
+  test('the help centre answers a page of its own, never the app', async () => {
+    for (const [pathname, lang] of [
+      ['/help/en', 'en'],
+      ['/help/en/eshop/', 'en'],
+      ['/help', 'ru'],
+      ['/help/eshop/', 'ru'],
+    ]) {
+      const res = await page(pathname);
+      const body = await res.text();
+      assert.equal(res.status, 200, pathname);
+      assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+      assert.ok(!body.includes('<html>app</html>'), pathname);
+      assert.match(body, new RegExp(`<html lang="${lang}">`), pathname);
+    }
+    assert.match(await (await page('/help/en/eshop/')).text(), /data-help-topic="eshop"/);
+  });
+
   test('files named by their content hash are cached for good; others are revalidated', async () => {
     const cacheOf = async (pathname: string) =>
       (await page(pathname, '*/*')).headers.get('cache-control');

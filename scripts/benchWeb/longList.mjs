@@ -1,5 +1,5 @@
-// The orders New list with `count` rows: the sandbox's first page of New orders, its first row
-// copied under fresh ids; later pages are empty.
+// The orders New list with `count` rows, served in the app's own pages (its `max` and `offset`):
+// the sandbox's first New order copied under fresh ids.
 export async function withLongOrderList(page, count) {
   await page.route(/\/goods-orders\?/, async (route) => {
     const url = new URL(route.request().url());
@@ -9,10 +9,14 @@ export async function withLongOrderList(page, count) {
     const body = await response.json();
     const first = body.rows?.[0];
     const offset = Number(url.searchParams.get('offset') ?? 0);
-    const rows =
-      first && offset === 0
-        ? Array.from({ length: count }, (_, i) => ({ ...first, id: 500000 + i, viewed: true }))
-        : [];
+    const max = Number(url.searchParams.get('max') ?? 25);
+    const rows = first
+      ? Array.from({ length: Math.max(0, Math.min(max, count - offset)) }, (_, i) => ({
+          ...first,
+          id: 500000 + offset + i,
+          viewed: true,
+        }))
+      : [];
     return route.fulfill({ response, json: { rows, total: count } });
   });
 }

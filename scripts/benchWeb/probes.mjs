@@ -85,57 +85,80 @@ export async function settle(page, quietMs = 1500) {
   );
 }
 
-// In the page: scrolls the tallest scrolling element to its end in steps of half a screen (at most
-// `steps`), counting rows in the page and on screen, and the long tasks meanwhile.
-async function scrollThrough(steps) {
+// In the page: the tallest scrolling element, the parent of its rows, and the long-task log.
+function findList() {
   const scrollers = [...document.querySelectorAll('div')].filter(
     (node) =>
       node.scrollHeight > node.clientHeight + 50 && getComputedStyle(node).overflowY !== 'visible',
   );
   const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!list) return null;
-  // The rows' parent: the descendant near the top with the most children (a windowed list puts
-  // its cells in the content element, a recycling one a level deeper).
+  if (!window.__benchTasks) {
+    window.__benchTasks = [];
+    new PerformanceObserver((entries) => window.__benchTasks.push(...entries.getEntries())).observe(
+      { type: 'longtask' },
+    );
+  }
+  window.__benchList = list;
+  const box = list.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+// In the page: where the list stands, and rows in the page against rows on screen. The rows'
+// parent is the descendant near the top with the most children (a windowed list puts its cells
+// in the content element, a recycling one a level deeper).
+function listState() {
+  const list = window.__benchList;
   const near = [...list.querySelectorAll(':scope > *, :scope > * > *, :scope > * > * > *')];
   const holder = near.sort((a, b) => b.childElementCount - a.childElementCount)[0] ?? list;
-  const rowsOf = () => [...holder.children].filter((cell) => cell.childElementCount);
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  const tasks = [];
-  const observer = new PerformanceObserver((entries) => tasks.push(...entries.getEntries()));
-  observer.observe({ type: 'longtask' });
-  let maxRatio = 0;
-  let maxRows = 0;
-  let visibleAtMax = 0;
-  for (let step = 0; step < steps; step += 1) {
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
-    list.scrollTop += Math.round(list.clientHeight / 2);
-    await frame();
-    await frame();
-    const view = list.getBoundingClientRect();
-    const rows = rowsOf();
-    const visible = rows.filter((row) => {
-      const box = row.getBoundingClientRect();
-      return box.bottom > view.top && box.top < view.bottom;
-    }).length;
-    if (visible && rows.length / visible > maxRatio) {
-      maxRatio = rows.length / visible;
-      maxRows = rows.length;
-      visibleAtMax = visible;
-    }
-  }
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  observer.disconnect();
+  const rows = [...holder.children].filter((cell) => cell.childElementCount);
+  const view = list.getBoundingClientRect();
+  const visible = rows.filter((row) => {
+    const box = row.getBoundingClientRect();
+    return box.bottom > view.top && box.top < view.bottom;
+  }).length;
   return {
-    scrolledPx: list.scrollTop,
-    maxRatio,
-    maxRows,
-    visibleAtMax,
-    longTasks: tasks.length,
-    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    top: list.scrollTop,
+    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+    rows: rows.length,
+    visible,
   };
 }
 
-/** Scrolls the page's main list; answers page rows ÷ visible rows and the long tasks. */
-export function scrolledList(page, steps) {
-  return page.evaluate(scrollThrough, steps);
+function takeTasks() {
+  const tasks = window.__benchTasks.splice(0).map((task) => task.duration);
+  return { count: tasks.length, longest: Math.max(0, ...tasks) };
+}
+
+/**
+ * Scrolls the page's main list with the mouse wheel, `stepPx` every `everyMs` (a person leaves
+ * those pauses, so work that waits for idle time runs in them), until it stands at its end and
+ * `done()` holds, or `maxSteps`. Answers the tasks over 50 ms meanwhile and the largest ratio of
+ * rows in the page to rows on screen.
+ */
+export async function wheelThrough(page, { stepPx, everyMs, done = () => true, maxSteps = 2000 }) {
+  const centre = await page.evaluate(findList);
+  if (!centre) return null;
+  await page.mouse.move(centre.x, centre.y);
+  await page.evaluate(takeTasks);
+  let ratio = { value: 0, rows: 0, visible: 0 };
+  let state = await page.evaluate(listState);
+  let steps = 0;
+  for (; steps < maxSteps && !(state.atEnd && done()); steps += 1) {
+    await page.mouse.wheel(0, stepPx);
+    await page.waitForTimeout(everyMs);
+    state = await page.evaluate(listState);
+    if (state.visible && state.rows / state.visible > ratio.value)
+      ratio = { value: state.rows / state.visible, rows: state.rows, visible: state.visible };
+  }
+  await page.waitForTimeout(500);
+  return { scrolledPx: state.top, steps, ratio, tasks: await page.evaluate(takeTasks) };
+}
+
+/** Puts the page's main list back at its top and lets it settle. */
+export async function backToTop(page) {
+  await page.evaluate(() => {
+    window.__benchList.scrollTop = 0;
+  });
+  await page.waitForTimeout(1000);
 }

@@ -26,5 +26,7 @@ export function getDevicePushToken(): Promise<string>;
 export function setNotificationListener(listener: NotificationListener): void;
 /** Shows a notification now, also while the app is in the foreground. */
 export function presentLocalNotification(notification: LocalNotification): Promise<void>;
+/** Removes every notification of the app from the tray (or notification centre). */
+export function dismissAllNotifications(): Promise<void>;
 export function abandonPushPermissions(): Promise<void>;
 export function deleteDevicePushToken(): Promise<void>;

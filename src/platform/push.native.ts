@@ -123,6 +123,10 @@ export async function presentLocalNotification(notification: LocalNotification):
   });
 }
 
+export async function dismissAllNotifications(): Promise<void> {
+  await Notifications.dismissAllNotificationsAsync();
+}
+
 // Withdrawing the permission itself is not offered; deleting the token stops remote delivery.
 export async function abandonPushPermissions(): Promise<void> {
   return undefined;

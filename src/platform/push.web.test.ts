@@ -99,5 +99,9 @@ describe('the web push layer', () => {
     expect(window.__kivPush?.presented).toEqual([
       { title: 'T', data: { type: 'NewCustomer', payload: {} } },
     ]);
+    expect(window.__kivPush?.tray).toHaveLength(1);
+    await webPush.dismissAllNotifications();
+    expect(window.__kivPush?.tray).toEqual([]);
+    expect(window.__kivPush?.presented).toHaveLength(1);
   });
 });

@@ -16,6 +16,8 @@ export interface WebPushEntry {
   receive(data: Record<string, unknown>, extra?: { channelId?: string; sound?: string }): void;
   /** The notifications the app has shown itself, oldest first. */
   readonly presented: readonly LocalNotification[];
+  /** Those of them still in the tray: the ones shown since the last dismissal of all. */
+  readonly tray: readonly LocalNotification[];
   readonly channels: readonly string[];
 }
 
@@ -29,6 +31,7 @@ let listener: NotificationListener | null = null;
 // Deliveries made before the app set its listener, as a launch notification would be.
 const waiting: DeliveredNotification[] = [];
 const presented: LocalNotification[] = [];
+let tray: LocalNotification[] = [];
 const channels = new Map<string, NotificationChannelSpec>();
 let token: string | null = null;
 
@@ -64,6 +67,9 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
       }),
     get presented() {
       return presented;
+    },
+    get tray() {
+      return tray;
     },
     get channels() {
       return Array.from(channels.keys());
@@ -108,6 +114,11 @@ export function setNotificationListener(next: NotificationListener): void {
 
 export async function presentLocalNotification(notification: LocalNotification): Promise<void> {
   presented.push(notification);
+  tray = [...tray, notification];
+}
+
+export async function dismissAllNotifications(): Promise<void> {
+  tray = [];
 }
 
 export async function abandonPushPermissions(): Promise<void> {

@@ -14,3 +14,4 @@ export { pressTwiceAtOnce } from './presses';
 export { describeWayOut, describeWritesOnce, notTheRecord } from './screenTables';
 export type { WayOutCase, WriteOnceCase } from './screenTables';
 export { onSharedDay } from './clock';
+export { settle } from './settle';

@@ -34,8 +34,24 @@ function toResponse(reply: Reply): Response {
   return new HttpResponse(reply.text ?? null, init);
 }
 
+let inFlight = 0;
+
+/** API calls the in-process sandbox has taken and not yet answered. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 /** The sandbox's admin router's answer to a request, in process, in this test's world. */
 export async function sandboxAnswer(request: Request): Promise<Response> {
+  inFlight += 1;
+  try {
+    return await answerInWorld(request);
+  } finally {
+    inFlight -= 1;
+  }
+}
+
+async function answerInWorld(request: Request): Promise<Response> {
   const url = new URL(request.url);
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => {

@@ -192,9 +192,10 @@ export function weeklyData() {
     },
     'dashboard.channels.table': {
       rows: [
-        { name: 'Total', total: 3000 },
+        // The board marks its last row as the total (totalRowPosition -1).
         { name: 'Ivan', total: 1000 },
         { name: 'Anna', total: 2000 },
+        { name: 'Total', total: 3000 },
       ],
     },
   };

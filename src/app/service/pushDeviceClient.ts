@@ -5,7 +5,7 @@ import { clientVersion } from '../../core/api/userAgent';
 import { userAgentHeaders } from '../../platform/userAgentHeaders';
 import { logger } from '../../core/logging/logger';
 import { crashRecordError } from '../../core/telemetry/crash';
-import manifest from '../../../package.json';
+import { appManifest } from '../../platform/appManifest';
 import { APPLICATION_EXTRA_USER_AGENT } from './extraUserAgent';
 
 const log = logger('api/app');
@@ -18,7 +18,7 @@ export const pushDeviceClient = axios.create({
     ...fixedHeaders(),
     'x-api-key': appConfig.xApiKey,
     ...userAgentHeaders(
-      `axios ${clientVersion(manifest.dependencies.axios)} | ${APPLICATION_EXTRA_USER_AGENT}`,
+      `axios ${clientVersion(appManifest.httpClientVersion)} | ${APPLICATION_EXTRA_USER_AGENT}`,
     ),
   },
 });

@@ -11,6 +11,7 @@ import {
   renderWithUi,
   seed,
   server,
+  settle,
 } from '../../testing';
 import { stopRealtime } from '../service/realtime';
 import { AppComponent } from './AppComponent';
@@ -52,6 +53,8 @@ describe('start-up', () => {
     expect(screen.getByRole('tab', { name: 'Messages' })).toBeOnTheScreen();
     expect(screen.getByText('99+')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
+    // The home tab and the version check go on loading behind the tabs.
+    await settle();
   });
 
   it('a start-up failure other than 401 offers a retry', async () => {
@@ -61,6 +64,7 @@ describe('start-up', () => {
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('tab', { name: 'Orders' })).toBeOnTheScreen();
+    await settle();
   });
 });
 

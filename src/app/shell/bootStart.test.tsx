@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 import { apiClient } from '../../core/api/client';
-import { accounts, receivedRequests } from '../../testing';
+import { accounts, receivedRequests, settle } from '../../testing';
 import { stopRealtime } from '../service/realtime';
 import { createInstalledStore } from '../store/createAppStore';
 import { AppComponent } from './AppComponent';
@@ -38,6 +38,8 @@ describe('boot', () => {
       );
       if (shown) expect(await screen.findByRole('tab', { name: shown })).toBeOnTheScreen();
       else expect(await screen.findByTestId('sign-in-screen')).toBeOnTheScreen();
+      // The home tab and the version check go on loading behind the first screen.
+      await settle();
       expect(companyCalls()).toEqual([status]);
     },
   );

@@ -1,4 +1,4 @@
-import manifest from '../../../package.json';
+import { appManifest } from '../../platform/appManifest';
 import type { DeviceFacts } from '../../platform/deviceFacts';
 
 /** The declared "^1.6.0" becomes "v1.6.0". */
@@ -11,8 +11,8 @@ export function buildUserAgent(
   facts: Pick<DeviceFacts, 'applicationName' | 'modelName' | 'systemName' | 'systemVersion'>,
 ): string {
   return [
-    `axios ${clientVersion(manifest.dependencies.axios)}`,
-    `${facts.applicationName} ${manifest.version}`,
+    `axios ${clientVersion(appManifest.httpClientVersion)}`,
+    `${facts.applicationName} ${appManifest.version}`,
     facts.modelName,
     `${facts.systemName} ${facts.systemVersion}`,
   ].join(' | ');

@@ -30,6 +30,10 @@ describe('openLink', () => {
     ['a blank inside a web address', 'https://kiv.example/a b', WEB_SCHEMES],
     ['a backslash before a user part', 'https://kiv.example\\@evil.example', WEB_SCHEMES],
     ['two user parts', 'https://a@b@evil.example', WEB_SCHEMES],
+    // The host is the part after "@": the address only shows the trusted name.
+    ['a user part that reads as the host', 'https://kiv.example@evil.example/', WEB_SCHEMES],
+    ['a user and a password', 'https://user:secret@kiv.example/', WEB_SCHEMES],
+    ['an empty user part', 'http://@kiv.example', WEB_SCHEMES],
     ['tel: from a server value', 'tel:+78005553535', WEB_SCHEMES],
     ['mailto: from a server value', 'mailto:a@b.example', WEB_SCHEMES],
     ['a web address where a phone link is expected', 'https://kiv.example', PHONE_SCHEMES],
@@ -95,7 +99,8 @@ describe('openLink', () => {
       fc.asyncProperty(
         fc.oneof(
           fc.string(),
-          fc.webUrl(),
+          fc.webUrl({ withQueryParameters: true, withFragments: true }),
+          fc.webUrl({ authoritySettings: { withUserInfo: true, withPort: true } }),
           fc.string().map((s) => `https:${s}`),
         ),
         async (url) => {
@@ -105,6 +110,7 @@ describe('openLink', () => {
             const parsed = new URL(url);
             expect(['http:', 'https:']).toContain(parsed.protocol);
             expect(parsed.hostname).not.toBe('');
+            expect(parsed.username + parsed.password).toBe('');
             expect(url.trim()).toBe(url);
           } else expect(openURL).not.toHaveBeenCalled();
         },

@@ -26,9 +26,10 @@ function schemeOf(url: string): LinkScheme | null {
 
 // Written out rather than read with URL: React Native's URL keeps the scheme's case and does not
 // validate, so it would answer differently on the phones than in a browser. A backslash is
-// refused because browsers read it as "/" and other parsers do not.
+// refused because browsers read it as "/" and other parsers do not. No user part: in
+// "https://kiv.example@evil.example/" the host is evil.example, whatever the text shows first.
 const WEB_ADDRESS =
-  /^https?:\/\/(?:[^@/?#\\]*@)?(?:[A-Za-z0-9\u00a1-\uffff-]+(?:\.[A-Za-z0-9\u00a1-\uffff-]+)*\.?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#][^\\]*)?$/i;
+  /^https?:\/\/(?:[A-Za-z0-9\u00a1-\uffff-]+(?:\.[A-Za-z0-9\u00a1-\uffff-]+)*\.?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#][^\\]*)?$/i;
 
 function wellFormed(url: string, scheme: LinkScheme): boolean {
   const body = url.slice(scheme.length + 1);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { isCancelledRejection } from '../api';
 import { useAppDispatch } from '../store/hooks';
 import { useT } from '../../i18n/useMessages';
@@ -31,4 +31,18 @@ export function useFieldsSettings() {
       updateOperationsFieldsSettings: save(EProfileStorageFields.OPERATION_CARD_FIELDS),
     };
   }, [dispatch, t]);
+}
+
+/**
+ * A dialog's draft of a stored card-field choice, taken afresh from the store each time the
+ * dialog opens: a choice whose save was refused is not offered again as if it had been kept.
+ */
+export function useFieldsDraft(stored: readonly string[], open: boolean) {
+  const [fields, setFields] = useState<string[]>(() => [...stored]);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setFields([...stored]);
+  }
+  return [fields, setFields] as const;
 }

@@ -31,6 +31,7 @@ jest.mock('expo-notifications', () => ({
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token-1' })),
   unregisterForNotificationsAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn((fn: Listener) => {
     mockListeners.response = fn;
@@ -168,9 +169,10 @@ describe('registerForPushNotificationsAsync', () => {
 });
 
 describe('pushUnsubscribe', () => {
-  it('deletes every channel and the device token', async () => {
+  it('dismisses the notifications shown, deletes every channel and the device token', async () => {
     await pushUnsubscribe();
     await flush();
+    expect(N.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(N.deleteNotificationChannelAsync.mock.calls).toEqual([
       ['default-channel'],
       ['miscellaneous'],
@@ -181,6 +183,7 @@ describe('pushUnsubscribe', () => {
   it('a failed token deletion goes no further', async () => {
     N.unregisterForNotificationsAsync.mockRejectedValueOnce(new Error('offline'));
     N.getNotificationChannelsAsync.mockRejectedValueOnce(new Error('no channels'));
+    N.dismissAllNotificationsAsync.mockRejectedValueOnce(new Error('no tray'));
     await expect(pushUnsubscribe()).resolves.toBeUndefined();
   });
 });

@@ -55,8 +55,14 @@ export async function registerForPushNotificationsAsync(
   return { pushToken };
 }
 
-/** Undoes the registration at log-out: permissions, every channel, then the device token. */
+/**
+ * Undoes the registration at log-out: the notifications still shown (they belong to the account
+ * that leaves), permissions, every channel, then the device token.
+ */
 export async function pushUnsubscribe(): Promise<void> {
+  platformPush
+    .dismissAllNotifications()
+    .catch((error: unknown) => log('dismissAllNotifications', error));
   log('abandonPermissions');
   platformPush.abandonPushPermissions().catch(() => undefined);
   platformPush

@@ -19,6 +19,7 @@ jest.mock('expo-notifications', () => ({
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
   unregisterForNotificationsAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
@@ -159,6 +160,9 @@ describe('events', () => {
     last().events.emit('CompanyModulesChanged', { modules: ['FEEDBACK'] });
     last().events.emit('CompanyModulesChanged', { modules: ['GOODS_ORDER', 7] });
     expect(store.getState().modules).toEqual(['GOODS_ORDER']);
+    // The company switching every module off.
+    last().events.emit('CompanyModulesChanged', { modules: [] });
+    expect(store.getState().modules).toEqual([]);
   });
 
   it('NewGoodsOrder is stored whole, the later event replacing the earlier', async () => {
@@ -224,6 +228,9 @@ describe('events', () => {
     ['CounterChanged', { badge: 'many' }],
     ['CounterChanged', { badge: { unread_chat: '3' } }],
     ['CompanyModulesChanged', { modules: 'FEEDBACK' }],
+    // A list with nothing usable would hide every module's tab.
+    ['CompanyModulesChanged', { modules: [7, null, { name: 'FEEDBACK' }] }],
+    ['CompanyModulesChanged', { modules: [''] }],
     ['NewGoodsOrder', null],
   ])('%s with %j dispatches nothing', async (name, data) => {
     const { start, last, dispatch } = setup();
@@ -253,6 +260,7 @@ describe('stopping', () => {
     expect(EVENTS.map((e) => last().events.count(e))).toEqual([0, 0, 0, 0]);
     expect(last().state).toBe('disconnected');
     expect(N.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(N.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(await service.isConnected()).toBe(false);
     dispatch.mockClear();
     last().events.emit('CounterChanged', { badge: { unread_chat: 1 } });

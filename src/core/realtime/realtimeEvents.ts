@@ -45,10 +45,16 @@ export function readDialogMessageEvent(data: unknown, type: string): DialogMessa
   return event;
 }
 
-/** "CompanyModulesChanged": the whole list of enabled modules. */
+/**
+ * "CompanyModulesChanged": the whole list of enabled modules. An empty list is the company
+ * switching every module off; a list whose entries are all broken says nothing, so it is null.
+ */
 export function readModulesEvent(data: unknown): string[] | null {
   if (!isRecord(data) || !Array.isArray(data.modules)) return null;
-  return data.modules.filter((name): name is string => typeof name === 'string');
+  const modules = data.modules.filter(
+    (name): name is string => typeof name === 'string' && name !== '',
+  );
+  return modules.length > 0 || data.modules.length === 0 ? modules : null;
 }
 
 /** "NewGoodsOrder": kept whole, as the orders list reads it. */

@@ -76,7 +76,11 @@ export interface KivAiTextResult {
 /** Any refusal, normalised; a limit refusal carries its `errorCode` and `resetAt`. */
 export type KivAiFailure = ApiFailure;
 
-export type KivAiUsageLimits = Record<string, unknown>;
+export interface KivAiUsageLimits {
+  limit: number | null;
+  used: number | null;
+  resetAt: string | null;
+}
 
 export interface KivAiChatExchange {
   user: { text: string; date?: string };
@@ -118,6 +122,11 @@ export interface KivAiPaging {
 export interface KivAiHistoryPage {
   data: KivAiHistoryItem[];
   meta: KivAiPageMeta | null;
+  /**
+   * How many rows the server sent for the pages held, unreadable ones included: paging
+   * compares it with `totalItems`, so a row left out never makes the end ask again and again.
+   */
+  received?: number;
 }
 
 export interface KivAiChatPage {

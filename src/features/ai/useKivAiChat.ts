@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { settle } from '../../core/api/settle';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useT } from '../../i18n/useMessages';
 import { chatTexts } from './chatTexts';
@@ -41,12 +42,11 @@ export function useKivAiChat(action: string, visit: string) {
       getChatSettings: (chatId: string | undefined, name: string) => {
         dispatch(getChatSettings({ chatId, name }));
       },
-      generateMediaPost: (arg: ChatSendArg<KivAiMediaPostRequest>) => {
-        dispatch(generateMediaPost(arg));
-      },
-      generateSpelling: (arg: ChatSendArg<KivAiSpellingRequest>) => {
-        dispatch(generateSpelling(arg));
-      },
+      // These answer when the reply has landed, so the send button can wait for it.
+      generateMediaPost: (arg: ChatSendArg<KivAiMediaPostRequest>) =>
+        settle(dispatch(generateMediaPost(arg))),
+      generateSpelling: (arg: ChatSendArg<KivAiSpellingRequest>) =>
+        settle(dispatch(generateSpelling(arg))),
       resetChatSettings: () => {
         dispatch(resetChatSettings());
       },

@@ -90,6 +90,8 @@ export interface CustomerListRow {
 
 export interface CustomerListPage {
   rows: CustomerListRow[];
+  /** The rows the server sent for the pages held, those that could not be read included. */
+  received: number;
   total: number;
   lastId: number | string | null;
 }

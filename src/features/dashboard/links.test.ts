@@ -12,6 +12,8 @@ describe('dashboard links', () => {
     ['', false],
     [null, false],
     [`${appConfig.webAdminUrl}.evil.example/x`, false],
+    ['https://kiv.example@evil.example/', false],
+    [`${appConfig.webAdminUrl}@evil.example/x`, false],
   ])('%p may be opened: %s', (url, allowed) => {
     expect(isDashboardLink(url)).toBe(allowed);
   });

@@ -76,7 +76,7 @@ export interface AnalyticsMetric {
 
 export interface StatisticsTotals {
   analytics: AnalyticsMetric[] | null;
-  rows: unknown;
+  rows: Record<string, unknown>[] | null;
 }
 
 export interface MonthlyReportLink {

@@ -78,14 +78,26 @@ export interface CustomerComplaint {
 export const ETabType = { FEEDBACK: 'FEEDBACK', COMPLAINT: 'COMPLAINT' } as const;
 export type ETabType = (typeof ETabType)[keyof typeof ETabType];
 
-export interface FeedbackListPage {
+/**
+ * How many rows the server sent for the rows held: the next page's offset. It counts rows the
+ * parser left out too, so a dropped row never shifts the next page onto one already shown.
+ * Absent, it is the number of rows held.
+ */
+export interface ReceivedRows {
+  received?: number;
+}
+
+export const receivedOf = (page: { rows: unknown[] } & ReceivedRows): number =>
+  page.received ?? page.rows.length;
+
+export interface FeedbackListPage extends ReceivedRows {
   rows: CustomerFeedback[];
   total: number;
   servicingRating: number | string;
   feedbackTotals: Record<string, number>;
 }
 
-export interface ComplaintListPage {
+export interface ComplaintListPage extends ReceivedRows {
   rows: CustomerComplaint[];
   total: number;
   data: Record<string, number> | null;

@@ -48,10 +48,17 @@ export interface NewsItem {
 
 export interface NewsListPage {
   rows: NewsItem[];
+  /**
+   * How many rows the server sent for the rows held, those the parser left out included: the
+   * next page's offset. Absent, it is the number of rows held.
+   */
+  received?: number;
   total?: number;
   pushAvailableCount?: number | null;
   pushAvailableAfter?: string | null;
 }
+
+export const receivedOf = (page: NewsListPage): number => page.received ?? page.rows.length;
 
 export interface NewsListQuery {
   title: string;

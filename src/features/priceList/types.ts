@@ -34,7 +34,7 @@ export interface PriceItemData {
 
 /** One stock position; `key` goes back to the server exactly as received. */
 export interface GoodsInventoryEntry {
-  key: unknown[];
+  key: (number | string)[];
   amount: number | string | null;
 }
 
@@ -68,6 +68,8 @@ export interface PriceListPage {
   totalBlocked: number;
   totalItems: number;
   availableToCreate: number;
+  /** Rows the server sent for the pages held, the ones the client could not read included. */
+  received?: number;
 }
 
 export interface PriceListQuery {

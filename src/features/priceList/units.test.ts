@@ -5,7 +5,11 @@ import {
   measureUnit,
   measureUnitSuffix,
   pickerUnitSuffix,
+  unitDecimals,
 } from './units';
+import { typeNumberText } from '../../ui/form/numberTyping';
+// The order editors step their quantities by these units.
+import { increment, stepperRule } from '../orders/stepper';
 
 describe('units of measure', () => {
   it('lists the units in their travelling order, pieces first', () => {
@@ -48,10 +52,20 @@ describe('units of measure', () => {
     },
   );
 
-  it('counts pieces, centimetres, millilitres, grams and unknown units whole', () => {
+  it('counts only pieces, centimetres, millilitres and grams whole', () => {
     const whole = Object.values(EMeasurement).filter(isWholeUnit);
     expect(whole).toEqual(['PIECE', 'CENTIMETRE', 'MILLILITRE', 'GRAM']);
-    expect(isWholeUnit(undefined)).toBe(true);
-    expect(isWholeUnit('BARREL')).toBe(true);
   });
+
+  // A line without a unit (or with one this build does not know) keeps three decimals, so
+  // 1.5 stays 1.5 when typed and steps to 2.5.
+  it.each([undefined, null, '', 'BARREL', 'toString', 'piece'])(
+    'a line whose unit is %p takes three decimals and steps keep them',
+    (unit) => {
+      expect(isWholeUnit(unit)).toBe(false);
+      expect(unitDecimals(unit)).toBe(3);
+      expect(typeNumberText('1.5', '', null, unitDecimals(unit)).shown).toBe('1.5');
+      expect(increment(1.5, stepperRule(unit, null, null))).toBe(2.5);
+    },
+  );
 });

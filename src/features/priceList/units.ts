@@ -80,9 +80,12 @@ const wholeUnits: ReadonlySet<string> = new Set([
   EMeasurement.GRAM,
 ]);
 
-/** Units counted in whole numbers only; every other unit takes up to three decimals. */
+/**
+ * Units counted in whole numbers only. Every other unit, an absent or unknown one included,
+ * takes up to three decimals: a line without a unit must not lose the fraction it was sold in.
+ */
 export function isWholeUnit(unit: unknown): boolean {
-  return typeof unit !== 'string' || !own(suffixes, unit) || wholeUnits.has(unit);
+  return typeof unit === 'string' && wholeUnits.has(unit);
 }
 
 /** The most decimals any quantity or stock amount carries (thousandths of a kilogram). */

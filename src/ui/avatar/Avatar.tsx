@@ -9,8 +9,8 @@ import type { EAvatarSize } from './avatarEnums';
 import { avatarDiameter } from './avatarEnums';
 
 export interface AvatarProps {
-  /** The storage id of the picture. */
-  src?: string | null;
+  /** The storage id of the picture, as the server sent it: anything but a text is no picture. */
+  src?: unknown;
   defaultColor?: string;
   /** Draws the circle's content when there is no picture. */
   fallback?: () => ReactElement | null;
@@ -44,8 +44,8 @@ export function Avatar({
   const drawsFallback = !uri && Boolean(fallback);
 
   useEffect(() => {
-    if (!src && !fallback) console.error(MISSING_CONTENT);
-  }, [src, fallback, size, style, defaultColor, children]);
+    if (!uri && !fallback) console.error(MISSING_CONTENT);
+  }, [uri, fallback, size, style, defaultColor, children]);
 
   const box = { width: diameter, height: diameter };
   return (

@@ -87,6 +87,15 @@ describe('CustomerAvatar', () => {
     expect(styleOf('avatar')).toMatchObject({ width: 40 });
   });
 
+  it.each([42, { id: 'c/1.jpg' }, ['c/1.jpg'], true])(
+    'takes a picture id of %p as no picture and draws the fallback',
+    (s3id) => {
+      render(<CustomerAvatar customer={{ s3id, registered: true }} testID="a" />);
+      expect(screen.getByTestId('customer-picture-no-gender')).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    },
+  );
+
   it('shows the stored picture in place of the fallback', () => {
     render(
       <CustomerAvatar customer={{ s3id: 'c/1.jpg', registered: true }} size="LARGE" testID="a" />,

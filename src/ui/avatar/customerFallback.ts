@@ -11,7 +11,8 @@ import type { ECustomerGender } from './avatarEnums';
 
 /** The customer fields an avatar reads; both list rows and full records carry them. */
 export interface AvatarCustomer {
-  s3id?: string | null;
+  /** Read as the server sent it: a picture id that is no text is no picture. */
+  s3id?: unknown;
   skipStats?: boolean | null;
   registered?: boolean | null;
   gender?: ECustomerGender | (string & {}) | null;

@@ -14,9 +14,11 @@ export function chartScales(
     .range([padding.left, width - padding.right])
     .paddingInner(1 - barRatio)
     .paddingOuter((1 - barRatio) / 2);
+  // The ticks span the values, losses below zero included.
+  const bottom = Math.min(0, ticks.length ? ticks[0] : 0);
   const top = ticks.length ? ticks[ticks.length - 1] : 1;
   const y = scaleLinear()
-    .domain([0, top || 1])
+    .domain([bottom, top > bottom ? top : bottom + 1])
     .range([height - padding.bottom, padding.top]);
   return { x, y };
 }

@@ -34,7 +34,9 @@ describe('number typing', () => {
   it.each`
     keys                    | decimals | shown
     ${['1', '.', '5']}      | ${0}     | ${'1'}
-    ${['2', ',', '5', '0']} | ${0}     | ${'2'}
+    ${['2', ',', '5']}      | ${0}     | ${'2'}
+    ${['2', ',', '5', '0']} | ${0}     | ${'20'}
+    ${['1', 'a', '2']}      | ${0}     | ${'12'}
     ${['1', '.', '5']}      | ${3}     | ${'1.5'}
     ${['1', ',', '5']}      | ${3}     | ${'1.5'}
     ${['1', '.', '.', '5']} | ${3}     | ${'1.5'}
@@ -62,13 +64,32 @@ describe('number typing', () => {
     },
   );
 
-  it('ends as the paste of the same keys, however they arrive', () => {
-    const key = fc.constantFrom('0', '1', '5', '9', '.', ',', 'a', '-', ' ');
+  const key = fc.constantFrom('0', '1', '5', '9', '.', ',', 'a', '-', ' ');
+
+  it('without a refused key, ends as the paste of the same keys', () => {
     fc.assert(
       fc.property(fc.array(key, { maxLength: 12 }), fc.constantFrom(0, 2, 3), (keys, decimals) => {
-        expect(typeKeys(keys, decimals)).toBe(cleanNumberText(keys.join(''), decimals));
+        const paste = cleanNumberText(keys.join(''), decimals);
+        fc.pre(!typeNumberText(keys.join(''), '', null, decimals).refused);
+        expect(typeKeys(keys, decimals)).toBe(paste);
       }),
     );
+  });
+
+  // The fault this guards: a whole-number field that refused a separator refused every digit
+  // typed after it, with no word.
+  it('a whole-number field never locks: after any keys, the next digits are taken', () => {
+    fc.assert(
+      fc.property(fc.array(key, { maxLength: 12 }), (keys) => {
+        const shown = typeKeys([...keys, '7', '7'], 0);
+        expect(shown.endsWith('7')).toBe(true);
+        expect(cleanNumberText(shown, 0)).toBe(shown);
+      }),
+    );
+    let last = typeNumberText('1.5', '', null, 0);
+    expect(last).toMatchObject({ shown: '1', refused: true });
+    last = typeNumberText('12', last.shown, last, 0);
+    expect(last).toMatchObject({ shown: '12', refused: false });
   });
 
   it('starts afresh after an edit that is not typing at the end', () => {

@@ -24,7 +24,7 @@ export function cleanNumberText(text: string, decimals: number): string {
   return out;
 }
 
-/** A field's last cleaned text and everything typed to reach it. */
+/** A field's last cleaned text and the keys it still counts towards the next change. */
 export interface NumberTyping {
   shown: string;
   typed: string;
@@ -35,11 +35,17 @@ export interface NumberTyping {
 // What the field would show had it kept every key: "," reads as "." and ".5" as "0.5".
 const keptAll = (typed: string) => typed.replace(/,/g, '.').replace(/^\./, '0.');
 
+// A whole-number field that has just refused a separator still waits for the decimal after
+// it, which goes with the separator: "1", ".", "5" key by key ends as "1", as the paste does.
+const awaitsDecimal = (typed: string, decimals: number) => decimals <= 0 && /[.,]$/.test(typed);
+
 /**
  * The field's next text after a change. Cleaning can drop a key the field then no longer
- * shows (the separator of a whole-number field): a text that only adds keys at the end of
- * what is shown continues what was typed, so "1", ".", "5" key by key ends as "1" just as
- * the paste "1.5" does. Any other edit starts afresh.
+ * shows: a text that only adds keys at the end of what is shown continues what was typed, so
+ * the decimal typed right after a whole-number field's refused separator is dropped with it.
+ * Once a change has been refused (and the field has said why), it is forgotten: the next keys
+ * are taken, so "1.5" then "2" reads "12" rather than refusing every later digit. Any other
+ * edit starts afresh.
  */
 export function typeNumberText(
   text: string,
@@ -56,7 +62,12 @@ export function typeNumberText(
     text.startsWith(shown);
   const typed = continues ? last.typed + text.slice(shown.length) : text;
   const cleaned = cleanNumberText(typed, decimals);
-  return { shown: cleaned, typed, refused: cleaned !== keptAll(typed) };
+  const refused = cleaned !== keptAll(typed);
+  return {
+    shown: cleaned,
+    typed: refused && !awaitsDecimal(typed, decimals) ? cleaned : typed,
+    refused,
+  };
 }
 
 /**

@@ -41,7 +41,12 @@ describe('getImageSrc', () => {
     ['%2e%2e/x', undefined, `${base}/unsafe/%252e%252e/x`],
     [null, undefined, undefined],
     [undefined, undefined, undefined],
-  ])('%p at %p gives %p', (id, size, address) => {
+    // As a malformed answer sends them: no picture, never a throw.
+    [42, undefined, undefined],
+    [{ id: 'a.png' }, undefined, undefined],
+    [['a.png'], undefined, undefined],
+    [true, undefined, undefined],
+  ])('%p at %p gives %p', (id: unknown, size, address) => {
     expect(getImageSrc(id, size)).toBe(address);
   });
 });

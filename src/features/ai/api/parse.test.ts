@@ -32,6 +32,11 @@ describe('server answers', () => {
     ['a generation without its text', parseTextResult, { chatId: 'c1' }],
     ['a history page without its list', parseHistoryPage, { meta: { page: 1 } }],
     ['a chat page of a list', parseChatPage, [{ user: {} }]],
+    [
+      'a chat page that is the list of chats',
+      parseChatPage,
+      { data: [{ id: 'chat-01', name: 'media-post', date: '2026-12-20T11:00:00Z' }], meta: {} },
+    ],
     ['a signature without fields', parseSignature, { field: [] }],
     ['settings of a text', parseSettings, 'lv'],
     ['limits of null', parseLimits, null],
@@ -62,6 +67,8 @@ describe('server answers', () => {
     ).toEqual({
       data: [{ id: '5', name: 'spelling', date: '' }],
       meta: null,
+      // Paging counts both rows sent.
+      received: 2,
     });
     expect(parseSettings({ settings: { lang: 'lv', tone: 3 } })).toEqual({ lang: 'lv' });
     expect(parseTextResult({ text: 'hi', chatId: '' })).toEqual({ text: 'hi' });

@@ -29,7 +29,16 @@ export function parseTextResult(body: unknown): KivAiTextResult | null {
   return chatId ? { text: b.text, chatId } : { text: b.text };
 }
 
-export const parseLimits = (body: unknown): KivAiUsageLimits | null => fieldsOf(body);
+/** The usage limits; nothing reads them, so each member is kept only in its own kind. */
+export function parseLimits(body: unknown): KivAiUsageLimits | null {
+  const b = fieldsOf(body);
+  if (!b) return null;
+  return {
+    limit: numberOrNull(b.limit),
+    used: numberOrNull(b.used),
+    resetAt: typeof b.resetAt === 'string' ? b.resetAt : null,
+  };
+}
 
 function parseVariant(value: unknown): KivAiFieldVariant | null {
   const v = rec(value);
@@ -65,7 +74,11 @@ function parseHistoryItem(value: unknown): KivAiHistoryItem | null {
 export function parseHistoryPage(body: unknown): KivAiHistoryPage | null {
   const b = fieldsOf(body);
   if (!b || !Array.isArray(b.data)) return null;
-  return { data: rowsOf(b.data, parseHistoryItem), meta: parseMeta(b.meta) };
+  return {
+    data: rowsOf(b.data, parseHistoryItem),
+    meta: parseMeta(b.meta),
+    received: b.data.length,
+  };
 }
 
 const part = (value: unknown) => {
@@ -73,13 +86,19 @@ const part = (value: unknown) => {
   return typeof p.date === 'string' ? { text: text(p.text), date: p.date } : { text: text(p.text) };
 };
 
+/** One question and its answer; an item with neither is no exchange. */
+function parseExchange(item: unknown): KivAiChatExchange | null {
+  const e = rec(item);
+  if (!fieldsOf(e.user) && !fieldsOf(e.assistant)) return null;
+  return { user: part(e.user), assistant: part(e.assistant) };
+}
+
+/** A page of one chat; a page of items none of which is an exchange (the list of chats) is none. */
 export function parseChatPage(body: unknown): KivAiChatPage | null {
   const b = fieldsOf(body);
   if (!b || !Array.isArray(b.data)) return null;
-  const data: KivAiChatExchange[] = b.data.map((item) => {
-    const e = rec(item);
-    return { user: part(e.user), assistant: part(e.assistant) };
-  });
+  const data = rowsOf(b.data, parseExchange);
+  if (b.data.length > 0 && data.length === 0) return null;
   return { data, meta: parseMeta(b.meta) };
 }
 

@@ -197,6 +197,34 @@ describe('KivAiModal', () => {
     ]);
   });
 
+  it('a retry of refused settings keeps the request typed meanwhile', async () => {
+    server.use(overridePath('get', '/ai/signature', { status: 500, once: true }));
+    setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Write with KIV AI' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    ['C', 'Co', 'Coffee'].forEach(type);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: 'Settings' });
+    expect(screen.getByLabelText('Request')).toHaveDisplayValue('Coffee');
+    await create();
+    expect(await screen.findByDisplayValue('News (lv): Coffee')).toBeOnTheScreen();
+    expect(generations()[0]?.body).toEqual({ lang: 'lv', tone: 'friendly', text: 'Coffee' });
+  });
+
+  it('a lost connection goes back to the form with its values, and Create works again', async () => {
+    setup();
+    server.use(overridePath('post', '/ai/news', { networkError: true, once: true }));
+    await open();
+    ['S', 'Sa', 'Sale'].forEach(type);
+    await create();
+    expect(await screen.findByRole('button', { name: 'Create' })).toBeEnabled();
+    expect(screen.getByLabelText('Request')).toHaveDisplayValue('Sale');
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+    await create();
+    expect(await screen.findByDisplayValue('News (lv): Sale')).toBeOnTheScreen();
+  });
+
   it('a complaint reply sends its note as the review, no rating, an empty text allowed', async () => {
     await AsyncStorage.setItem('ai_language', '"de"');
     setup(

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '../../../i18n/useMessages';
 import { colorPrimary300, grey400, Icon, Input, spacer10, spacer8 } from '../../../ui';
+import { useSingleSubmit } from '../../../ui/form/useSingleSubmit';
 import { INPUT_MIN_HEIGHT, nextInputHeight, shownInputHeight } from '../inputHeight';
 
 export interface MessageInputProps {
-  onSendMessage: (text: string) => void;
+  /** Sends the text; a promise holds further presses back until it ends. */
+  onSendMessage: (text: string) => void | Promise<void>;
   disabled?: boolean;
 }
 
@@ -15,13 +17,15 @@ export function MessageInput({ onSendMessage, disabled = false }: MessageInputPr
   const [text, setText] = useState('');
   const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
 
-  const send = () => {
+  // From the first press until its message is answered no further press sends: two quick
+  // taps would both read the text not yet cleared and start two chats.
+  const { run: send } = useSingleSubmit(async () => {
     const trimmed = text.trim();
     if (!trimmed) return;
     setText('');
     setHeight(INPUT_MIN_HEIGHT);
-    onSendMessage(trimmed);
-  };
+    await onSendMessage(trimmed);
+  });
 
   return (
     <View style={styles.row}>
@@ -40,7 +44,7 @@ export function MessageInput({ onSendMessage, disabled = false }: MessageInputPr
       />
       <Pressable
         style={styles.send}
-        onPress={send}
+        onPress={() => void send()}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={t('dialogs.chat.btn')}

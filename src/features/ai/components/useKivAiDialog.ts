@@ -59,9 +59,13 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
         const stored = await readStoredLanguage();
         if (mine !== opening.current) return;
         const values = initialValues(usable, null, stored, billingCountry);
-        for (const [name, value] of Object.entries(values)) form.setValue(name, value);
+        // A retry after refused settings keeps what was typed or chosen meanwhile.
+        const held = form.getValues();
+        for (const [name, value] of Object.entries(values)) {
+          if (held[name] === undefined) form.setValue(name, value);
+        }
         // Not validated here: a fresh dialog shows no error; Create waits on the form's validity.
-        if (hasTextField(action)) form.setValue('text', '');
+        if (hasTextField(action) && held.text === undefined) form.setValue('text', '');
         setSignatureState('ready');
       });
     },
@@ -99,7 +103,9 @@ export function useKivAiDialog(action: EAiActions, subject?: KivAiReplySubject |
       }
       if (mine !== opening.current) return;
       const failure = outcome.payload as KivAiFailure | undefined;
-      if (!failure || failure.cancelled) setPhase('form');
+      // No answer at all (a lost connection, a cancelled call) is no refusal: the form comes
+      // back with its values and Create is offered again.
+      if (!failure || failure.cancelled || failure.network) setPhase('form');
       else if (isLimitFailure(failure)) {
         setResetAt(failure.resetAt ?? null);
         setPhase('limit');

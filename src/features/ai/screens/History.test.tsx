@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { overridePath, receivedRequests, renderScreen, server, signInAs } from '../../../testing';
+import { http, HttpResponse } from 'msw';
+import {
+  apiUrl,
+  overridePath,
+  receivedRequests,
+  renderScreen,
+  server,
+  signInAs,
+} from '../../../testing';
 import { History } from './History';
 
 function setup() {
@@ -30,6 +38,25 @@ describe('History', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('Error')).toBeNull();
     expect(pages()).toEqual(['1', '1']);
+  });
+
+  it('pages by the rows the server sent, a row it could not read included', async () => {
+    const row = { id: 'chat-01', name: 'media-post', date: '2026-12-20T11:00:00Z' };
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(apiUrl('/ai/chats'), ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({
+          data: [row, { name: 'no id' }],
+          meta: { page: 1, totalItems: 2, totalPages: 1 },
+        });
+      }),
+    );
+    setup();
+    expect(await screen.findByText('Social media post')).toBeOnTheScreen();
+    await act(async () => scrollToEnd());
+    await act(async () => scrollToEnd());
+    expect(asked).toEqual(['1']);
   });
 
   it('after a failed first load the end asks page 1 again', async () => {

@@ -32,7 +32,8 @@ export function History() {
     if (loading) return;
     // With no page held (the first load failed) the end asks the first page.
     if (!entry.meta) return reload();
-    if (entry.data.length >= entry.meta.totalItems) return;
+    // Counted as the server sent them: a row the parser left out still counts as loaded.
+    if ((entry.received ?? entry.data.length) >= entry.meta.totalItems) return;
     fetchChats({ page: entry.meta.page + 1, pageSize: PAGE_SIZE });
   }, [entry, fetchChats, loading, reload]);
 

@@ -173,8 +173,13 @@ describe('KivAiChat', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
-  it.each([[{}], [{ action: 'points', chatId: 'chat-07' }]])('renders nothing for %j', (params) => {
-    setup(params);
-    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
-  });
+  it.each([[{}], [{ action: 'points', chatId: 'chat-07' }]])(
+    'draws no chat for %j, only the way back',
+    async (params) => {
+      setup(params);
+      expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+      expect(receivedRequests('/admin/ai')).toEqual([]);
+    },
+  );
 });

@@ -34,8 +34,14 @@ export function KivAiChat() {
   const { params } = useRouteParams('KivAiChat');
   const action = params.action ?? '';
   const chatId = params.chatId || undefined;
-  // Only the two chat tasks have a chat; a history row of another action opens nothing.
-  if (!chatTexts[action]) return null;
+  // Only the two chat tasks have a chat; for any other action only the way back is drawn.
+  if (!chatTexts[action]) {
+    return (
+      <SafeAreaView>
+        <PageHeader style={styles.header} />
+      </SafeAreaView>
+    );
+  }
   return <ChatVisit key={`${action}:${chatId ?? ''}`} action={action} chatId={chatId} />;
 }
 
@@ -96,14 +102,13 @@ function ChatVisit({ action, chatId }: { action: string; chatId?: string }) {
     const { lang, tone } = form.getValues();
     const current = chat.entry.id || undefined;
     if (action === EAiActions.MEDIA_POST) {
-      api.generateMediaPost({
+      return api.generateMediaPost({
         body: { text, lang, tone, chatId: current },
         visit,
         placeholderKey,
       });
-    } else {
-      api.generateSpelling({ body: { text, lang, chatId: current }, visit, placeholderKey });
     }
+    return api.generateSpelling({ body: { text, lang, chatId: current }, visit, placeholderKey });
   };
 
   const limited = isLimitFailure(chat.error);

@@ -86,6 +86,7 @@ describe('paging', () => {
     expect(store.getState().kivAiHistory.entry).toEqual({
       data: [{ id: 'c1', name: 'spelling', date: 'd' }],
       meta: { page: 1, totalItems: 25, totalPages: 3 },
+      received: 1,
     });
   });
 
@@ -372,15 +373,15 @@ describe('requests on the wire', () => {
 });
 
 describe('usage limits', () => {
-  it('keeps the answer whole; a refusal keeps it', async () => {
+  it('keeps the answer, each member in its kind; a refusal keeps it', async () => {
     const store = createAppStore();
     let refuse = false;
-    ai(() => (refuse ? { status: 503 } : { limit: 100, used: 3 }));
+    ai(() => (refuse ? { status: 503 } : { limit: 100, used: '3', resetAt: 7 }));
     await store.dispatch(getKivAiLimits());
     refuse = true;
     await store.dispatch(getKivAiLimits());
     const limits = store.getState().kivAiLimits;
-    expect(limits.entry).toEqual({ limit: 100, used: 3 });
+    expect(limits.entry).toEqual({ limit: 100, used: 3, resetAt: null });
     expect(limits.error?.status).toBe(503);
     expect(limits.loading).toBe(false);
   });

@@ -9,6 +9,8 @@ export interface KivAiHistoryState {
   error: KivAiFailure | null;
 }
 
+const sentRows = (page: KivAiHistoryPage) => page.received ?? page.data.length;
+
 const initialState: KivAiHistoryState = {
   entry: { data: [], meta: null },
   loading: false,
@@ -23,9 +25,14 @@ const slice = createSlice({
   extraReducers: (builder) => {
     addRequestCases(builder, getChats, {
       fulfilled: (state, { payload, meta }) => {
+        const held = state.entry;
         state.entry =
           meta.arg.page > 1
-            ? { data: [...state.entry.data, ...payload.data], meta: payload.meta }
+            ? {
+                data: [...held.data, ...payload.data],
+                meta: payload.meta,
+                received: (held.received ?? held.data.length) + sentRows(payload),
+              }
             : payload;
       },
     });

@@ -2,17 +2,27 @@ import type { ApiCancel } from '../../../core/api';
 import { ApiCancelToken, del, get, path, post, put } from '../../../core/api';
 import { onAccountChange } from '../../../core/store/accountSession';
 import { companyTimeQuery } from '../../../core/company/companyTime';
-import type {
-  BulkRewardBody,
-  Certificate,
-  CustomerDetailEntry,
-  CustomerListPage,
-  CustomersListParams,
-  ParticipantStats,
-  RfmAnalysis,
-} from '../types';
+import { readAnswer } from '../../../core/api/answers';
+import type { BulkRewardBody, CustomersListParams } from '../types';
+import {
+  parseCertificates,
+  parseCustomerDetail,
+  parseCustomerListPage,
+  parseParticipantStats,
+  parseRfmAnalysis,
+  parseTierAnswer,
+} from './parse';
 
 type CompanyId = number | string;
+
+// Each answer's body is read before anyone sees it; a body that is not what was asked for fails
+// the request, as a refusal would.
+const read =
+  <T>(parse: (body: unknown) => T | null, what: string) =>
+  <R extends { data: unknown }>(answer: R): Omit<R, 'data'> & { data: T } => ({
+    ...answer,
+    data: readAnswer(answer.data, parse, what),
+  });
 
 export const requestCustomers = (
   companyId: CompanyId,
@@ -20,34 +30,39 @@ export const requestCustomers = (
   timeZone: string | undefined,
   cancel?: ApiCancel,
 ) =>
-  get<CustomerListPage>(
+  get<unknown>(
     path`/companies/${companyId}/customers`,
     companyTimeQuery(params, timeZone),
     cancel,
-  );
+  ).then(read(parseCustomerListPage, 'customers list'));
 
 export const requestCustomer = (companyId: CompanyId, id: number | string, cancel?: ApiCancel) =>
-  get<CustomerDetailEntry>(path`/companies/${companyId}/customers/${id}`, undefined, cancel);
+  get<unknown>(path`/companies/${companyId}/customers/${id}`, undefined, cancel).then(
+    read(parseCustomerDetail, 'customer'),
+  );
 
 export const requestChangeNote = (
   companyId: CompanyId,
   body: { note: string; customerId: number },
   cancel?: ApiCancel,
 ) =>
-  post<CustomerDetailEntry>(
-    path`/companies/${companyId}/customers/${body.customerId}/note`,
-    body,
-    cancel,
+  post<unknown>(path`/companies/${companyId}/customers/${body.customerId}/note`, body, cancel).then(
+    read(parseCustomerDetail, 'customer note'),
   );
 
 export const requestParticipantStats = (id: number | string, cancel?: ApiCancel) =>
-  get<ParticipantStats>(path`/statistics/participants/${id}`, {}, cancel);
+  get<unknown>(path`/statistics/participants/${id}`, {}, cancel).then(
+    read(parseParticipantStats, 'customer statistics'),
+  );
 
 export const requestRfmAnalysis = (
   companyId: CompanyId,
   query: Record<string, unknown>,
   cancel?: ApiCancel,
-) => get<RfmAnalysis>(path`/companies/${companyId}/rfm-analysis`, query, cancel);
+) =>
+  get<unknown>(path`/companies/${companyId}/rfm-analysis`, query, cancel).then(
+    read(parseRfmAnalysis, 'rfm analysis'),
+  );
 
 // One cancel source for every caller: a newer count replaces an older one still running.
 let latestList: ReturnType<typeof ApiCancelToken.source> | null = null;
@@ -89,7 +104,10 @@ export const setTier = (
   body: { participantIds: number[]; uid: string },
   companyId: CompanyId,
   cancel?: ApiCancel,
-) => post<{ accepted?: boolean }>(path`/companies/${companyId}/customers/set-tier`, body, cancel);
+) =>
+  post<unknown>(path`/companies/${companyId}/customers/set-tier`, body, cancel).then(
+    read(parseTierAnswer, 'tier change'),
+  );
 
 export const sendTags = (
   companyId: CompanyId,
@@ -102,7 +120,10 @@ export const fetchCertificates = (
   query: { state: string },
   companyId: CompanyId,
   cancel?: ApiCancel,
-) => get<{ rows?: Certificate[] }>(path`/companies/${companyId}/certificates`, query, cancel);
+) =>
+  get<unknown>(path`/companies/${companyId}/certificates`, query, cancel).then(
+    read(parseCertificates, 'certificates'),
+  );
 
 export const distributeCertificate = (
   body: { participants: number[] },

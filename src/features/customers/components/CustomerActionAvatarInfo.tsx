@@ -6,7 +6,7 @@ import type { CustomerRecord } from '../types';
 
 /** The customer an action is for: avatar, name and points balance. */
 export function CustomerActionAvatarInfo({ customer }: { customer: CustomerRecord }) {
-  const scores = customer.scores ?? 0;
+  const scores = typeof customer.scores === 'number' ? customer.scores : 0;
   return (
     <View style={styles.row}>
       <CustomerAvatar customer={customer} />

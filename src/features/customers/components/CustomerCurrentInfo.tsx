@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../../i18n/useMessages';
 import { CustomerAvatar, Icon } from '../../../ui';
-import { getDate } from '../../../ui/dates/dates';
 import {
   colorPrimary300,
   colorSuccess300,
@@ -15,6 +14,7 @@ import {
   typography,
 } from '../../../ui/tokens';
 import { inviterLines } from '../logic/inviterLines';
+import { longDate } from '../logic/longDate';
 import type { CustomerDetailEntry } from '../types';
 import { callCustomer, mailCustomer } from './contactLinks';
 
@@ -53,7 +53,7 @@ export function CustomerCurrentInfo({
   const { t } = useT();
   const intl = useIntl();
   const c = entry.customer;
-  const logins = c.loginTypes ?? [];
+  const logins: readonly unknown[] = Array.isArray(c.loginTypes) ? c.loginTypes : [];
   const fullName = `${c.name ?? ''} ${c.surname ?? ''}`;
   const gender =
     c.gender === 'MALE'
@@ -61,9 +61,7 @@ export function CustomerCurrentInfo({
       : c.gender === 'FEMALE'
         ? t('customer.gender.female.single')
         : '';
-  const birth = c.birthDate
-    ? intl.formatDate(getDate(c.birthDate), { day: 'numeric', month: 'long', year: 'numeric' })
-    : '';
+  const birth = longDate(intl, c.birthDate);
   const lines = inviterLines(c);
   return (
     <View style={styles.block}>

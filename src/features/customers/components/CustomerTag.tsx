@@ -31,7 +31,7 @@ export function CustomerTag({ tag, title, onPress }: CustomerTagProps) {
   }
   return (
     <View style={styles.chip}>
-      <Text style={styles.text}>{tag?.name ?? ''}</Text>
+      <Text style={styles.text}>{typeof tag?.name === 'string' ? tag.name : ''}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isCancelled, normalizeError } from '../../../core/api';
+import { textOf } from '../../../core/api/answers';
 import { ERolePermission, useRolePermission } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectTags } from '../../../filters';
@@ -24,6 +25,7 @@ import {
   typography,
 } from '../../../ui/tokens';
 import { useCustomers } from '../hooks';
+import { isTag } from '../logic/cardFields';
 import { chosenTags } from '../logic/tagChoice';
 import type { TagItem } from '../types';
 import { ModalChangeTags } from './ModalChangeTags';
@@ -42,13 +44,15 @@ export function CustomerTags({
   const mayTag = can(ERolePermission.ROLE_CUSTOMERS_TAGS);
   const { fetchTagsList, changeCustomerTags } = useCustomers();
   const { entry, loading } = useAppSelector(selectTags);
-  const [chips, setChips] = useState<readonly TagItem[]>(() => tagsList ?? []);
+  const [chips, setChips] = useState<readonly TagItem[]>(() =>
+    Array.isArray(tagsList) ? tagsList.filter(isTag) : [],
+  );
   const [open, setOpen] = useState(false);
   useEffect(() => {
     void fetchTagsList();
   }, [fetchTagsList]);
 
-  const companyTags = entry?.rows ?? [];
+  const companyTags = Array.isArray(entry?.rows) ? entry.rows.filter(isTag) : [];
   const { run: save, busy: saving } = useSingleSubmit((ids: number[]) =>
     changeCustomerTags(customerId, ids).then(
       () => {
@@ -80,7 +84,7 @@ export function CustomerTags({
             ) : (
               chips.map((tag) => (
                 <View key={String(tag.id)} style={styles.chip}>
-                  <Text style={styles.chipText}>{tag.name}</Text>
+                  <Text style={styles.chipText}>{textOf(tag.name)}</Text>
                 </View>
               ))
             )}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { seed, storeWith, UiProviders } from '../../../testing';
 import type { CustomerListRow } from '../types';
 import { CustomerView } from './CustomerView';
+import { UnfoldedTagsProvider } from './unfoldedTags';
 
 const tags = (from: number) =>
   Array.from({ length: 5 }, (_, i) => ({ id: from + i, name: `Tag ${from + i}` }));
@@ -12,7 +13,7 @@ const customer = (id: number): CustomerListRow => ({
   tags: tags(id * 10),
 });
 
-it('a card given another customer, as a reused list row is, shows its tags folded', () => {
+it('a reused cell shows each customer’s tags as that customer’s row left them', () => {
   const store = storeWith({
     company: { ...seed.company },
     profileStore: {
@@ -21,9 +22,12 @@ it('a card given another customer, as a reused list row is, shows its tags folde
       error: null,
     },
   });
+  // The list's cell is one CustomerView handed row after row; the unfolding is held above it.
   const card = (row: CustomerListRow) => (
     <UiProviders store={store}>
-      <CustomerView item={row} />
+      <UnfoldedTagsProvider>
+        <CustomerView item={row} />
+      </UnfoldedTagsProvider>
     </UiProviders>
   );
   const view = render(card(customer(1)));
@@ -33,4 +37,8 @@ it('a card given another customer, as a reused list row is, shows its tags folde
   view.rerender(card(customer(2)));
   expect(screen.getByText('+3')).toBeTruthy();
   expect(screen.queryByText('Tag 24')).toBeNull();
+
+  view.rerender(card(customer(1)));
+  expect(screen.getByText('Tag 14')).toBeTruthy();
+  expect(screen.queryByText('+3')).toBeNull();
 });

@@ -63,8 +63,7 @@ export const CustomerView = memo(function CustomerView({ item, company }: Custom
               {`${t('customer.tier.label')}: ${item.membershipTier?.name}`}
             </Text>
           ) : null}
-          {/* Unfolded for one customer: a reused row starts folded. */}
-          {has('TAGS') ? <CustomerTagChips key={String(item.id)} tags={item.tags} /> : null}
+          {has('TAGS') ? <CustomerTagChips rowId={item.id} tags={item.tags} /> : null}
           {has('NOTES') ? (
             <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
               {item.note}

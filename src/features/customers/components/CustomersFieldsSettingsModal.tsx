@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { selectProfileStorageCustomerCardFields } from '../../../core/profile/profileSelectors';
 import { EProfileStorageCustomerCardFields as F } from '../../../core/profile/types';
-import { useFieldsSettings } from '../../../core/profile/useFieldsSettings';
+import { useFieldsDraft, useFieldsSettings } from '../../../core/profile/useFieldsSettings';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { MessageId } from '../../../i18n/catalogues/en';
 import { useT } from '../../../i18n/useMessages';
@@ -55,7 +54,7 @@ export function CustomersFieldsSettingsModal({
 }) {
   const stored = useAppSelector(selectProfileStorageCustomerCardFields);
   const { updateCustomersFieldsSettings } = useFieldsSettings();
-  const [fields, setFields] = useState<string[]>(() => [...stored]);
+  const [fields, setFields] = useFieldsDraft(stored, open);
   return (
     <FieldsSettings
       open={open}

@@ -6,6 +6,8 @@ import { useT } from '../../../i18n/useMessages';
 import { Button, CustomerActionHeader, Loader, Modal } from '../../../ui';
 import { Checkbox } from '../../../ui/form';
 import { grey200, horizontalPadding, spacer10, spacer16, white } from '../../../ui/tokens';
+import { textOf } from '../../../core/api/answers';
+import { isTag } from '../logic/cardFields';
 import type { TagTicks } from '../logic/tagChoice';
 import { isSaveDisabled, tickedIds, ticksFor } from '../logic/tagChoice';
 import type { TagItem } from '../types';
@@ -26,7 +28,11 @@ export function ModalChangeTags({
 }: ModalChangeTagsProps) {
   const { t } = useT();
   const { entry, loading } = useAppSelector(selectTags);
-  const companyTags = useMemo(() => entry?.rows ?? [], [entry]);
+  // Only the tags that can be drawn: the company's list comes from the server as it is.
+  const companyTags = useMemo(
+    () => (Array.isArray(entry?.rows) ? entry.rows.filter(isTag) : []),
+    [entry],
+  );
   const [opening, setOpening] = useState<TagTicks>(() => ticksFor(companyTags, selectedTags));
   const [ticks, setTicks] = useState<TagTicks>(opening);
   // Ticked afresh whenever the chips or the company's list change (the list may load late).
@@ -53,7 +59,7 @@ export function ModalChangeTags({
             companyTags.map((tag) => (
               <Checkbox
                 key={String(tag.id)}
-                label={tag.name}
+                label={textOf(tag.name)}
                 value={Boolean(ticks[String(tag.id)])}
                 onValueChange={(on) => setTicks((held) => ({ ...held, [String(tag.id)]: on }))}
               />

@@ -26,7 +26,7 @@ function valueOf(row: CustomerListRow, field: CardField): unknown {
     case F.STATUS:
       return row.membershipTier?.name;
     case F.TAGS:
-      return row.tags?.length ? row.tags : null;
+      return Array.isArray(row.tags) && row.tags.some(isTag) ? row.tags : null;
     case F.NOTES:
       return row.note;
     default:
@@ -42,9 +42,13 @@ export function visibleFields(row: CustomerListRow, chosen: readonly string[]): 
 export const FOLDED_SHOWN = 2;
 export const FOLD_ABOVE = 3;
 
+/** A tag that can be drawn: a record with an id (a malformed answer may hold others). */
+export const isTag = (tag: unknown): tag is TagItem =>
+  typeof tag === 'object' && tag !== null && 'id' in tag;
+
 /** Folded, a row of more than three tags shows two and a "+N" chip. */
 export function chipsOf(tags: readonly TagItem[] | null | undefined, unfolded: boolean) {
-  const list = tags ?? [];
+  const list = Array.isArray(tags) ? tags.filter(isTag) : [];
   if (unfolded || list.length <= FOLD_ABOVE) return { shown: list, more: 0 };
   return { shown: list.slice(0, FOLDED_SHOWN), more: list.length - FOLDED_SHOWN };
 }

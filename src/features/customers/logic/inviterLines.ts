@@ -1,3 +1,4 @@
+import { fieldsOf, textOf } from '../../../core/api/answers';
 import type { CustomerRecord } from '../types';
 
 export type InviterLine =
@@ -10,11 +11,13 @@ const isMarketing = (name: unknown) => String(name ?? '').toLowerCase() === 'mar
 /** Who brought the customer in, one line each; a "marketing" inviter is followed by its channel. */
 export function inviterLines(customer: CustomerRecord): InviterLine[] {
   const lines: InviterLine[] = [];
-  const channel = customer.marketingChannel?.name;
-  for (const inviter of customer.inviters ?? []) {
+  const channel = textOf(customer.marketingChannel?.name);
+  const inviters: readonly unknown[] = Array.isArray(customer.inviters) ? customer.inviters : [];
+  for (const item of inviters) {
+    const inviter = fieldsOf(item);
     if (!inviter) continue;
     if (inviter.type === 'CUSTOMER') {
-      lines.push({ kind: 'customer', name: String(inviter.name ?? '') });
+      lines.push({ kind: 'customer', name: textOf(inviter.name) });
       continue;
     }
     const caption =
@@ -23,7 +26,7 @@ export function inviterLines(customer: CustomerRecord): InviterLine[] {
     lines.push({
       kind: 'other',
       caption,
-      name: String(inviter.name ?? ''),
+      name: textOf(inviter.name),
       isMarketing: marketing,
     });
     if (marketing && channel) lines.push({ kind: 'marketingChannel', name: channel });

@@ -90,7 +90,6 @@ describe('list parameters', () => {
       { max: 25, search: 'ann', lastId: null, offset: 25 },
     ],
   ])('%s', (_name, base, expected) => {
-    const rows = Array.from({ length: 25 }, (_, i) => ({ id: i }));
-    expect(nextPageParams(base, { lastId: 77, rows })).toEqual(expected);
+    expect(nextPageParams(base, { lastId: 77, received: 25 })).toEqual(expected);
   });
 });

@@ -23,18 +23,23 @@ export function baseParams(
   return params;
 }
 
-/** Without a search the next page goes by key, with one by the rows held. */
+/**
+ * Without a search the next page goes by key, with one by the rows the server sent (rows that
+ * could not be read count too, or the next page would repeat some).
+ */
 export function nextPageParams(
   base: CustomersListParams,
-  entry: Pick<CustomerListPage, 'lastId' | 'rows'>,
+  entry: Pick<CustomerListPage, 'lastId' | 'received'>,
 ): CustomersListParams {
   return base.search
-    ? { ...base, lastId: null, offset: entry.rows.length }
+    ? { ...base, lastId: null, offset: entry.received }
     : { ...base, lastId: entry.lastId, offset: null };
 }
 
-export const hasNextPage = (loading: boolean, entry: Pick<CustomerListPage, 'total' | 'rows'>) =>
-  !loading && typeof entry.total === 'number' && entry.total > entry.rows.length;
+export const hasNextPage = (
+  loading: boolean,
+  entry: Pick<CustomerListPage, 'total' | 'received'>,
+) => !loading && typeof entry.total === 'number' && entry.total > entry.received;
 
 /**
  * The list's wanted and sent queries. Only one load runs at a time; what is wanted meanwhile is

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { MembershipTier } from '../../../core/company/types';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApiFailure } from '../../../core/api';
 import { forThisAccount, normalizeError } from '../../../core/api';
@@ -32,10 +33,13 @@ export function CustomerChangeStatus() {
   const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
   const company = useAppSelector(companySelector);
-  const { entry, companyId, open } = useActionEntry('CustomerChangeStatus');
+  const { entry, companyId, open, gate } = useActionEntry('CustomerChangeStatus');
   const current = entry?.customer.membershipTier;
-  // Built once: what the store holds later does not change the offer.
-  const [tiers] = useState(() => offeredTiers(company.loyaltyProgramSettings, current?.uid));
+  // Built once the customer is held: what the store holds later does not change the offer.
+  const [tiers, setTiers] = useState<MembershipTier[] | null>(() =>
+    entry ? offeredTiers(company.loyaltyProgramSettings, current?.uid) : null,
+  );
+  if (tiers === null && entry) setTiers(offeredTiers(company.loyaltyProgramSettings, current?.uid));
   const [picked, setPicked] = useState<string | null>(null);
 
   const { run: submit, busy: loading } = useSingleSubmit(async () => {
@@ -66,7 +70,10 @@ export function CustomerChangeStatus() {
   });
 
   return (
-    <ActionForm title={t('customer.view.item.modal.setTier.title', { 0: tierText(current) })}>
+    <ActionForm
+      gate={gate}
+      title={t('customer.view.item.modal.setTier.title', { 0: tierText(current) })}
+    >
       <NotificationBanner
         color="default"
         icon="app-icon-medium-alert-octagon"
@@ -76,7 +83,7 @@ export function CustomerChangeStatus() {
       <Text style={styles.description}>
         {t('customer.view.item.modal.setTier.description', { 0: current?.name ?? '' })}
       </Text>
-      {tiers.map((tier) => (
+      {(tiers ?? []).map((tier) => (
         <Pressable
           key={tier.uid}
           style={styles.row}

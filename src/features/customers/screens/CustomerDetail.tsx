@@ -16,7 +16,6 @@ import {
   RefreshScrollView,
 } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { getDate } from '../../../ui/dates/dates';
 import {
   borderRadius300,
   colorDanger300,
@@ -38,14 +37,12 @@ import { CustomerTags } from '../components/CustomerTags';
 import { ModalOtherActions } from '../components/ModalOtherActions';
 import { ModalScoresActions } from '../components/ModalScoresActions';
 import { useCustomers } from '../hooks';
+import { longDate } from '../logic/longDate';
 import { tierText } from '../logic/offeredTiers';
-import {
-  selectCustomerById,
-  selectCustomerLoad,
-  selectCustomerRevision,
-} from '../state/customersSelectors';
+import { selectCustomerById, selectCustomerRevision } from '../state/customersSelectors';
 import type { CustomerDetailEntry } from '../types';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { useCustomerLoad } from './useCustomerLoad';
 
 const POINTS = [
   ERolePermission.ROLE_CUSTOMERS_ACCRUAL_POINTS,
@@ -62,16 +59,17 @@ export function CustomerDetail() {
   const { t } = useT();
   const parsed = useRouteParams('Customer');
   const key = parsed.valid ? parsed.params.customerId : undefined;
-  const { fetchCustomerById, clearCustomer } = useCustomers();
+  const { clearCustomer } = useCustomers();
   const entry = useAppSelector((state) => selectCustomerById(state, key));
-  const load = useAppSelector((state) => selectCustomerLoad(state, key ?? ''));
   const revision = useAppSelector((state) => selectCustomerRevision(state, key ?? ''));
+
+  const { load, loading, failed } = useCustomerLoad(key);
 
   useEffect(() => {
     if (key === undefined) return undefined;
-    void fetchCustomerById(key);
+    load();
     return () => clearCustomer(key);
-  }, [key, fetchCustomerById, clearCustomer]);
+  }, [key, load, clearCustomer]);
 
   // A card of the same customer higher in the stack removed the entry when it closed.
   const held = entry !== undefined;
@@ -82,25 +80,15 @@ export function CustomerDetail() {
         focusedBefore.current = true;
         return;
       }
-      if (key !== undefined && !held) void fetchCustomerById(key);
-    }, [key, held, fetchCustomerById]),
+      if (!held) load();
+    }, [held, load]),
   );
 
-  const reload = () => key !== undefined && void fetchCustomerById(key);
-  const failed = load.error !== null && !load.loading;
   let body;
   if (!parsed.valid) {
     body = <EmptyState title="common.error.main" loading={false} total={0} />;
   } else if (failed && !entry) {
-    body = (
-      <EmptyState
-        title="common.error.main"
-        loading={false}
-        total={0}
-        primaryActionLabel="common.retry"
-        onPrimaryAction={reload}
-      />
-    );
+    body = <ErrorRetry onRetry={load} />;
   } else if (!entry) {
     body = (
       <View style={styles.center}>
@@ -111,13 +99,8 @@ export function CustomerDetail() {
     // A failed reload keeps the card, and what is typed in it, with the error over it.
     body = (
       <>
-        {failed ? <ErrorRetry compact onRetry={reload} /> : null}
-        <CardContent
-          entry={entry}
-          revision={revision}
-          refreshing={load.loading}
-          onRefresh={reload}
-        />
+        {failed ? <ErrorRetry compact onRetry={load} /> : null}
+        <CardContent entry={entry} revision={revision} refreshing={loading} onRefresh={load} />
       </>
     );
   }
@@ -153,8 +136,8 @@ function CardContent({
   const [scoresOpen, setScoresOpen] = useState(false);
   const [othersOpen, setOthersOpen] = useState(false);
   const c = entry.customer;
-  const date = (value: string) =>
-    intl.formatDate(getDate(value), { day: 'numeric', month: 'long', year: 'numeric' });
+  const lastPurchase = longDate(intl, c.dateLastPurchase);
+  const lastLogin = longDate(intl, c.lastLoginIn);
   const mayChangeTier = can(ERolePermission.ROLE_CUSTOMERS_CHANGE_LEVEL);
   return (
     <>
@@ -178,15 +161,13 @@ function CardContent({
           >
             {`${t('filters.membershipTier.label')}: ${tierText(c.membershipTier)}`}
           </Text>
-          {c.dateLastPurchase ? (
+          {lastPurchase ? (
             <Text
               style={styles.date}
-            >{`${t('customer.view.item.dateLastPurchase')} ${date(c.dateLastPurchase)}`}</Text>
+            >{`${t('customer.view.item.dateLastPurchase')} ${lastPurchase}`}</Text>
           ) : null}
-          {c.lastLoginIn ? (
-            <Text
-              style={styles.date}
-            >{`${t('customer.item.info.last.login')} ${date(c.lastLoginIn)}`}</Text>
+          {lastLogin ? (
+            <Text style={styles.date}>{`${t('customer.item.info.last.login')} ${lastLogin}`}</Text>
           ) : null}
           {c.registered ? (
             <CanAccess rolePermissionType={POINTS}>

@@ -25,7 +25,7 @@ export function CustomerIssueCertificate() {
   const { t } = useT();
   const links = useOpenRoute();
   const currency = useAppSelector(companyCurrencySelector);
-  const { entry, companyId, open } = useActionEntry('CustomerIssueCertificate');
+  const { entry, companyId, open, gate } = useActionEntry('CustomerIssueCertificate');
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [chosen, setChosen] = useState<number | null>(null);
   // Once issued, the button stays off: a dismissed alert cannot issue the same twice.
@@ -39,11 +39,10 @@ export function CustomerIssueCertificate() {
       fetchCertificates({ state: ECertificateState.IN_PROGRESS }, companyId, cancel),
     ).then(
       (reply) => {
-        const rows = Array.isArray(reply.data?.rows) ? reply.data.rows : [];
         if (open.current)
           setLoad({
             state: 'loaded',
-            rows: rows.filter((row) => row?.type === ECertificateType.MANUAL),
+            rows: reply.data.rows.filter((row) => row.type === ECertificateType.MANUAL),
           });
       },
       () => {
@@ -71,7 +70,7 @@ export function CustomerIssueCertificate() {
 
   const rows = load.state === 'loaded' ? load.rows : [];
   return (
-    <ActionForm title={t('customer.view.item.modal.issueCertificate.title')}>
+    <ActionForm gate={gate} title={t('customer.view.item.modal.issueCertificate.title')}>
       {load.state === 'loading' ? <Loader /> : null}
       {load.state === 'failed' ? <ErrorRetry onRetry={retry} /> : null}
       {load.state === 'loaded' && rows.length === 0 ? (

@@ -20,7 +20,7 @@ export function CustomerLock() {
   const { t } = useT();
   const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
-  const { entry, companyId, open } = useActionEntry('CustomerLock');
+  const { entry, companyId, open, gate } = useActionEntry('CustomerLock');
   const { control, handleSubmit, setError } = useForm<{ comment: string }>({
     defaultValues: { comment: '' },
   });
@@ -43,7 +43,7 @@ export function CustomerLock() {
   );
 
   return (
-    <ActionForm title={t('customer.view.item.modal.lock.title')}>
+    <ActionForm gate={gate} title={t('customer.view.item.modal.lock.title')}>
       <NotificationBanner
         color="default"
         icon="app-icon-medium-alert-octagon"

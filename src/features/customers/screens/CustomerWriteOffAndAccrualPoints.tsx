@@ -25,7 +25,9 @@ export function CustomerWriteOffAndAccrualPoints() {
   const { t } = useT();
   const links = useOpenRoute();
   const { fetchCustomerById } = useCustomers();
-  const { params, entry, companyId, open } = useActionEntry('CustomerWriteOffAndAccrualPoints');
+  const { params, entry, companyId, open, gate } = useActionEntry(
+    'CustomerWriteOffAndAccrualPoints',
+  );
   const writeOff = params.type === 'WRITE_OFF';
   const [commentTouched, setCommentTouched] = useState(false);
   const { control, handleSubmit, setError, setValue } = useForm<PointsFormValues>({
@@ -75,6 +77,7 @@ export function CustomerWriteOffAndAccrualPoints() {
 
   return (
     <ActionForm
+      gate={gate}
       title={t(
         writeOff ? 'customer.view.item.writeOff.title' : 'customer.view.item.accrualPoints.title',
       )}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { overridePath, receivedRequests, seed, server } from '../../../testing';
+import { overridePath, receivedRequests, seed, server, settle } from '../../../testing';
 import { openCustomersScreen } from '../testing/openCustomersScreen';
 import { Customers } from './Customers';
 
@@ -65,6 +65,8 @@ describe('customers list', () => {
     expect(screen.getByText('Oleg Kuznetsov')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
+    // The error goes as the retry leaves; its page is drawn after.
+    await settle();
     expect(lists()).toEqual([{ max: '25' }, { max: '25' }]);
   });
 });

@@ -28,6 +28,7 @@ import {
 } from '../../../ui/tokens';
 import { CustomersFieldsSettingsModal } from '../components/CustomersFieldsSettingsModal';
 import { CustomerView } from '../components/CustomerView';
+import { UnfoldedTagsProvider } from '../components/unfoldedTags';
 import type { CustomerListRow } from '../types';
 import { ESkipStats } from '../types';
 import type { CustomersRoute } from './useCustomersQuery';
@@ -136,20 +137,22 @@ export function Customers() {
             {search ? <FiltersReset onPress={clearSearch} /> : null}
           </View>
         ) : null}
-        <List<CustomerListRow>
-          data={entry.rows}
-          loading={loading || profileLoading}
-          company={company}
-          getContentItem={CustomerView}
-          onPressItem={onPressItem}
-          onEndReached={query.nextPage}
-          handleRefresh={query.refresh}
-          emptyState={emptyState}
-          error={error}
-          onRetry={query.retry}
-          setListRef={list}
-          testID="customers-list"
-        />
+        <UnfoldedTagsProvider>
+          <List<CustomerListRow>
+            data={entry.rows}
+            loading={loading || profileLoading}
+            company={company}
+            getContentItem={CustomerView}
+            onPressItem={onPressItem}
+            onEndReached={query.nextPage}
+            handleRefresh={query.refresh}
+            emptyState={emptyState}
+            error={error}
+            onRetry={query.retry}
+            setListRef={list}
+            testID="customers-list"
+          />
+        </UnfoldedTagsProvider>
         <ModalActions
           visible={actionsOpen}
           onClose={() => setActionsOpen(false)}

@@ -1,8 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { overridePath, receivedRequests, seed, server } from '../../../testing';
+import { http, HttpResponse } from 'msw';
+import {
+  apiUrl,
+  notTheRecord,
+  overridePath,
+  receivedRequests,
+  seed,
+  server,
+} from '../../../testing';
 import { heldCustomer } from '../testing/heldCustomer';
 import { bodiesOf, members, openCustomersScreen } from '../testing/openCustomersScreen';
 import { CustomerChangeStatus } from './CustomerChangeStatus';
@@ -21,7 +29,7 @@ afterEach(() => alert.mockRestore());
 /** The message of the last alert, and a press on its one button. */
 const lastAlert = () => {
   const [, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
-  return { message, confirm: () => buttons.at(-1)?.onPress?.() };
+  return { message, confirm: () => act(() => buttons.at(-1)?.onPress?.()) };
 };
 
 function open(route: string, Screen: ComponentType, params: object, id = 5) {
@@ -55,7 +63,8 @@ describe('points', () => {
     expect(receivedRequests(`/admin${COMPANY}/customers/500`).map((r) => r.method)).toEqual([
       'GET',
     ]);
-    lastAlert().confirm();
+    // The alert's button is pressed outside the screen's tree: its navigation is an update.
+    act(() => lastAlert().confirm());
     expect(await screen.findByTestId('Customer-screen')).toBeOnTheScreen();
   });
 
@@ -214,4 +223,72 @@ describe('certificate', () => {
     expect(await screen.findByText('Tea — 50 RUB')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });
+
+  // The screen's way out is its cross, which the app-wide table (it looks for "Back") cannot name.
+  it.each(notTheRecord({ id: 1 }).filter(([name]) => name !== 'an HTML page'))(
+    'answered with %s: an error with "Try again" under its cross',
+    async (_name, body) => {
+      server.use(
+        http.get(apiUrl(`${COMPANY}/certificates`), () => HttpResponse.json(body as never)),
+      );
+      open('CustomerIssueCertificate', CustomerIssueCertificate, {});
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    },
+  );
+});
+
+// Opened without the card's entry (the card beneath lost it), a screen loads its customer.
+describe('an action screen whose customer is not held', () => {
+  const screens: [string, string, ComponentType, object, () => unknown][] = [
+    [
+      'points',
+      'CustomerWriteOffAndAccrualPoints',
+      CustomerWriteOffAndAccrualPoints,
+      { type: 'ACCRUAL' },
+      () => screen.findByTestId('customer-balance'),
+    ],
+    [
+      'tier',
+      'CustomerChangeStatus',
+      CustomerChangeStatus,
+      {},
+      () => screen.findByRole('radio', { name: 'Gold 7%' }),
+    ],
+    ['block', 'CustomerLock', CustomerLock, {}, () => screen.findByTestId('customer-balance')],
+    [
+      'certificate',
+      'CustomerIssueCertificate',
+      CustomerIssueCertificate,
+      {},
+      () => screen.findByRole('radio', { name: /Free coffee/ }),
+    ],
+  ];
+  const openBare = (route: string, Screen: ComponentType, params: object) =>
+    openCustomersScreen(<Screen />, {
+      route,
+      params: { customerId: 5, ...params },
+    });
+
+  it.each(screens)(
+    '%s loads it by its id and then offers its form',
+    async (_n, route, Screen, params, form) => {
+      openBare(route, Screen, params);
+      expect(await form()).toBeOnTheScreen();
+      expect(receivedRequests(`/admin${COMPANY}/customers/5`).map((r) => r.method)).toEqual([
+        'GET',
+      ]);
+    },
+  );
+
+  it.each(screens)(
+    '%s shows a failed load with "Try again" under its cross',
+    async (_n, route, Screen, params, form) => {
+      server.use(overridePath('get', `${COMPANY}/customers/5`, { status: 500, once: true }));
+      openBare(route, Screen, params);
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+      expect(await form()).toBeOnTheScreen();
+    },
+  );
 });

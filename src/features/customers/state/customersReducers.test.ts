@@ -104,6 +104,7 @@ describe('customer slice', () => {
 describe('customers slice', () => {
   const page = (ids: number[], lastId: number): CustomerListPage => ({
     rows: ids.map((id) => ({ id })),
+    received: ids.length,
     total: 60,
     lastId,
   });

@@ -13,7 +13,7 @@ export interface CustomersState {
   skipStats: ESkipStats;
 }
 
-const emptyPage = (): CustomerListPage => ({ rows: [], total: 0, lastId: 0 });
+const emptyPage = (): CustomerListPage => ({ rows: [], received: 0, total: 0, lastId: 0 });
 
 export const customersInitialState = (): CustomersState => ({
   entry: emptyPage(),
@@ -42,10 +42,11 @@ const customersSlice = createSlice({
     // The rows loaded so far stay on a failure; the screen shows it above them.
     addRequestCases(builder, getCustomers, {
       fulfilled: (state, { payload, meta }) => {
-        const rows = Array.isArray(payload?.rows) ? payload.rows : [];
+        const next = isNextPage(meta.arg);
         state.entry = {
           ...payload,
-          rows: isNextPage(meta.arg) ? [...state.entry.rows, ...rows] : rows,
+          rows: next ? [...state.entry.rows, ...payload.rows] : payload.rows,
+          received: next ? state.entry.received + payload.received : payload.received,
         };
       },
     });

@@ -1,4 +1,5 @@
 import { requestThunk } from '../../../core/api';
+import { MalformedAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
 import {
   requestChangeNote,
@@ -24,10 +25,17 @@ export const getCustomers = requestThunk(
   },
 );
 
+// The card asks by `id`, an action screen by `customerId`: the answer must be that customer.
+const isAsked = (entry: CustomerDetailEntry, key: number | string) =>
+  String(entry.customer.id) === String(key) || String(entry.customer.customerId) === String(key);
+
 export const getCustomerById = requestThunk(
   'customer/fetchById',
-  async (customerKey: number | string, { getState, cancel }): Promise<CustomerDetailEntry> =>
-    (await requestCustomer(requireCompanyId(getState()), customerKey, cancel)).data,
+  async (customerKey: number | string, { getState, cancel }): Promise<CustomerDetailEntry> => {
+    const entry = (await requestCustomer(requireCompanyId(getState()), customerKey, cancel)).data;
+    if (!isAsked(entry, customerKey)) throw new MalformedAnswer('another customer');
+    return entry;
+  },
 );
 
 export const postChangeNote = requestThunk(
@@ -35,8 +43,13 @@ export const postChangeNote = requestThunk(
   async (
     body: { note: string; customerId: number },
     { getState, cancel },
-  ): Promise<CustomerDetailEntry> =>
-    (await requestChangeNote(requireCompanyId(getState()), body, cancel)).data,
+  ): Promise<CustomerDetailEntry> => {
+    const entry = (await requestChangeNote(requireCompanyId(getState()), body, cancel)).data;
+    if (String(entry.customer.customerId) !== String(body.customerId)) {
+      throw new MalformedAnswer('another customer');
+    }
+    return entry;
+  },
 );
 
 export const participantsStatsById = requestThunk(

@@ -5,7 +5,7 @@ import type { WeeklyQuery } from '../types';
 import {
   parseBoardData,
   parseJobStatus,
-  parseRecord,
+  parseFigures,
   parseReport,
   parseStatistics,
   parseStories,
@@ -34,13 +34,13 @@ export const requestCompanyCustomerStats = (
   companyId: number | string,
   query: QueryParams,
   cancel?: ApiCancel,
-) => get(path`/companies/${companyId}/stats/customers`, query, cancel).then(bodyOf(parseRecord));
+) => get(path`/companies/${companyId}/stats/customers`, query, cancel).then(bodyOf(parseFigures));
 
 export const requestCompanyOperationStats = (
   companyId: number | string,
   query: QueryParams,
   cancel?: ApiCancel,
-) => get(path`/companies/${companyId}/stats/operations`, query, cancel).then(bodyOf(parseRecord));
+) => get(path`/companies/${companyId}/stats/operations`, query, cancel).then(bodyOf(parseFigures));
 
 /** The state of an analysis job; the id goes through `path`, so ".." cannot leave the route. */
 export const getDashboardByJob = ({ jobId }: { jobId: string | number }, cancel?: ApiCancel) =>

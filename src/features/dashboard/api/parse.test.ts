@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { isPlainData } from '../../../testing/plainData';
 import * as parsers from './parse';
-import { parseBoardData, parseStatistics, parseWeekly } from './parse';
+import { parseBoardData, parseStatistics, parseTotals, parseWeekly } from './parse';
 
 // Bodies near the real shapes, each field of any kind, reach deeper than random JSON alone.
 const any = fc.jsonValue();
@@ -64,4 +64,20 @@ describe('dashboard answers', () => {
     expect(parseBoardData({ rows: 'x' })).toBeNull();
     expect(parseStatistics({ frauds: 2, operations: 'x' })).toEqual({ frauds: 2, operations: {} });
   });
+
+  it.each([
+    ['a list of records', [{ a: 1 }, 'junk', null, [2]], [{ a: 1 }]],
+    ['a text', 'rows', null],
+    ['a record', { a: 1 }, null],
+    ['nothing', undefined, null],
+  ])('the totals keep their rows only as records: %s', (_k, rows, kept) => {
+    expect(parseTotals({ analytics: [], rows })).toEqual({ analytics: [], rows: kept });
+  });
+
+  it.each([{}, { rows: [] }, { analytics: 'x' }])(
+    'totals without their metrics list are none: %o',
+    (body) => {
+      expect(parseTotals(body)).toBeNull();
+    },
+  );
 });

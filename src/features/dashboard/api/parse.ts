@@ -194,8 +194,12 @@ function parseMetric(value: unknown): AnalyticsMetric | null {
 export function parseTotals(body: unknown): StatisticsTotals | null {
   const fields = fieldsOf(body);
   if (!fields) return null;
-  const analytics = Array.isArray(fields.analytics) ? rowsOf(fields.analytics, parseMetric) : null;
-  return { analytics, rows: fields.rows ?? null };
+  // The metrics are what the screens draw: an answer without their list is not the totals.
+  if (!Array.isArray(fields.analytics)) return null;
+  const analytics = rowsOf(fields.analytics, parseMetric);
+  // Stored and not drawn; still only a list of records, so nothing else reaches the store.
+  const rows = Array.isArray(fields.rows) ? rowsOf(fields.rows, fieldsOf) : null;
+  return { analytics, rows };
 }
 
 export function parseReport(body: unknown): MonthlyReportLink | null {
@@ -203,5 +207,14 @@ export function parseReport(body: unknown): MonthlyReportLink | null {
   return fields ? { url: textOf(fields.url), error: textOf(fields.error) } : null;
 }
 
-/** The daily pair's bodies are stored as they come, but only as records. */
-export const parseRecord = (body: unknown): Fields | null => fieldsOf(body);
+/**
+ * A daily statistics body: nothing reads its members, so only its figures are kept, each a
+ * number or null; a member of another kind never reaches the store.
+ */
+export function parseFigures(body: unknown): Record<string, number | null> | null {
+  const fields = fieldsOf(body);
+  if (!fields) return null;
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, numberOrNull(value)]),
+  );
+}

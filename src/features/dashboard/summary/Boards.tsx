@@ -22,7 +22,8 @@ export function LoadingBar() {
     <View style={styles.loading} testID="summary-loading">
       <Loader />
       <Text style={styles.loadingText}>
-        <FormattedMessage id={message} />
+        {/* A board without a key names no message: the common one stands for it. */}
+        <FormattedMessage id={message || DEFAULT_LOADING_MESSAGE} />
       </Text>
     </View>
   );

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { dayjs } from '../../../ui/dates/dayjs';
 import { brandSecondary400, colorDanger300, grey800, Icon, typography } from '../../../ui';
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import { toNumber } from './boardConfig';
+import { useBoardText } from './boardText';
 import { TextWithUnit } from './TextWithUnit';
 import { widgetStyles } from './widgetStyles';
 
@@ -25,7 +26,7 @@ export function CounterCard({
   config: DashboardBoardConfig;
   fullWidth?: boolean;
 }) {
-  const intl = useIntl();
+  const text = useBoardText();
   const { width } = useWindowDimensions();
   const period = useAppSelector((state) => state.dashboardWeekly.period);
   const compared = useMemo(() => comparisonPeriod(period), [period]);
@@ -39,12 +40,10 @@ export function CounterCard({
   return (
     <View
       style={[widgetStyles.card, fullWidth ? { width: width - 32 } : { width: width - 96 }]}
-      accessibilityLabel={intl.formatMessage({ id: config.label })}
+      accessibilityLabel={text(config.label) || undefined}
     >
       <View style={styles.line}>
-        <Text style={widgetStyles.title}>
-          <FormattedMessage id={config.label} />
-        </Text>
+        {config.label ? <Text style={widgetStyles.title}>{text(config.label)}</Text> : null}
         {relation && relation !== 0 && relation !== '0' ? (
           <Text
             style={[styles.relation, { color: brandSecondary400 }]}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
 import { Text, View } from 'react-native';
 import { Donut } from '../../../ui/charts';
 import { grey200, grey300, white } from '../../../ui';
@@ -8,6 +8,7 @@ import { toNumber } from './boardConfig';
 import { Legend } from './Legend';
 import type { PieState } from './pieMath';
 import { fixedPieState, pieState, sliceLabel } from './pieMath';
+import { useBoardText } from './boardText';
 import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
 
@@ -77,11 +78,8 @@ function PieBody({
 }
 
 export function Pie({ data = [], config }: { data?: BoardRow[]; config: DashboardBoardConfig }) {
-  const intl = useIntl();
-  const state = useMemo(
-    () => pieState(data, config, (id) => intl.formatMessage({ id })),
-    [data, config, intl],
-  );
+  const text = useBoardText();
+  const state = useMemo(() => pieState(data, config, text), [data, config, text]);
   return (
     <View style={widgetStyles.card} testID={`widget-${config.key}`}>
       <WidgetTitle label={config.label} />
@@ -105,11 +103,8 @@ export function PieFixedSection({
   data?: BoardRow[];
   config: DashboardBoardConfig;
 }) {
-  const intl = useIntl();
-  const state = useMemo(
-    () => fixedPieState(data, config, (id) => intl.formatMessage({ id })),
-    [data, config, intl],
-  );
+  const text = useBoardText();
+  const state = useMemo(() => fixedPieState(data, config, text), [data, config, text]);
   return (
     <View style={widgetStyles.card} testID={`widget-${config.key}`}>
       <WidgetTitle label={config.label} />

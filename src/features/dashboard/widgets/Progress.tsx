@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { grey200 } from '../../../ui';
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import { progressRows } from './pieMath';
+import { useBoardText } from './boardText';
 import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
 
@@ -14,11 +14,8 @@ export function Progress({
   data?: BoardRow[];
   config: DashboardBoardConfig;
 }) {
-  const intl = useIntl();
-  const rows = useMemo(
-    () => progressRows(data, config, (id) => intl.formatMessage({ id })),
-    [data, config, intl],
-  );
+  const text = useBoardText();
+  const rows = useMemo(() => progressRows(data, config, text), [data, config, text]);
   return (
     <View style={widgetStyles.card} testID={`widget-${config.key}`}>
       <WidgetTitle label={config.label} />

@@ -1,15 +1,24 @@
 import { useMemo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { useIntl } from 'react-intl';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { chartScales } from '../../../ui/charts';
-import { formatDate } from '../../../ui/dates/dates';
 import { grey200, grey500, grey800, NumberFormat, toKFormat, typography, white } from '../../../ui';
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
-import { toNumber } from './boardConfig';
-import { nearestIndex, stackSeries, tooltipPosition, tooltipValue, valueTicks } from './chartMath';
+import type { ChartTouch } from './chartMath';
+import {
+  categoryLabel,
+  nearestIndex,
+  stackSegments,
+  stackSeries,
+  tooltipPosition,
+  tooltipValue,
+  touchChart,
+  valueTicks,
+} from './chartMath';
+import { useBoardText } from './boardText';
 import { Legend } from './Legend';
+import { pressPoint } from './pressPoint';
 import { WidgetTitle } from './WidgetTitle';
 import { widgetStyles } from './widgetStyles';
 
@@ -25,6 +34,13 @@ interface Tip {
   value: unknown;
 }
 
+const NO_TOUCH: ChartTouch<Tip> = {
+  selected: -1,
+  position: { left: -100, top: -100 },
+  shown: false,
+  points: null,
+};
+
 export function StackBars({
   data = [],
   config,
@@ -32,13 +48,11 @@ export function StackBars({
   data?: BoardRow[];
   config: DashboardBoardConfig;
 }) {
-  const intl = useIntl();
+  const text = useBoardText();
   // Read once, as the phones do.
   const [screenWidth] = useState(() => Dimensions.get('window').width);
-  const [selected, setSelected] = useState(-1);
-  const [position, setPosition] = useState({ left: -100, top: -100 });
-  const [shown, setShown] = useState(false);
-  const [points, setPoints] = useState<Tip[] | null>(null);
+  const [touch, setTouch] = useState<ChartTouch<Tip>>(NO_TOUCH);
+  const { selected, position, shown, points } = touch;
   const [tipWidth, setTipWidth] = useState(70);
 
   const { series, legend, ticks, categories } = useMemo(() => {
@@ -46,36 +60,40 @@ export function StackBars({
     return {
       series: s,
       legend: s.map((one) => ({
-        label: intl.formatMessage({ id: config.config.columns[one.field]?.label ?? one.field }),
+        label: text(config.config.columns[one.field]?.label) || one.field,
         color: one.color,
       })),
       ticks: valueTicks(data, config.config.scales.y),
       categories: data.map((row) => String(row[config.config.scales.x])),
     };
-  }, [data, config, intl]);
+  }, [data, config, text]);
 
   const width = screenWidth - CARD_SPACE;
   const { x, y } = chartScales(categories, width, HEIGHT, PADDING, ticks, 0.75);
   const band = x.bandwidth();
+  // The dates stand under the lowest bar, below any loss.
+  const bottom = y(Math.min(0, ticks[0] ?? 0));
 
   const onTouch = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    const index = nearestIndex(
-      locationX,
-      categories.map((c) => x(c) ?? 0),
-      band,
-    );
-    setShown(false);
-    if (index < 0) return;
-    const next = tooltipPosition({ x: locationX, y: locationY }, screenWidth);
-    const previous = selected;
-    setSelected(index);
-    setPosition(next);
-    setPoints(series.map((s) => ({ color: s.color, value: s.points[index]?.y })));
-    if (index === previous) {
-      setSelected(-1);
-      setShown((on) => !on);
-    } else setShown(true);
+    const point = pressPoint(event);
+    const index = point
+      ? nearestIndex(
+          point.x,
+          categories.map((c) => x(c) ?? 0),
+          band,
+        )
+      : -1;
+    if (!point || index < 0) {
+      setTouch((now) => ({ ...now, shown: false }));
+      return;
+    }
+    const next = {
+      index,
+      position: tooltipPosition(point, screenWidth),
+      points: series.map((s) => ({ color: s.color, value: s.points[index]?.y })),
+    };
+    // Updated from the state in force, so two touches before a redraw still toggle.
+    setTouch((now) => touchChart(now, next));
   };
 
   const measureValue = (event: LayoutChangeEvent) => {
@@ -86,7 +104,7 @@ export function StackBars({
   return (
     <Pressable
       style={widgetStyles.card}
-      onPress={() => setShown(false)}
+      onPress={() => setTouch((now) => ({ ...now, shown: false }))}
       accessible={false}
       testID={`widget-${config.key}`}
     >
@@ -94,7 +112,7 @@ export function StackBars({
       <Pressable
         onPress={onTouch}
         accessibilityRole="image"
-        accessibilityLabel={intl.formatMessage({ id: config.label })}
+        accessibilityLabel={text(config.label) || undefined}
       >
         <Svg width={width} height={HEIGHT}>
           {ticks.map((tick) => (
@@ -107,33 +125,31 @@ export function StackBars({
           ))}
           <Line x1={20} x2={width - 20} y1={y(0)} y2={y(0)} stroke={grey200} />
           {categories.map((category, i) => {
-            let base = 0;
+            const segments = stackSegments(series.map((s) => s.points[i]?.y));
             return (
               <G key={`c${i}`}>
-                {series.map((s) => {
-                  const value = toNumber(s.points[i]?.y) || 0;
-                  const top = y(base + value);
-                  const h = y(base) - top;
-                  base += value;
+                {series.map((s, n) => {
+                  const { from, to } = segments[n];
+                  const top = y(Math.max(from, to));
                   return (
                     <Rect
                       key={s.name}
                       x={x(category)}
                       y={top}
                       width={band}
-                      height={Math.max(0, h)}
+                      height={Math.max(0, y(Math.min(from, to)) - top)}
                       fill={s.color ?? grey500}
                     />
                   );
                 })}
                 <SvgText
                   x={(x(category) ?? 0) - 24 + band / 2}
-                  y={y(0) + 16}
+                  y={bottom + 16}
                   fontSize={10}
                   fontFamily={CHART_FONT}
                   fill={i === selected ? grey800 : grey500}
                 >
-                  {formatDate(category)}
+                  {categoryLabel(data[i]?.[config.config.scales.x])}
                 </SvgText>
               </G>
             );

@@ -1,9 +1,10 @@
-import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
+import { useBoardText } from './boardText';
 import { widgetStyles } from './widgetStyles';
 
-/** A board widget's caption, upper-cased in the reader's language. */
+/** A board widget's caption, upper-cased in the reader's language; none without a label. */
 export function WidgetTitle({ label }: { label: string }) {
-  const intl = useIntl();
-  return <Text style={widgetStyles.title}>{intl.formatMessage({ id: label }).toUpperCase()}</Text>;
+  const text = useBoardText();
+  if (!label) return null;
+  return <Text style={widgetStyles.title}>{text(label).toUpperCase()}</Text>;
 }

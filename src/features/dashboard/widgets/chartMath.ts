@@ -1,20 +1,48 @@
 import { scaleLinear } from 'd3-scale';
+import { dayjs } from '../../../ui/dates/dayjs';
+import { formatDate, getDate } from '../../../ui/dates/dates';
 import type { BoardRow, DashboardBoardConfig } from './boardConfig';
 import { sum, toNumber } from './boardConfig';
 
 export const FIXED_TICKS = [0, 2, 4, 6, 8];
 
-/** Every y value of every row adds to zero, or one is not a number: the fixed ticks stand. */
+/**
+ * Every y value of every row is zero, or one is not a number: the fixed ticks stand. Sizes are
+ * added, so a loss and a gain of the same size are still something to draw.
+ */
 export function isZeroData(rows: BoardRow[], fields: string[]): boolean {
-  const total = sum(rows.flatMap((row) => fields.map((f) => toNumber(row[f]))));
+  const total = sum(rows.flatMap((row) => fields.map((f) => Math.abs(toNumber(row[f])))));
   return total === 0 || Number.isNaN(total);
 }
 
-/** The value axis ticks: five from the stacked maxima, or the fixed ones for empty data. */
+/**
+ * Where each value's segment of one bar reaches, from its start to its end: gains stack up from
+ * the zero line, losses down from it, so a loss never shifts the gains after it.
+ */
+export function stackSegments(values: unknown[]): { from: number; to: number }[] {
+  let up = 0;
+  let down = 0;
+  return values.map((value) => {
+    const n = toNumber(value) || 0;
+    if (n < 0) {
+      const from = down;
+      down += n;
+      return { from, to: down };
+    }
+    const from = up;
+    up += n;
+    return { from, to: up };
+  });
+}
+
+/** The value axis ticks: five over the stacked extremes, or the fixed ones for empty data. */
 export function valueTicks(rows: BoardRow[], fields: string[]): number[] {
   if (isZeroData(rows, fields)) return FIXED_TICKS;
-  const top = Math.max(...rows.map((row) => sum(fields.map((f) => toNumber(row[f]) || 0))));
-  return scaleLinear().domain([0, top]).nice(5).ticks(5);
+  const ends = rows.flatMap((row) => stackSegments(fields.map((f) => row[f])).map((s) => s.to));
+  return scaleLinear()
+    .domain([Math.min(0, ...ends), Math.max(0, ...ends)])
+    .nice(5)
+    .ticks(5);
 }
 
 export interface StackPoint {
@@ -64,4 +92,35 @@ export function nearestIndex(touchX: number, starts: number[], bandWidth: number
     }
   });
   return best;
+}
+
+export interface ChartTouch<P> {
+  /** The selected x position; -1 for none. */
+  selected: number;
+  position: { left: number; top: number };
+  shown: boolean;
+  points: P[] | null;
+}
+
+/**
+ * The tooltip after a touch of the chart at `index`. A second touch of the selected date hides
+ * what the first showed: the toggle reads the tooltip as it was before this touch.
+ */
+export function touchChart<P>(
+  before: ChartTouch<P>,
+  touch: { index: number; position: { left: number; top: number }; points: P[] },
+): ChartTouch<P> {
+  const again = touch.index === before.selected;
+  return {
+    selected: again ? -1 : touch.index,
+    position: touch.position,
+    points: touch.points,
+    shown: again ? !before.shown : true,
+  };
+}
+
+/** A category's tick label: its date as "DD.MM", or, for a category that is no date, its text. */
+export function categoryLabel(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  return dayjs(getDate(value)).isValid() ? formatDate(value) : String(value);
 }

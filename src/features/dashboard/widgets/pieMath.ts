@@ -44,7 +44,7 @@ export function pieState(rows: BoardRow[], config: DashboardBoardConfig, t: Tran
   rows.forEach((row, i) => {
     if (keysMap) {
       const entry = keysMap[String(row[x])];
-      const label = entry ? t(entry.label) : String(row[x] ?? '');
+      const label = (entry && t(entry.label)) || String(row[x] ?? '');
       colorList.push(entry?.color);
       slices.push({ x: label, y: row[v] });
       if (!isBlank(row[v])) legend.push({ label, color: entry?.color, value: row[v] });
@@ -58,14 +58,14 @@ export function pieState(rows: BoardRow[], config: DashboardBoardConfig, t: Tran
   const other = valuesMap?.otherField;
   if (other) {
     legend.push({
-      label: t(columns[other]?.label ?? other),
+      label: t(columns[other]?.label ?? '') || other,
       color: columns[other]?.color,
       value: first[other],
     });
   }
   const totalField = valuesMap?.totalField;
   const total = totalField
-    ? { label: t(columns[totalField]?.label ?? totalField), value: first[totalField] }
+    ? { label: t(columns[totalField]?.label ?? '') || totalField, value: first[totalField] }
     : null;
   return {
     slices,
@@ -98,7 +98,7 @@ export function fixedPieState(
     colorList.push(entry.color);
     slices.push({ x: entry.label, y: row[field] });
     legend.push({
-      label: t(entry.label),
+      label: t(entry.label) || field,
       color: entry.color,
       unit: columns[field]?.unit ?? null,
       value: row[field],
@@ -150,7 +150,7 @@ export function progressRows(
     const p = total ? (toNumber(row[v]) * 100) / total : 0;
     const percent = Number.isNaN(p) ? 0 : p;
     return {
-      label: entry ? t(entry.label) : String(row[scales.x] ?? ''),
+      label: (entry && t(entry.label)) || String(row[scales.x] ?? ''),
       color: entry?.color,
       shown: percent === 0 ? 0 : percent.toFixed(2),
       percent,

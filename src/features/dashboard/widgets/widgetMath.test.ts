@@ -1,6 +1,14 @@
 import type { DashboardBoardConfig } from './boardConfig';
 import { sum } from './boardConfig';
-import { FIXED_TICKS, isZeroData, tooltipPosition, tooltipValue, valueTicks } from './chartMath';
+import {
+  categoryLabel,
+  FIXED_TICKS,
+  isZeroData,
+  stackSegments,
+  tooltipPosition,
+  tooltipValue,
+  valueTicks,
+} from './chartMath';
 import { fixedPieState, pieState, progressRows, sliceLabel } from './pieMath';
 import { cellKind, sortedColumns, totalRowIndex } from './tableMath';
 
@@ -35,6 +43,20 @@ describe('stacked bars', () => {
     ).toEqual([0, 10, 20, 30, 40]);
   });
 
+  it('stacks losses down from zero and gains up from it, the ticks spanning both', () => {
+    expect(stackSegments([10, -4, 5, 'n/a', -2])).toEqual([
+      { from: 0, to: 10 },
+      { from: 0, to: -4 },
+      { from: 10, to: 15 },
+      { from: 15, to: 15 },
+      { from: -4, to: -6 },
+    ]);
+    // A gain and a loss of one size are no empty chart.
+    expect(isZeroData([{ a: 5, b: -5 }], ['a', 'b'])).toBe(false);
+    expect(valueTicks([{ a: 30, b: -10 }], ['a', 'b'])).toEqual([-10, 0, 10, 20, 30]);
+    expect(valueTicks([{ a: -8, b: -2 }], ['a', 'b'])).toEqual([-10, -8, -6, -4, -2, 0]);
+  });
+
   it.each([
     [{ x: 20, y: 200 }, 390, { left: 48, top: 120 }],
     [{ x: 300, y: 100 }, 390, { left: 250, top: 20 }],
@@ -43,6 +65,14 @@ describe('stacked bars', () => {
     [{ x: 150.6, y: 100.4 }, 390, { left: 111, top: 20 }],
   ])('a touch at %o on a screen %s wide puts the tooltip at %o', (touch, width, expected) => {
     expect(tooltipPosition(touch, width)).toEqual(expected);
+  });
+
+  it.each([
+    ['2026-03-02', '02.03'],
+    ['APP', 'APP'],
+    [undefined, ''],
+  ])('the category %p is labelled %p', (value, label) => {
+    expect(categoryLabel(value)).toBe(label);
   });
 
   it.each([

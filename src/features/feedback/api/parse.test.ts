@@ -89,6 +89,7 @@ describe('ratings, complaints and dialogs answers', () => {
           operation: null,
         }),
       ],
+      received: 4,
       total: 25,
       servicingRating: 4.5,
       feedbackTotals: { 5: 3 },
@@ -104,6 +105,7 @@ describe('ratings, complaints and dialogs answers', () => {
       }),
     ).toEqual({
       rows: [{ id: 2, subject: { id: 20, name: 'Boris' }, rows: [], attributes: null }],
+      received: 1,
       total: 0,
       last: '20',
       unread: 9,

@@ -43,12 +43,21 @@ const pageOf = (body: unknown): (Fields & { rows: unknown[] }) | null => {
   return fields && Array.isArray(fields.rows) ? (fields as Fields & { rows: unknown[] }) : null;
 };
 
-// The avatar and the customer card read more than the rows do, so the record travels whole.
+// What the rows, the avatar and the customer card read, each of its own kind; a field of
+// another kind is left out, as if the server had not sent it.
 function parseCustomer(value: unknown): FeedCustomerRecord | null {
   const fields = fieldsOf(value);
   const id = idOf(fields?.id);
   if (!fields || id === null) return null;
-  return { ...fields, id, displayName: textOrNull(fields.displayName) };
+  const customer: FeedCustomerRecord = { id, displayName: textOrNull(fields.displayName) };
+  for (const key of ['s3id', 'gender'] as const) {
+    const text = textOrNull(fields[key]);
+    if (text !== null || fields[key] === null) customer[key] = text;
+  }
+  for (const key of ['blocked', 'isBlocked', 'favourite', 'skipStats'] as const) {
+    if (typeof fields[key] === 'boolean') customer[key] = fields[key];
+  }
+  return customer;
 }
 
 function parseOperation(value: unknown): FeedOperationRecord | null {
@@ -117,6 +126,7 @@ export function parseFeedbackPage(body: unknown): FeedbackListPage | null {
   const rating = page.servicingRating;
   return {
     rows: rowsOf(page.rows, parseFeedback),
+    received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     servicingRating: typeof rating === 'string' ? rating : (numberOrNull(rating) ?? 0),
     feedbackTotals: numbers(page.feedbackTotals),
@@ -128,6 +138,7 @@ export function parseComplaintPage(body: unknown): ComplaintListPage | null {
   if (!page) return null;
   return {
     rows: rowsOf(page.rows, parseComplaint),
+    received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     data: fieldsOf(page.data) ? numbers(page.data) : null,
   };
@@ -208,6 +219,7 @@ export function parseDialogPage(body: unknown): DialogListPage | null {
   if (!page) return null;
   return {
     rows: rowsOf(page.rows, parseDialog),
+    received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     last: cursorOf(page.last),
     unread: numberOrNull(page.unread) ?? 0,

@@ -5,8 +5,10 @@ import type { FlatList } from 'react-native';
 import type { FilterPatch, FilterSet } from '../../../filters';
 import { simplifyObject } from '../../../filters';
 import type { PeriodRange } from '../../../ui/dates/periods';
+import type { ReceivedRows } from '../types';
+import { receivedOf } from '../types';
 
-interface Page {
+interface Page extends ReceivedRows {
   rows: unknown[];
   total: number;
 }
@@ -84,9 +86,11 @@ export function useFeedTabList({
   }, [params, fetchList, periodApplied]);
 
   const onEndReached = useCallback(() => {
-    if (loading || entry.total <= entry.rows.length) return;
+    // The server's count, not the rows kept: a row the parser left out still took its place.
+    const offset = receivedOf(entry);
+    if (loading || entry.total <= offset) return;
     const { pulls: _pull, ...query } = params;
-    void fetchList({ ...query, max: PAGE, offset: entry.rows.length, totals: true });
+    void fetchList({ ...query, max: PAGE, offset, totals: true });
   }, [params, loading, entry, fetchList]);
 
   const refresh = useCallback(() => setPulls((n) => n + 1), []);

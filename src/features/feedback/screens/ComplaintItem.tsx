@@ -31,13 +31,17 @@ export function ComplaintItem() {
     if (complaintId !== undefined) void fetchComplaintById(complaintId);
   }, [complaintId, fetchComplaintById]);
 
-  if (loading) return <Loader size="large" />;
   const item = entry && entry.id === complaintId ? entry : null;
-  if (!item) {
+  // While it loads, and when it failed, the header keeps its way back.
+  if (loading || !item) {
     return (
       <SafeAreaView style={styles.root}>
         <Header title="feedback.tab.complaint" />
-        {error || !parsed.valid ? <ErrorRetry onRetry={parsed.valid ? reload : undefined} /> : null}
+        {loading ? (
+          <Loader size="large" />
+        ) : error || !parsed.valid ? (
+          <ErrorRetry onRetry={parsed.valid ? reload : undefined} />
+        ) : null}
       </SafeAreaView>
     );
   }

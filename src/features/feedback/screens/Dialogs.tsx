@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import type { FlatList } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectBadges } from '../../../core/realtime/pusherSlice';
 import { useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/types';
 import { useT } from '../../../i18n/useMessages';
 import { Button } from '../../../ui/components/Button';
 import { Loader } from '../../../ui/components/Loader';
@@ -14,30 +16,41 @@ import { useDialogs } from '../hooks/useChat';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDialog, DialogListPage } from '../state/dialogsSlice';
 import { hasShowNotifyNewMessage, selectDialogs } from '../state/dialogsSlice';
+import { receivedOf } from '../types';
 
-const complete = (page: DialogListPage | null) => Boolean(page && page.total <= page.rows.length);
+// Counted by what the server sent, so a dialog the parser left out does not keep it asking.
+const unreadChat = (state: RootState) => selectBadges(state)?.unread_chat;
+
+const complete = (page: DialogListPage | null) => Boolean(page && page.total <= receivedOf(page));
 
 /** The messages tab: the company's dialogs by cursor, with the new-messages button. */
 export function Dialogs() {
   const { t } = useT();
   const { entry, loading, error } = useAppSelector(selectDialogs);
   const newMessages = useAppSelector(hasShowNotifyNewMessage);
-  const badges = useAppSelector(selectBadges);
+  const store = useStore<RootState>();
   const { fetchDialogs, markDialogAsRead, changeBadges, setIsShowNotifyNewMessages } = useDialogs();
   const { open } = useOpenRoute();
   const listRef = useRef<FlatList<CustomerDialog>>(null);
   const [pulled, setPulled] = useState(false);
 
   // Answers the list's load with whether it succeeded; nothing runs while one is running.
+  // A page that lands sets the tab's counter, unless the counter changed while it was read (a
+  // live event, the company's figure): the page is then the older figure.
   const load = useCallback(
     async (reload: boolean): Promise<boolean | null> => {
       if (loading) return null;
       if (!reload && (complete(entry) || !entry?.last)) return null;
       const query = reload || !entry?.last ? { max: 20 } : { max: 20, last: entry.last };
+      const before = unreadChat(store.getState());
       const outcome = await fetchDialogs(query);
-      return outcome.meta.requestStatus === 'fulfilled';
+      if (outcome.meta.requestStatus !== 'fulfilled') return false;
+      const { unread } = outcome.payload as DialogListPage;
+      const now = unreadChat(store.getState());
+      if (now === before && now !== unread) changeBadges({ unread_chat: unread });
+      return true;
     },
-    [loading, entry, fetchDialogs],
+    [loading, entry, fetchDialogs, store, changeBadges],
   );
 
   useEffect(() => {
@@ -45,13 +58,6 @@ export function Dialogs() {
     // The first page, once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The tab's counter follows the held page only when the page changes: a live counter change
-  // in between stands until the next page.
-  const pinCounter = useEffectEvent((unread: number | undefined) => {
-    if (badges?.unread_chat !== unread) changeBadges({ unread_chat: unread as number });
-  });
-  useEffect(() => pinCounter(entry?.unread), [entry]);
 
   const fresh = async () => {
     const ok = await load(true);

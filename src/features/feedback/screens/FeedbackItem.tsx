@@ -37,13 +37,17 @@ export function FeedbackItem() {
   const reload = () => {
     if (feedbackId !== undefined) void fetchFeedbackById(feedbackId);
   };
-  if (loading) return <Loader size="large" />;
   const item = entry && entry.id === feedbackId ? entry : null;
-  if (!item) {
+  // While it loads, and when it failed, the header keeps its way back.
+  if (loading || !item) {
     return (
       <SafeAreaView style={styles.root}>
         <Header title="feed.title" />
-        {error || !parsed.valid ? <ErrorRetry onRetry={parsed.valid ? reload : undefined} /> : null}
+        {loading ? (
+          <Loader size="large" />
+        ) : error || !parsed.valid ? (
+          <ErrorRetry onRetry={parsed.valid ? reload : undefined} />
+        ) : null}
       </SafeAreaView>
     );
   }

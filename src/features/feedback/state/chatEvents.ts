@@ -16,6 +16,20 @@ export interface DialogMessageAttributes {
 export interface LocalSend {
   id: string;
   status: 'pending' | 'failed' | 'sent';
+  /**
+   * The send still holds one of the allowance: a failure gives it back. An allowance set since
+   * (a customer's answer, the server's page) already stands without it.
+   */
+  charged?: boolean;
+}
+
+/** A message taken from a live event; the server's copy comes with a later page 1. */
+export interface LiveArrival {
+  /**
+   * The time (ms) of the newest server row held when it came: only a newer row of the page can
+   * be its copy, so an older message of the same text is never taken for it.
+   */
+  after: number;
 }
 
 export interface DialogMessage {
@@ -24,8 +38,7 @@ export interface DialogMessage {
   timestamp: string;
   attributes: DialogMessageAttributes;
   local?: LocalSend;
-  /** Taken from a live event: the server's copy comes with the next page 1. */
-  live?: boolean;
+  live?: LiveArrival;
 }
 
 export interface DialogMessagePost {

@@ -27,12 +27,14 @@ const failure: ApiFailure = {
   cancelled: false,
 };
 
-const msg = (text: string): DialogMessage => ({
+const msg = (text: string, timestamp = '2024-05-01T10:00:00.000Z'): DialogMessage => ({
   author: 'CUSTOMER',
   text,
-  timestamp: '2024-05-01T10:00:00.000Z',
+  timestamp,
   attributes: {},
 });
+// The server's copy of a message that came live is written after what the room held.
+const later = (text: string) => msg(text, '2024-05-01T10:07:00.000Z');
 const conversation = (over: Partial<DialogConversation> = {}): DialogConversation => ({
   id: 7,
   subject: { id: 70, name: 'Anna' },
@@ -167,9 +169,31 @@ describe('chat pages', () => {
         live('ok'),
         live('ok'),
         pagePending('p2'),
-        pageDone('p2', conversation({ rows: [msg('ok'), msg('new')] })),
+        pageDone('p2', conversation({ rows: [later('ok'), msg('new')] })),
       ],
       ['ok', 'ok', 'new'],
+    ],
+    [
+      // The customer's earlier "ok" is held; a second "ok" comes live during a reload read
+      // before it: the page's "ok" is the earlier one, so the live one stays.
+      'a live message with the text of an older one stays when the page holds only the older',
+      [
+        pagePending('p2'),
+        pageDone('p2', conversation({ rows: [msg('ok'), msg('new')] })),
+        pagePending('p3'),
+        live('ok'),
+        pageDone('p3', conversation({ rows: [msg('ok'), msg('new')] })),
+      ],
+      ['ok', 'ok', 'new'],
+    ],
+    [
+      'a live message is matched by author too',
+      [
+        live('ok'),
+        pagePending('p2'),
+        pageDone('p2', conversation({ rows: [{ ...later('ok'), author: 'COMPANY' }] })),
+      ],
+      ['ok', 'ok'],
     ],
     [
       'a later reload that holds it leaves one copy',
@@ -178,12 +202,32 @@ describe('chat pages', () => {
         live('hi'),
         pageDone('p2'),
         pagePending('p3'),
-        pageDone('p3', conversation({ rows: [msg('hi'), msg('new'), msg('old')] })),
+        pageDone('p3', conversation({ rows: [later('hi'), msg('new'), msg('old')] })),
       ],
       ['hi', 'new', 'old'],
     ],
   ])('%s', (_name, steps, rows) => {
     expect(texts(run(steps, opened()))).toEqual(rows);
+  });
+
+  it("keeps the live answer's allowance over a page read before it, and takes the next page's", () => {
+    const answered = run([pagePending('p2'), live('ok')], opened());
+    expect(answered.attributes).toEqual({ blocked: false, available: 3 });
+    const stale = pageDone('p2', conversation({ attributes: { blocked: true, available: 2 } }));
+    expect(stale(answered).attributes).toEqual({ blocked: true, available: 3 });
+    const fresh = run(
+      [
+        stale,
+        pagePending('p3'),
+        pageDone(
+          'p3',
+          conversation({ rows: [later('ok'), msg('new')], attributes: { available: 1 } }),
+        ),
+      ],
+      answered,
+    );
+    expect(texts(fresh)).toEqual(['ok', 'new']);
+    expect(fresh.attributes).toEqual({ blocked: false, available: 1 });
   });
 
   it('treats the numeric id of a page and the text id of the room as one dialog', () => {
@@ -281,6 +325,36 @@ describe('local sends', () => {
       ],
       ['typed a:failed', 'typed b'],
       2,
+    ],
+    [
+      // A customer's answer during the send lets the company write three; the send then fails.
+      'a send that fails after a customer answered leaves the allowance at its maximum',
+      [sendStart(send('a')), live('Hi'), sendFail(send('a'))],
+      ['Hi', 'typed a:failed', 'new', 'old'],
+      3,
+    ],
+    [
+      "a send that fails after the server's page keeps the server's allowance",
+      [
+        sendStart(send('a')),
+        pagePending('p2'),
+        pageDone('p2', conversation({ attributes: { blocked: false, available: 3 } })),
+        sendFail(send('a')),
+      ],
+      ['typed a:failed', 'new', 'old'],
+      3,
+    ],
+    [
+      'a resend that fails after an answer gives back only its own charge',
+      [
+        sendStart(send('a')),
+        sendFail(send('a')),
+        live('Hi'),
+        sendStart(send('a')),
+        sendFail(send('a')),
+      ],
+      ['typed a:failed', 'Hi', 'new', 'old'],
+      3,
     ],
   ])('%s', (_name, steps, rows, available) => {
     const state = run(steps, opened());

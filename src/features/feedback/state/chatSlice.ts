@@ -57,23 +57,57 @@ interface Outcome<A> {
 
 const clamp = (available: unknown) => Math.max(0, Number(available) || 0);
 
-const sameMessage = (a: DialogMessage) => `${a.author}\n${a.text.trim()}`;
+const sameMessage = (a: DialogMessage, b: DialogMessage) =>
+  a.author === b.author && a.text.trim() === b.text.trim();
+
+const timeOf = (row: DialogMessage) => {
+  const time = Date.parse(row.timestamp);
+  return Number.isFinite(time) ? time : null;
+};
+
+// Clocks of the device and the server differ: with no server row held to date it by, a live
+// message may be matched by a row of the page written a little before it came.
+const CLOCK_ALLOWANCE_MS = 60_000;
+
+/** When a live message comes: after the newest server row held, or about its own arrival. */
+function arrivalAfter(held: DialogMessage[], now = Date.now()): number {
+  let newest: number | null = null;
+  for (const row of held) {
+    if (row.local || row.live) continue;
+    const time = timeOf(row);
+    if (time !== null && (newest === null || time > newest)) newest = time;
+  }
+  return newest ?? now - CLOCK_ALLOWANCE_MS;
+}
 
 /**
  * What a reload keeps of the held rows, newest first: what has not gone yet, and live messages
- * the page does not hold (it was read before they came), each matched at most once.
+ * the page does not hold (it was read before they came). A page row stands for a live message
+ * only when author and text agree and it is newer than what was held when the message came,
+ * and it stands for one message at most.
  */
 function keptOnReload(held: DialogMessage[], page: DialogMessage[]) {
-  const inPage = new Map<string, number>();
-  for (const row of page) inPage.set(sameMessage(row), (inPage.get(sameMessage(row)) ?? 0) + 1);
+  const used = new Set<number>();
   return held.filter((row) => {
     if (row.local) return row.local.status !== 'sent';
     if (!row.live) return false;
-    const left = inPage.get(sameMessage(row)) ?? 0;
-    inPage.set(sameMessage(row), left - 1);
-    return left <= 0;
+    const { after } = row.live;
+    const copy = page.findIndex((candidate, index) => {
+      if (used.has(index) || !sameMessage(candidate, row)) return false;
+      const time = timeOf(candidate);
+      return time !== null && time > after;
+    });
+    if (copy < 0) return true;
+    used.add(copy);
+    return false;
   });
 }
+
+/** An allowance that now stands on its own: the sends in flight no longer hold any of it. */
+const discharged = (rows: DialogMessage[]) =>
+  rows.map((row) =>
+    row.local?.charged ? { ...row, local: { ...row.local, charged: false } } : row,
+  );
 
 function pagePending(state: ChatState, { meta }: Outcome<MessagesArg>): ChatState {
   if (state.id !== undefined && !sameDialog(state.id, meta.arg.dialogId)) return state;
@@ -96,12 +130,22 @@ function pageFulfilled(state: ChatState, action: Outcome<MessagesArg>): ChatStat
     oldData: state,
     newData: { ...data, rows: reload ? [...keptOnReload(state.rows, rows), ...rows] : rows },
   });
-  const attributes = data.attributes
+  // A page that lacks a message that came live was read before the customer answered: its
+  // allowance is older than the room's, and only its block is taken.
+  const readBeforeAnswer = merged.rows.some((row) => row.live);
+  const server = data.attributes
     ? { blocked: Boolean(data.attributes.blocked), available: clamp(data.attributes.available) }
-    : state.attributes;
+    : null;
+  const attributes = !server
+    ? state.attributes
+    : readBeforeAnswer
+      ? { ...state.attributes, blocked: server.blocked }
+      : server;
   return {
     ...state,
     ...merged,
+    // The server's allowance counts what reached it; a send failing after it gives nothing back.
+    rows: server && !readBeforeAnswer ? discharged(merged.rows) : merged.rows,
     id: state.id,
     // A page without a cursor is the oldest: keeping the old cursor would ask for it again.
     last: data.last ?? null,
@@ -139,11 +183,11 @@ function sendPending(state: ChatState, { meta }: Outcome<SendArg>): ChatState {
     ? {
         ...existing,
         timestamp: new Date().toISOString(),
-        local: { id: arg.localId, status: 'pending' },
+        local: { id: arg.localId, status: 'pending', charged: true },
       }
     : {
         ...createNewMessage({ text: arg.post.text }),
-        local: { id: arg.localId, status: 'pending' },
+        local: { id: arg.localId, status: 'pending', charged: true },
       };
   // A resend moves the one copy to the newest end.
   const others = state.rows.filter((row) => row.local?.id !== arg.localId);
@@ -158,13 +202,15 @@ function sendPending(state: ChatState, { meta }: Outcome<SendArg>): ChatState {
 function sendSettled(status: 'sent' | 'failed') {
   return (state: ChatState, { meta }: Outcome<SendArg>): ChatState => {
     if (!sameDialog(meta.arg.dialogId, state.id)) return state;
-    if (!state.rows.some((row) => row.local?.id === meta.arg.localId)) return state;
-    const rows = withLocal(state, meta.arg, (row) => ({
-      ...row,
+    const row = state.rows.find((r) => r.local?.id === meta.arg.localId);
+    if (!row) return state;
+    const rows = withLocal(state, meta.arg, (r) => ({
+      ...r,
       local: { id: meta.arg.localId, status },
     }));
-    if (status === 'sent') return { ...state, rows };
-    // The message did not go, so the allowance it used comes back.
+    // The message did not go, so the allowance it used comes back, unless an allowance set
+    // since (a customer's answer, the server's page) already stands without it.
+    if (status === 'sent' || !row.local?.charged) return { ...state, rows };
     return {
       ...state,
       rows,
@@ -180,11 +226,11 @@ function takeIncoming(state: ChatState, event: DialogMessageEvent | undefined): 
   if (!sameDialog(event.payload?.dialogId, state.id)) return state;
   const message: DialogMessage = {
     ...createNewMessage({ text: messageTextOf(event.alert.body), author: 'CUSTOMER' }),
-    live: true,
+    live: { after: arrivalAfter(state.rows) },
   };
   return {
     ...state,
-    rows: [message, ...state.rows],
+    rows: [message, ...discharged(state.rows)],
     attributes: { ...state.attributes, available: initialChatAttributes().available },
     loading: false,
   };

@@ -3,6 +3,7 @@ import { readAnswer } from '../../../core/api/answers';
 import type { DialogId } from '../../../core/realtime/dialogEvents';
 import type { PageQuery } from '../api/dialogRequests';
 import { getDialogMessages, postDialogMessage } from '../api/dialogRequests';
+import { askedRecord } from '../api/askedRecord';
 import { parseConversation } from '../api/parse';
 import type { DialogConversation, DialogMessagePost } from './chatEvents';
 
@@ -20,7 +21,7 @@ export const fetchChatMessages = requestThunk(
   async ({ companyId, dialogId, params }: MessagesArg, { cancel }): Promise<DialogConversation> =>
     readAnswer(
       (await getDialogMessages(companyId, dialogId, params, cancel)).data,
-      parseConversation,
+      askedRecord(parseConversation, dialogId),
       'dialog page',
     ),
   { latest: ({ dialogId }) => `dialog-page:${String(dialogId)}` },

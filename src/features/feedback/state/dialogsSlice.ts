@@ -6,6 +6,8 @@ import { updateDialog } from '../../../core/realtime/dialogEvents';
 import type { DialogId, DialogMessage } from './chatEvents';
 import { createNewMessage, messageTextOf, sameDialog } from './chatEvents';
 import { fetchDialogs } from './dialogsThunks';
+import type { ReceivedRows } from '../types';
+import { receivedOf } from '../types';
 
 /** One row of the dialogs list; `rows` starts with the latest message. */
 export interface CustomerDialog {
@@ -15,7 +17,7 @@ export interface CustomerDialog {
   attributes?: { unread: number; [key: string]: unknown } | null;
 }
 
-export interface DialogListPage {
+export interface DialogListPage extends ReceivedRows {
   rows: CustomerDialog[];
   total: number;
   last?: string | null;
@@ -74,8 +76,13 @@ export const dialogsSlice = createSlice({
       fulfilled: (state, { payload, meta }) => {
         const page = payload as DialogListPage;
         const rows = Array.isArray(page.rows) ? page.rows : [];
-        state.entry = meta.arg.last
-          ? { ...page, rows: [...(state.entry?.rows ?? []), ...rows] }
+        const held = meta.arg.last ? state.entry : null;
+        state.entry = held
+          ? {
+              ...page,
+              rows: [...held.rows, ...rows],
+              received: receivedOf(held) + receivedOf({ ...page, rows }),
+            }
           : { ...page, rows };
       },
     });

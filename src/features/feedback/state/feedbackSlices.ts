@@ -9,7 +9,9 @@ import type {
   CustomerComplaint,
   CustomerFeedback,
   FeedbackListPage,
+  ReceivedRows,
 } from '../types';
+import { receivedOf } from '../types';
 import {
   getComplaintById,
   getComplaintList,
@@ -43,16 +45,22 @@ const emptyComplaintPage = (): ComplaintListPage => ({ rows: [], total: 0, data:
 
 // A page with an offset is appended; its totals come from the newest answer. A failure keeps
 // what was shown (the screen puts the error above it).
-function appendOrReplace<P extends { rows: unknown[] }>(
+function appendOrReplace<P extends { rows: unknown[] } & ReceivedRows>(
   state: { entry: P },
   payload: P,
   offset: unknown,
 ) {
-  state.entry = offset ? { ...payload, rows: [...state.entry.rows, ...payload.rows] } : payload;
+  state.entry = offset
+    ? {
+        ...payload,
+        rows: [...state.entry.rows, ...payload.rows],
+        received: receivedOf(state.entry) + receivedOf(payload),
+      }
+    : payload;
 }
 
 // The ratings and the complaints list differ only in their page and their call.
-function listSlice<P extends { rows: unknown[] }>(
+function listSlice<P extends { rows: unknown[] } & ReceivedRows>(
   name: string,
   emptyPage: () => P,
   thunk: typeof getFeedbackList | typeof getComplaintList,

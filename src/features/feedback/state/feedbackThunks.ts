@@ -9,6 +9,7 @@ import {
   requestFeedbackById,
   requestFeedbackList,
 } from '../api/feedbackRequests';
+import { askedRecord } from '../api/askedRecord';
 import { parseComplaint, parseComplaintPage, parseFeedback, parseFeedbackPage } from '../api/parse';
 import type {
   ComplaintListPage,
@@ -49,7 +50,7 @@ export const getFeedbackById = requestThunk(
   async (feedbackId: number, { getState, cancel }): Promise<CustomerFeedback> =>
     readAnswer(
       (await requestFeedbackById(requireCompanyId(getState()), feedbackId, cancel)).data,
-      parseFeedback,
+      askedRecord(parseFeedback, feedbackId),
       'rating',
     ),
   { latest: 'feedback-item' },
@@ -58,6 +59,10 @@ export const getFeedbackById = requestThunk(
 export const getComplaintById = requestThunk(
   'complaint-item',
   async (complaintId: number, { cancel }): Promise<CustomerComplaint> =>
-    readAnswer((await requestComplaintById(complaintId, cancel)).data, parseComplaint, 'complaint'),
+    readAnswer(
+      (await requestComplaintById(complaintId, cancel)).data,
+      askedRecord(parseComplaint, complaintId),
+      'complaint',
+    ),
   { latest: 'complaint-item' },
 );

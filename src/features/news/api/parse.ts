@@ -61,7 +61,10 @@ export function parseNewsItem(value: unknown): NewsItem | null {
 export function parseNewsListPage(body: unknown): NewsListPage | null {
   const fields = fieldsOf(body);
   if (!fields || !Array.isArray(fields.rows)) return null;
-  const page: NewsListPage = { rows: rowsOf(fields.rows, parseNewsItem) };
+  const page: NewsListPage = {
+    rows: rowsOf(fields.rows, parseNewsItem),
+    received: fields.rows.length,
+  };
   const total = numberOrNull(fields.total);
   if (total !== null) page.total = total;
   if ('pushAvailableCount' in fields)

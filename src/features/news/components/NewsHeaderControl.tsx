@@ -19,6 +19,8 @@ import {
 } from '../../../ui';
 import { useNews } from '../hooks';
 import { selectNewsItem } from '../state/newsSelectors';
+import type { NewsId } from '../types';
+import { useSingleSubmit } from '../../../ui/form';
 
 export interface NewsHeaderControlProps {
   onPressPushAction?: () => void;
@@ -52,18 +54,22 @@ export function NewsHeaderControl({ onPressPushAction }: NewsHeaderControlProps)
       message('common.button.text.cancel'),
       null,
       message('common.button.text.delete'),
-      async () => {
-        await deleteNews(id);
-        // A refused delete keeps the post on screen and says so.
-        const after = store.getState().newsItem as { error: unknown; deleted: boolean };
-        if (after.error && !after.deleted) {
-          showAlert(message('common.error.main'), null, [
-            { text: message('news.modal.sendPush.alert.btn.ok') },
-          ]);
-        }
-      },
+      () => removeOnce(id),
     );
   };
+
+  const remove = async (id: NewsId) => {
+    await deleteNews(id);
+    // A refused delete keeps the post on screen and says so.
+    const after = store.getState().newsItem as { error: unknown; deleted: boolean };
+    if (after.error && !after.deleted) {
+      showAlert(message('common.error.main'), null, [
+        { text: message('news.modal.sendPush.alert.btn.ok') },
+      ]);
+    }
+  };
+  // The confirmation's button may be pressed twice before it goes: one DELETE.
+  const { run: removeOnce } = useSingleSubmit(remove);
 
   const row = (label: string, onPress: () => void, danger = false) => (
     <Pressable

@@ -6,7 +6,7 @@ import { Button, EmptyState, List, ListLoader } from '../../../ui';
 import type { NewsListArg } from '../state/newsThunks';
 import type { NewsListState } from '../state/newsListsSlice';
 import type { NewsItem } from '../types';
-import { ENewsState, FIRST_PAGE_SIZE, NEXT_PAGE_SIZE } from '../types';
+import { ENewsState, FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, receivedOf } from '../types';
 import { NewsListItem } from './NewsListItem';
 
 export interface NewsListItemsProps {
@@ -29,9 +29,11 @@ function NewsListItemsView({ list, load, state, onScrollOffset, onOpen }: NewsLi
   const { entry, loading, error } = list;
   const rows = entry.rows;
   const total = entry.total;
-  const latest = useRef({ loading, rows: rows.length, total, load });
+  // Counted by what the server sent: a row the parser left out still took its place.
+  const received = receivedOf(entry);
+  const latest = useRef({ loading, rows: received, total, load });
   useEffect(() => {
-    latest.current = { loading, rows: rows.length, total, load };
+    latest.current = { loading, rows: received, total, load };
   });
 
   useEffect(() => {
@@ -69,7 +71,7 @@ function NewsListItemsView({ list, load, state, onScrollOffset, onOpen }: NewsLi
     [onOpen],
   );
 
-  const allLoaded = rows.length > 8 && rows.length === total;
+  const allLoaded = rows.length > 8 && received === total;
   const footer = useMemo(
     () => (
       <View style={styles.footer}>

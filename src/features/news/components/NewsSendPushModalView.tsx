@@ -13,6 +13,7 @@ import {
   useCustomersFilters,
 } from '../../../filters';
 import { showAlert } from '../../../platform/alert';
+import { useSingleSubmit } from '../../../ui/form';
 import { sendNewsPush } from '../api/newsRequests';
 import { useNews } from '../hooks';
 import { selectNewsItem } from '../state/newsSelectors';
@@ -50,7 +51,7 @@ export function NewsSendPushModalView({
   const alertThen = (text: string) =>
     showAlert('', text, [{ text: message('news.modal.sendPush.alert.btn.ok'), onPress: onClose }]);
 
-  const send = async () => {
+  const push = async () => {
     if (company.id === null || company.id === undefined) return;
     count.setBusy(true);
     const call = accountRequest();
@@ -76,6 +77,9 @@ export function NewsSendPushModalView({
     }
   };
 
+  // Two quick presses push once: each push spends the audience's attention and the post's quota.
+  const { run: send, busy: sending } = useSingleSubmit(push);
+
   return (
     <Filters
       open={open}
@@ -83,7 +87,7 @@ export function NewsSendPushModalView({
       title="news.modal.sendPush.filters.title"
       resetFilters={() => dropCustomersFiltersDraft()}
       applyFilters={send}
-      applyButtonProps={{ text: 'dialogs.chat.btn', disabled: count.busy || !canSend }}
+      applyButtonProps={{ text: 'dialogs.chat.btn', disabled: sending || count.busy || !canSend }}
       showTotal
       total={count.total}
       loadingTotal={count.counting}

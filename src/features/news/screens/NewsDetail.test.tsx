@@ -95,6 +95,23 @@ describe('a news post', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it("deletes once when the confirmation's button is pressed twice at once", async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { navigation } = open(1003);
+    fireEvent.press(await screen.findByRole('button', { name: 'Post actions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const confirm = alertButtons(alert).find((b) => b.text === 'Delete');
+    await act(async () => {
+      confirm?.onPress?.();
+      confirm?.onPress?.();
+    });
+    await waitFor(() => expect(navigation.current()?.name).toBe('NewsList'));
+    const deletes = receivedRequests(`/admin${company}/news/1003`).filter(
+      (r) => r.method === 'DELETE',
+    );
+    expect(deletes).toHaveLength(1);
+  });
+
   it('deletes after a confirmation and returns to the list', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { navigation } = open(1003);

@@ -5,6 +5,7 @@ import {
   renderScreen,
   seed,
   server,
+  settle,
   signInAs,
 } from '../../../testing';
 import { forcePersonality } from '../../../platform/overrides';
@@ -121,7 +122,8 @@ describe('the news list on Android', () => {
   });
 });
 
-const scrollTo = (y: number) =>
+// The list draws the cells of a scroll in a batch of its own, after the header has moved.
+async function scrollTo(y: number) {
   fireEvent.scroll(screen.getByText('Autumn menu is here'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -129,6 +131,8 @@ const scrollTo = (y: number) =>
       layoutMeasurement: { width: 400, height: 800 },
     },
   });
+  await settle();
+}
 
 describe('the news list on each phone', () => {
   afterEach(() => forcePersonality(undefined));
@@ -140,6 +144,8 @@ describe('the news list on each phone', () => {
     forcePersonality(personality);
     open();
     await screen.findByText('Autumn menu is here');
+    // Both tabs load their lists.
+    await settle();
     expect(screen.queryByLabelText('Search by news post title') !== null).toBe(want.field);
     expect(screen.queryByRole('button', { name: 'Search by news posts' }) !== null).toBe(
       want.searchButton,
@@ -210,7 +216,7 @@ describe('the news list on iOS', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
     if (title) fireEvent.changeText(screen.getByLabelText('Search by news post title'), title);
     const asked = listQueries().length;
-    scrollTo(301);
+    await scrollTo(301);
     expect(screen.queryByLabelText('Search by news post title') !== null).toBe(staysOpen);
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
     expect(listQueries()).toHaveLength(asked);
@@ -219,11 +225,11 @@ describe('the news list on iOS', () => {
   it('the bar opened on a collapsed header stays while scrolling on, and the top opens the header', async () => {
     open();
     await screen.findByText('Autumn menu is here');
-    scrollTo(400);
+    await scrollTo(400);
     fireEvent.press(screen.getByRole('button', { name: 'Search by news posts' }));
-    scrollTo(800);
+    await scrollTo(800);
     expect(screen.getByLabelText('Search by news post title')).toBeOnTheScreen();
-    scrollTo(0);
+    await scrollTo(0);
     expect(screen.getByRole('button', { name: 'Create' })).toBeOnTheScreen();
   });
 

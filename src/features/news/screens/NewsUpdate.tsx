@@ -24,7 +24,7 @@ import {
   useFormErrors,
   white,
 } from '../../../ui';
-import { useNumberTyping } from '../../../ui/form';
+import { useNumberTyping, useSingleSubmit } from '../../../ui/form';
 import { keyboardBehavior } from '../../../ui/modals/keyboardBehavior';
 import { EAiActions, KivAiModal } from '../../ai/shared';
 import { ModalAddPriceItems } from '../../priceList/shared';
@@ -171,9 +171,11 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
       ]);
   });
 
+  // Two quick presses send one post: the second is refused from the first press on.
+  const { run: saveOnce, busy: submitting } = useSingleSubmit(save);
   const pressSave = () => {
     if (upload.loading) setAwaitingPicture(true);
-    else void save();
+    else void saveOnce();
   };
   const uploaded = upload.entry.s3id;
   useEffect(() => {
@@ -186,12 +188,12 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
       if (!current) return;
       setAwaitingPicture(false);
       // A failed upload saves nothing: the field says why, and Save can be pressed again.
-      if (uploaded) void save();
+      if (uploaded) void saveOnce();
     });
     return () => {
       current = false;
     };
-  }, [awaitingPicture, upload.loading, uploaded, pictureId, save]);
+  }, [awaitingPicture, upload.loading, uploaded, pictureId, saveOnce]);
 
   const addItem = (item: NewsPriceItem) => {
     setItemPicker(false);
@@ -280,8 +282,8 @@ function NewsEditor({ newsId }: { newsId: NewsId | null }) {
           </Collapsible>
           <Button
             type="primary"
-            loading={loading || awaitingPicture}
-            disabled={loading || awaitingPicture}
+            loading={loading || awaitingPicture || submitting}
+            disabled={loading || awaitingPicture || submitting}
             onPress={pressSave}
           >
             {message('common.form.save')}

@@ -4,7 +4,7 @@ import type { ApiFailure } from '../../../core/api';
 import { addRequestCases } from '../../../core/api';
 import { loggedOut } from '../../../core/store/appState';
 import type { NewsListPage } from '../types';
-import { NEXT_PAGE_SIZE } from '../types';
+import { NEXT_PAGE_SIZE, receivedOf } from '../types';
 import { clearActiveNews, clearExpiredNews } from './newsActions';
 import { getActiveNews, getExpiredNews } from './newsThunks';
 
@@ -28,8 +28,10 @@ function newsListReducer(
       fulfilled: (state, { payload, meta }) => {
         const page = payload ?? { rows: [] };
         const rows = Array.isArray(page.rows) ? page.rows : [];
-        if (meta.arg?.max === NEXT_PAGE_SIZE) state.entry.rows = [...state.entry.rows, ...rows];
-        else state.entry = { ...page, rows };
+        if (meta.arg?.max === NEXT_PAGE_SIZE) {
+          state.entry.received = receivedOf(state.entry) + receivedOf({ ...page, rows });
+          state.entry.rows = [...state.entry.rows, ...rows];
+        } else state.entry = { ...page, rows };
       },
     });
     builder.addMatcher(

@@ -9,6 +9,7 @@ import {
   requestNewsList,
   requestUpdateNews,
 } from '../api/newsRequests';
+import { askedRecord } from '../api/askedRecord';
 import { parseNewsItem, parseNewsListPage } from '../api/parse';
 import type { NewsId, NewsItem, NewsListPage, NewsListQuery, NewsSaveRequest } from '../types';
 
@@ -41,7 +42,7 @@ export const getNewsById = requestThunk(
   async (newsId: NewsId, { getState, cancel }): Promise<NewsItem> =>
     readAnswer(
       (await requestNewsItem(requireCompanyId(getState()), newsId, cancel)).data,
-      parseNewsItem,
+      askedRecord(parseNewsItem, newsId),
       'news post',
     ),
   { latest: 'news:item' },

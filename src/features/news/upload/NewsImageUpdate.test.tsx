@@ -3,7 +3,15 @@ import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
-import { overridePath, renderWithUi, seed, server, signInAs } from '../../../testing';
+import {
+  overridePath,
+  pressTwiceAtOnce,
+  receivedRequests,
+  renderWithUi,
+  seed,
+  server,
+  signInAs,
+} from '../../../testing';
 import { NewsImageUpdate } from './NewsImageUpdate';
 
 // The platform's picker and cropper: the device is not here.
@@ -95,6 +103,18 @@ describe('the picture field', () => {
     await waitFor(() =>
       expect(onImageChange).toHaveBeenLastCalledWith(expect.stringMatching(/^upload-/)),
     );
+  });
+
+  it('two presses of Gallery at once pick and upload one picture', async () => {
+    const { onImageChange } = draw();
+    const launched = picker.launchImageLibraryAsync.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
+    await pressTwiceAtOnce(screen.getByRole('button', { name: 'Gallery' }));
+    jest.useRealTimers();
+    await waitFor(() => expect(onImageChange).toHaveBeenLastCalledWith(expect.any(String)));
+    expect(picker.launchImageLibraryAsync.mock.calls.length - launched).toBe(1);
+    const targets = receivedRequests(`/admin/companies/${seed.company.id}/image-upload-url`);
+    expect(targets).toHaveLength(1);
   });
 
   it('a refused address request shows the error marks and keeps the add box', async () => {

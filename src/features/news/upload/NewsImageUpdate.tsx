@@ -20,6 +20,7 @@ import { selectUploadFile } from '../state/newsSelectors';
 import { ModalChoosePicker } from './ModalChoosePicker';
 import { EImageType, EPickerErrors } from './uploadTypes';
 import type { EPickerType } from './uploadTypes';
+import { useSingleSubmit } from '../../../ui/form';
 
 export interface NewsImageUpdateProps {
   s3id: string | null | undefined;
@@ -101,6 +102,9 @@ export function NewsImageUpdate({ s3id, onImageChange }: NewsImageUpdateProps) {
     }
   };
 
+  // Two quick presses open one picker and upload one picture.
+  const { run: chooseOnce } = useSingleSubmit(choose);
+
   const remove = () =>
     showConfirmationAlert(
       message('news.update.deleteImageModal.title'),
@@ -164,7 +168,7 @@ export function NewsImageUpdate({ s3id, onImageChange }: NewsImageUpdateProps) {
       ) : null}
       <ModalChoosePicker
         visible={chooser}
-        onChoosePicker={(type) => void choose(type)}
+        onChoosePicker={(type) => void chooseOnce(type)}
         onClose={() => setChooser(false)}
       />
     </View>

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { EProfileStorageOperationCardFields } from '../../../core/profile/types';
 import { selectProfileStorageOperationCardFields } from '../../../core/profile/profileSelectors';
-import { useFieldsSettings } from '../../../core/profile/useFieldsSettings';
+import { useFieldsDraft, useFieldsSettings } from '../../../core/profile/useFieldsSettings';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { Checkbox } from '../../../ui/form/Checkbox';
@@ -53,7 +52,7 @@ export function OperationsFieldsSettingsModal({
 }) {
   const { updateOperationsFieldsSettings } = useFieldsSettings();
   const stored = useAppSelector(selectProfileStorageOperationCardFields, shallowEqual);
-  const [fields, setFields] = useState<string[]>(stored);
+  const [fields, setFields] = useFieldsDraft(stored, open);
   return (
     <FieldsSettings
       open={open}

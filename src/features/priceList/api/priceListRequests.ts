@@ -1,14 +1,16 @@
 import { del, get, path, put } from '../../../core/api';
 import type { ApiCancel } from '../../../core/api';
-import type { GoodsInventoryEntry, PriceItemRecord, PriceListPage, PriceListQuery } from '../types';
+import type { GoodsInventoryEntry, PriceListQuery } from '../types';
+
+// The bodies are read by ./parse.ts in the thunks: nothing here trusts their shape.
 
 type CompanyId = number | string;
 
 export const requestPriceList = (company: CompanyId, query: PriceListQuery, cancel?: ApiCancel) =>
-  get<PriceListPage>(path`/companies/${company}/price-list`, { ...query }, cancel);
+  get<unknown>(path`/companies/${company}/price-list`, { ...query }, cancel);
 
 export const requestPriceItem = (company: CompanyId, itemId: number, cancel?: ApiCancel) =>
-  get<PriceItemRecord>(path`/companies/${company}/price-list/${itemId}`, undefined, cancel);
+  get<unknown>(path`/companies/${company}/price-list/${itemId}`, undefined, cancel);
 
 export const requestPriceItemDelete = (company: CompanyId, itemId: number, cancel?: ApiCancel) =>
   del<unknown>(path`/companies/${company}/price-list/${itemId}`, undefined, cancel);

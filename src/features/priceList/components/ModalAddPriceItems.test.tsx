@@ -111,6 +111,20 @@ describe('price-item picker', () => {
     await waitFor(() => expect(screen.queryByText('Load more')).toBeNull());
   });
 
+  it('counts the rows the server sent for "Load more", an unreadable one included', async () => {
+    // 26 rows sent of 30, one of them no item: 25 shown, but the page is past its first 25.
+    const rows = [...Array.from({ length: 25 }, (_, i) => item(i + 1)), { name: 'no id' }];
+    server.use(
+      overridePath('get', listPath(), {
+        status: 200,
+        body: { ...page([]), items: { rows, cursor: 'c2' }, totalItems: 30 },
+      }),
+    );
+    renderPicker();
+    await screen.findByText('Item 1');
+    expect(await screen.findByText('Load more')).toBeOnTheScreen();
+  });
+
   it('shows a failed load as an error with a retry, never as "No items added"', async () => {
     server.use(
       http.get(apiUrl(listPath()), () => HttpResponse.json({}, { status: 500 }), { once: true }),

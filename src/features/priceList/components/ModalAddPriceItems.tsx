@@ -21,6 +21,7 @@ import {
 } from '../../../ui';
 import { usePriceList } from '../hooks';
 import { selectPriceItems, selectPriceWithoutBlocked } from '../state/priceListSelectors';
+import { receivedOf } from '../state/pageCases';
 import type { PageState } from '../state/pageCases';
 import type { PriceItemRecord, PriceListQuery } from '../types';
 import { PriceItems } from './PriceItems';
@@ -119,8 +120,9 @@ export function ModalAddPriceItems({
     ownPage &&
     !loading &&
     !hasSearch(query) &&
-    entry.items.rows.length < entry.totalItems &&
-    entry.items.rows.length > PAGE;
+    // Counted as the server sent them: a row the client could not read still took its place.
+    receivedOf(entry) < entry.totalItems &&
+    receivedOf(entry) > PAGE;
   const footer = loadMore ? (
     <Button type="flat" onPress={toNextPage}>
       {t('common.loadMore')}

@@ -54,7 +54,7 @@ test('Price list of 1,000 rows in 50 sections: hiding one item', async () => {
     scenario: async () => {
       hidden = !hidden;
       await act(async () => {
-        store.dispatch(priceItemChangeVisibility.fulfilled(null, 'r', { id: 1, hidden }));
+        store.dispatch(priceItemChangeVisibility.fulfilled(undefined, 'r', { id: 1, hidden }));
       });
     },
   });

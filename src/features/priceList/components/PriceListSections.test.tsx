@@ -46,7 +46,7 @@ describe('price-list sections drawing', () => {
     expect(drawn.mock.calls.length).toBe(cards);
 
     act(() => {
-      store.dispatch(priceItemChangeVisibility.fulfilled(null, 'r', { id: 1, hidden: true }));
+      store.dispatch(priceItemChangeVisibility.fulfilled(undefined, 'r', { id: 1, hidden: true }));
     });
     expect(built).toHaveBeenCalledTimes(2);
     expect(drawn.mock.calls.length).toBe(cards + 1);

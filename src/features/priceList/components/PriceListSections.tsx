@@ -4,9 +4,11 @@ import { useT } from '../../../i18n/useMessages';
 import { grey100, grey500, List, ListLoader, spacer16, spacer8, typography } from '../../../ui';
 import type { ListContentProps } from '../../../ui';
 import { buildSections } from '../sections';
+import { receivedOf } from '../state/pageCases';
 import type { PriceItemRecord, PriceListPage } from '../types';
 import { PriceListEmpty } from './PriceListEmpty';
 import { PriceListItem } from './card/PriceListItem';
+import { PriceItemSheetsHost } from './card/PriceItemSheets';
 
 type Line =
   | { kind: 'header'; key: string; title: string | null }
@@ -60,21 +62,23 @@ export function PriceListSections({
     return out;
   }, [rows, categories, withHeaders, onRefresh]);
   return (
-    <List<Line>
-      data={lines}
-      loading={loading}
-      keyExtractor={(line) => line.key}
-      getContentItem={LineContent}
-      onEndReached={onEndReached}
-      handleRefresh={onRefresh}
-      backgroundColor="grey"
-      error={failed}
-      onRetry={onRetry}
-      emptyState={loading ? null : <PriceListEmpty />}
-      ListFooterComponent={
-        loading && rows.length !== page.totalItems ? <ListLoader loading /> : NoFooter
-      }
-    />
+    <PriceItemSheetsHost rows={rows} onSave={onRefresh}>
+      <List<Line>
+        data={lines}
+        loading={loading}
+        keyExtractor={(line) => line.key}
+        getContentItem={LineContent}
+        onEndReached={onEndReached}
+        handleRefresh={onRefresh}
+        backgroundColor="grey"
+        error={failed}
+        onRetry={onRetry}
+        emptyState={loading ? null : <PriceListEmpty />}
+        ListFooterComponent={
+          loading && receivedOf(page) !== page.totalItems ? <ListLoader loading /> : NoFooter
+        }
+      />
+    </PriceItemSheetsHost>
   );
 }
 

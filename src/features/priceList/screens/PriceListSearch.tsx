@@ -8,6 +8,7 @@ import type { ListContentProps } from '../../../ui';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { PriceListEmpty } from '../components/PriceListEmpty';
 import { PriceListItem } from '../components/card/PriceListItem';
+import { PriceItemSheetsHost } from '../components/card/PriceItemSheets';
 import { usePriceList } from '../hooks';
 import { isNextPageCursor } from '../state/pageCases';
 import { selectPriceSearchItems } from '../state/priceListSelectors';
@@ -104,17 +105,19 @@ export function PriceListSearch() {
           />
         </View>
         {listShown ? (
-          <List<PriceItemRecord>
-            data={rows}
-            loading={loading}
-            keyExtractor={(item) => String(item.id)}
-            getContentItem={Row}
-            onEndReached={onEndReached}
-            handleRefresh={handleRefresh}
-            error={failed}
-            onRetry={retry}
-            emptyState={showEmpty ? <PriceListEmpty isSearch /> : null}
-          />
+          <PriceItemSheetsHost rows={rows} onSave={handleRefresh}>
+            <List<PriceItemRecord>
+              data={rows}
+              loading={loading}
+              keyExtractor={(item) => String(item.id)}
+              getContentItem={Row}
+              onEndReached={onEndReached}
+              handleRefresh={handleRefresh}
+              error={failed}
+              onRetry={retry}
+              emptyState={showEmpty ? <PriceListEmpty isSearch /> : null}
+            />
+          </PriceItemSheetsHost>
         ) : failed ? (
           <ErrorRetry onRetry={retry} />
         ) : null}

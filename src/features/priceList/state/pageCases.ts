@@ -15,27 +15,26 @@ export interface PageState {
 export const isNextPageCursor = (cursor: PriceListCursor | undefined): boolean =>
   cursor !== undefined && cursor !== null && cursor !== 0 && cursor !== '';
 
+/** The rows the server sent for what is held (a page from before the count: its rows). */
+export const receivedOf = (page: PriceListPage): number => page.received ?? page.items.rows.length;
+
 /**
  * Stores a loaded page: appended to the rows held when it was asked for by a next-page
  * cursor, in place of them otherwise. A failed load keeps the rows, so a screen can offer a
  * retry over them.
  */
 export function pageLoaded(state: Draft<PageState>, page: PriceListPage, cursor?: PriceListCursor) {
-  const rows = Array.isArray(page?.items?.rows) ? page.items.rows : [];
-  const categories = Array.isArray(page?.categories?.rows) ? page.categories.rows : [];
-  const answer: PriceListPage = {
-    ...page,
-    items: { rows, cursor: page?.items?.cursor ?? null },
-    categories: { rows: categories },
-  };
+  const rows = page.items.rows;
+  const categories = page.categories.rows;
   if (isNextPageCursor(cursor)) {
     state.entry = {
       ...state.entry,
-      ...answer,
-      items: { rows: [...state.entry.items.rows, ...rows], cursor: answer.items.cursor },
+      ...page,
+      items: { rows: [...state.entry.items.rows, ...rows], cursor: page.items.cursor },
       categories: { rows: [...state.entry.categories.rows, ...categories] },
+      received: receivedOf(state.entry) + receivedOf(page),
     } as Draft<PriceListPage>;
   } else {
-    state.entry = answer as Draft<PriceListPage>;
+    state.entry = page as Draft<PriceListPage>;
   }
 }

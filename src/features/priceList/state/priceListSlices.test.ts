@@ -82,14 +82,19 @@ describe('price-list page key', () => {
     const state = priceListReducer(held(p1), failed(value));
     expect(state).toEqual({ entry: p1, loading: false, error: value });
   });
+});
 
-  it('reads a malformed answer as an empty page rather than failing later', () => {
-    const state = priceListReducer(
+describe('paging counts the rows the server sent', () => {
+  it('adds up the pages, rows the client could not read included, and takes off a deletion', () => {
+    // Page 1 from before the count holds its two rows; page 2 sent 20 and one was readable.
+    let state = priceListReducer(
       held(p1),
-      loaded({}, { items: null, categories: undefined } as unknown as PriceListPage),
+      loaded({ cursor: 'c2' }, { ...page([item(3)]), received: 20 }),
     );
-    expect(state.entry.items).toEqual({ rows: [], cursor: null });
-    expect(state.entry.categories.rows).toEqual([]);
+    expect(state.entry.received).toBe(22);
+    state = priceListReducer(state, priceItemDelete.fulfilled(undefined, 'r', 3));
+    expect(state.entry.received).toBe(21);
+    expect(ids(state)).toEqual([1, 2]);
   });
 });
 
@@ -110,7 +115,7 @@ describe('item changes in both page keys', () => {
     ],
     [
       'a deletion removes the row, totals kept',
-      priceItemDelete.fulfilled(null, 'r', 1),
+      priceItemDelete.fulfilled(undefined, 'r', 1),
       (s) => {
         expect(ids(s)).toEqual([2]);
         expect(s.entry.totalItems).toBe(2);
@@ -118,17 +123,17 @@ describe('item changes in both page keys', () => {
     ],
     [
       'deleting an item not on the page changes no row',
-      priceItemDelete.fulfilled(null, 'r', 9),
+      priceItemDelete.fulfilled(undefined, 'r', 9),
       (s) => expect(ids(s)).toEqual([1, 2]),
     ],
     [
       'showing an item sets the requested hidden',
-      priceItemChangeVisibility.fulfilled(null, 'r', { id: 2, hidden: false }),
+      priceItemChangeVisibility.fulfilled(undefined, 'r', { id: 2, hidden: false }),
       (s) => expect(s.entry.items.rows.map((r) => r.hidden)).toEqual([false, false]),
     ],
     [
       'a stock change changes no row',
-      priceItemChangeInventory.fulfilled(null, 'r', { inventory: [] }),
+      priceItemChangeInventory.fulfilled(undefined, 'r', { inventory: [] }),
       (s) => expect(s.entry.items.rows).toEqual(rows),
     ],
     [

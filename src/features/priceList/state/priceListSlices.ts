@@ -4,7 +4,7 @@ import { addRequestCases } from '../../../core/api';
 import type { ApiFailure } from '../../../core/api';
 import { emptyPriceListPage } from '../types';
 import type { PriceItemRecord } from '../types';
-import { pageLoaded } from './pageCases';
+import { pageLoaded, receivedOf } from './pageCases';
 import type { PageState } from './pageCases';
 import {
   getCategories,
@@ -31,7 +31,10 @@ function itemChanges(builder: ActionReducerMapBuilder<PageState>) {
   addRequestCases(builder, priceItemDelete, {
     ...asChange,
     fulfilled: (state, { meta }) => {
-      state.entry.items.rows = state.entry.items.rows.filter((row) => row.id !== meta.arg);
+      const kept = state.entry.items.rows.filter((row) => row.id !== meta.arg);
+      state.entry.received =
+        receivedOf(state.entry) - (state.entry.items.rows.length - kept.length);
+      state.entry.items.rows = kept;
     },
   });
   addRequestCases(builder, priceItemChangeVisibility, {

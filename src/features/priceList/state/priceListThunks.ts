@@ -1,4 +1,5 @@
 import { requestThunk } from '../../../core/api';
+import { readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
 import {
   requestInventoryChange,
@@ -7,6 +8,7 @@ import {
   requestPriceItemVisibility,
   requestPriceList,
 } from '../api/priceListRequests';
+import { parsePriceItem, parsePriceListPage } from '../api/parse';
 import type { GoodsInventoryEntry, PriceItemRecord, PriceListPage, PriceListQuery } from '../types';
 
 // Each load keeps only its latest call: a newer query cancels the older one.
@@ -14,7 +16,11 @@ const pageLoad = (type: string) =>
   requestThunk(
     type,
     async (query: PriceListQuery, { getState, cancel }): Promise<PriceListPage> =>
-      (await requestPriceList(requireCompanyId(getState()), query, cancel)).data,
+      readAnswer(
+        (await requestPriceList(requireCompanyId(getState()), query, cancel)).data,
+        parsePriceListPage,
+        'price-list page',
+      ),
     { latest: type },
   );
 
@@ -25,22 +31,29 @@ export const getCategories = pageLoad('priceListCategories');
 export const getPriceItem = requestThunk(
   'priceItem',
   async (itemId: number, { getState, cancel }): Promise<PriceItemRecord> =>
-    (await requestPriceItem(requireCompanyId(getState()), itemId, cancel)).data,
+    readAnswer(
+      (await requestPriceItem(requireCompanyId(getState()), itemId, cancel)).data,
+      parsePriceItem,
+      'price item',
+    ),
   { latest: 'priceItem' },
 );
 
 // Changes are never superseded: one already sent may have been applied, so it is never
-// reported as undone. Only a sign-out ends them.
+// reported as undone. Only a sign-out ends them. Their answers are not read: a success
+// changes the rows by what was asked.
 export const priceItemDelete = requestThunk(
   'deletePriceItem',
-  async (itemId: number, { getState, cancel }): Promise<unknown> =>
-    (await requestPriceItemDelete(requireCompanyId(getState()), itemId, cancel)).data,
+  async (itemId: number, { getState, cancel }): Promise<void> => {
+    await requestPriceItemDelete(requireCompanyId(getState()), itemId, cancel);
+  },
 );
 
 export const priceItemChangeVisibility = requestThunk(
   'changePriceItemVisibility',
-  async ({ id, hidden }: { id: number; hidden: boolean }, { getState, cancel }): Promise<unknown> =>
-    (await requestPriceItemVisibility(requireCompanyId(getState()), id, hidden, cancel)).data,
+  async ({ id, hidden }: { id: number; hidden: boolean }, { getState, cancel }): Promise<void> => {
+    await requestPriceItemVisibility(requireCompanyId(getState()), id, hidden, cancel);
+  },
 );
 
 export const priceItemChangeInventory = requestThunk(
@@ -48,6 +61,7 @@ export const priceItemChangeInventory = requestThunk(
   async (
     { inventory }: { inventory: GoodsInventoryEntry[] },
     { getState, cancel },
-  ): Promise<unknown> =>
-    (await requestInventoryChange(requireCompanyId(getState()), inventory, cancel)).data,
+  ): Promise<void> => {
+    await requestInventoryChange(requireCompanyId(getState()), inventory, cancel);
+  },
 );

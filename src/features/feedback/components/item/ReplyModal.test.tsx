@@ -5,6 +5,7 @@ import {
   renderScreen,
   seed,
   server,
+  settle,
   signInAs,
   testWorld,
 } from '../../../../testing';
@@ -128,8 +129,10 @@ describe('the reply form', () => {
   it.each([
     ['with', ['KIV_AI'], 1],
     ['without', [], 0],
-  ])('offers the assistant only %s the beta feature', (_name, features, count) => {
+  ])('offers the assistant only %s the beta feature', async (_name, features, count) => {
     renderForm(features);
+    // The chunk resolves and the dialog loads what it needs before it is counted.
+    await settle();
     expect(screen.UNSAFE_queryAllByType(KivAiModal)).toHaveLength(count);
   });
 });

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../../core/store/hooks';
 import { useT } from '../../../../i18n/useMessages';
 import { Button } from '../../../../ui/components/Button';
 import { Input } from '../../../../ui/form/Input';
+import { useSingleSubmit } from '../../../../ui/form';
 import { ETypeBackButton } from '../../../../ui/frame/ETypeBackButton';
 import { PageHeader } from '../../../../ui/frame/PageHeader';
 import { SafeAreaView } from '../../../../ui/frame/SafeAreaView';
@@ -71,8 +72,8 @@ export function ReplyModal({
     setFailed(false);
     setFieldKey((k) => k + 1);
   };
-  const submit = async () => {
-    if (sending || error || company.id === undefined) return;
+  const deliver = async () => {
+    if (error || company.id === undefined) return;
     const dialogId = idOf(feed.dialogId);
     // A rating without a dialog has nowhere to go: say so, and keep the text.
     if (dialogId === null) {
@@ -98,6 +99,9 @@ export function ReplyModal({
       setSending(false);
     }
   };
+
+  // Two quick presses send one reply: the customer never gets it twice.
+  const { run: submit, busy } = useSingleSubmit(deliver);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
@@ -143,8 +147,8 @@ export function ReplyModal({
             <Button
               type="basic"
               size="medium"
-              disabled={sending || error !== null}
-              loading={sending}
+              disabled={busy || sending || error !== null}
+              loading={busy || sending}
               onPress={submit}
             >
               {t('feed.reply.action')}

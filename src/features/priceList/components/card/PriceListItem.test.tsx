@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { apiUrl, server, signInAs, storeWith, testWorld, UiProviders } from '../../../../testing';
 import { getPriceList } from '../../state/priceListThunks';
 import { item, page } from '../../testing/fixtures';
+import type { PriceItemRecord } from '../../types';
+import { PriceItemSheetsHost } from './PriceItemSheets';
 import { PriceListItem } from './PriceListItem';
 
 let companyId: number;
@@ -42,31 +44,62 @@ describe('price item card actions', () => {
     expect(screen.queryByLabelText('More: Espresso')).toBeNull();
   });
 
-  it('takes no second tap while a change runs, and alerts "Error" when the refusal has no message', async () => {
-    let sent = 0;
-    server.use(
-      http.put(apiUrl(`/companies/${companyId}/price-list/1/visible`), async () => {
-        sent += 1;
-        await delay(50);
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
-    const { store } = renderCard(['ROLE_PRICE_LIST']);
-    fireEvent.press(screen.getByLabelText('More: Espresso'));
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Hide'));
-      fireEvent.press(screen.getByLabelText('Hide'));
+  // One behaviour for every change of the card: the server's reason, else "Error".
+  const refused = (message?: string) =>
+    HttpResponse.json(message ? { message } : {}, { status: 409 });
+  const confirmDelete = async (): Promise<void> =>
+    act(() => {
+      const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+      buttons.find((b) => b.text === 'Delete')?.onPress();
     });
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0][0]).toBe('Error');
-    expect(store.getState().priceList.entry.items.rows[0].hidden).toBe(false);
-    expect(store.getState().priceList.error).toBeNull();
-    await act(async () => {
-      await delay(100);
-    });
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(sent).toBe(1);
-  });
+  it.each([
+    [
+      'hide',
+      'put',
+      '/price-list/1/visible',
+      (): void => fireEvent.press(screen.getByLabelText('Hide')),
+    ],
+    [
+      'delete',
+      'delete',
+      '/price-list/1',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Delete'));
+        await confirmDelete();
+      },
+    ],
+    [
+      'change the stock',
+      'put',
+      '/goods-inventory',
+      () => {
+        fireEvent.press(screen.getByLabelText('Change quantity'));
+        fireEvent.press(screen.getByText('Change'));
+      },
+    ],
+  ] as const)(
+    "a refused %s shows the server's reason, else Error",
+    async (_n, method, path, act1) => {
+      for (const message of ['Item is locked', undefined]) {
+        alert.mockClear();
+        server.use(
+          http[method](apiUrl(`/companies/${companyId}${path}`), () => refused(message), {
+            once: true,
+          }),
+        );
+        const view = renderCard(['ROLE_PRICE_LIST']);
+        fireEvent.press(screen.getByLabelText('More: Espresso'));
+        await act1();
+        const shown = message ?? 'Error';
+        await waitFor(() => {
+          const alerted = alert.mock.calls.some((call) => call[0] === shown);
+          expect(alerted || screen.queryByText(shown) !== null).toBe(true);
+        });
+        expect(view.store.getState().priceList.entry.items.rows).toHaveLength(1);
+        view.unmount();
+      }
+    },
+  );
 });
 
 describe('price item stock', () => {
@@ -85,8 +118,9 @@ describe('price item stock', () => {
 });
 
 describe('a card given another item, as a reused list row is', () => {
-  it('draws it with its sheets closed, and its stock form holds its own stock', () => {
-    const store = storeWith({
+  const cortado = item(2, { name: 'Cortado', inventory: [{ key: [2], amount: 9 }] });
+  const store = () =>
+    storeWith({
       company: { id: companyId, currency: 'RUB', loading: false },
       profileStore: {
         entry: { id: 1, permissions: ['ROLE_PRICE_LIST'], storage: {} },
@@ -94,22 +128,39 @@ describe('a card given another item, as a reused list row is', () => {
         error: null,
       },
     });
-    const cortado = item(2, { name: 'Cortado', inventory: [{ key: [2], amount: 9 }] });
-    const card = (row: typeof espresso) => (
-      <UiProviders store={store}>
+  // One cell of a list that reuses it: the host outlives it, the cell's row changes.
+  const cell = (made: ReturnType<typeof store>, row: PriceItemRecord) => (
+    <UiProviders store={made}>
+      <PriceItemSheetsHost rows={[espresso, cortado]}>
         <PriceListItem item={row} onSave={jest.fn()} />
-      </UiProviders>
-    );
-    const view = render(card(espresso));
+      </PriceItemSheetsHost>
+    </UiProviders>
+  );
+
+  it('keeps the open stock form of its first row, with what was typed, and opens its own', () => {
+    const made = store();
+    const view = render(cell(made, espresso));
     fireEvent.press(screen.getByLabelText('More: Espresso'));
     fireEvent.press(screen.getByText('Change quantity'));
-    expect(screen.getByLabelText('Espresso').props.value).toBe('5');
+    fireEvent.changeText(screen.getByLabelText('Espresso'), '');
+    for (const key of '42') {
+      const field = screen.getByLabelText('Espresso');
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
 
-    view.rerender(card(cortado));
-    expect(screen.queryByText('Change quantity')).toBeNull();
-    expect(screen.queryByLabelText('Espresso')).toBeNull();
+    view.rerender(cell(made, cortado));
+    expect(screen.getByLabelText('Espresso').props.value).toBe('42');
+    expect(screen.getByText('Cortado')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByLabelText('More: Cortado'));
     fireEvent.press(screen.getByText('Change quantity'));
     expect(screen.getByLabelText('Cortado').props.value).toBe('9');
+
+    // Back on the first row, its form still holds what was typed.
+    view.rerender(cell(made, espresso));
+    fireEvent.press(screen.getAllByLabelText('Close')[0]);
+    fireEvent.press(screen.getByLabelText('More: Espresso'));
+    fireEvent.press(screen.getByText('Change quantity'));
+    expect(screen.getByLabelText('Espresso').props.value).toBe('42');
   });
 });

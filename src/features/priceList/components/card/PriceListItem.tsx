@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CanAccess } from '../../../../core/permissions/CanAccess';
 import { useT } from '../../../../i18n/useMessages';
@@ -13,7 +13,7 @@ import {
   white,
 } from '../../../../ui';
 import type { PriceItemRecord } from '../../types';
-import { PriceListItemActionsModal } from './PriceListItemActionsModal';
+import { PriceItemSheetsHost, usePriceItemSheets } from './PriceItemSheets';
 import {
   PriceListItemImage,
   PriceListItemInventory,
@@ -26,14 +26,26 @@ export interface PriceListItemProps {
   onSave?: () => void;
 }
 
-/** One card of the price list and its search. */
+/**
+ * One card of the price list and its search. Its sheets live in the host of its list, so a
+ * reused cell neither takes them along nor shows them for the row it is given; a card drawn
+ * alone brings a host of its own.
+ */
 export const PriceListItem = memo(function PriceListItem({ item, onSave }: PriceListItemProps) {
-  const { t } = useT();
-  // Open for one item: a reused card shows another item closed, and its sheets (with the stock
-  // form filled from the item) start anew.
-  const [actionsFor, setActionsFor] = useState<PriceItemRecord['id'] | null>(null);
+  const sheets = usePriceItemSheets();
   if (!item) return null;
-  const actionsOpen = actionsFor === item.id;
+  if (!sheets)
+    return (
+      <PriceItemSheetsHost rows={[item]} onSave={onSave}>
+        <Card item={item} />
+      </PriceItemSheetsHost>
+    );
+  return <Card item={item} />;
+});
+
+function Card({ item }: { item: PriceItemRecord }) {
+  const { t } = useT();
+  const host = usePriceItemSheets();
   const dimmed = item.hidden || item.blocked || item.blockedByModerator;
   return (
     <View style={styles.card} testID={`price-item-${item.id}`}>
@@ -44,28 +56,22 @@ export const PriceListItem = memo(function PriceListItem({ item, onSave }: Price
             {item.name}
           </Text>
           <PriceListItemPrice item={item} />
-          <PriceListItemInventory key={item.id} item={item} />
+          <PriceListItemInventory item={item} />
           <PriceListItemState item={item} />
         </View>
       </View>
       <CanAccess rolePermissionType="ROLE_PRICE_LIST">
         <Icon
           name="app-icon-medium-mobile-more"
-          onPress={() => setActionsFor(item.id)}
+          onPress={() => host?.openActions(item)}
           accessibilityLabel={`${t('common.tabbar.more')}: ${item.name}`}
+          // The sheets' hand-back of focus finds the row's button by it (sheetFocus.web.ts).
           testID={`more-${item.id}`}
-        />
-        <PriceListItemActionsModal
-          key={item.id}
-          item={item}
-          visible={actionsOpen}
-          onClose={() => setActionsFor(null)}
-          onSave={onSave}
         />
       </CanAccess>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {

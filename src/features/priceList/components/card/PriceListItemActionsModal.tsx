@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ApiFailure } from '../../../../core/api';
 import { failureText } from '../../../../core/api';
@@ -12,13 +11,13 @@ import {
 } from '../../../../ui';
 import type { PriceItemRecord } from '../../types';
 import { usePriceItemChanges } from '../../usePriceItemChanges';
-import { PriceListItemChangeInventoryModal } from './PriceListItemChangeInventoryModal';
 
 export interface PriceListItemActionsModalProps {
   item: PriceItemRecord;
   visible: boolean;
   onClose: () => void;
-  onSave?: () => void;
+  /** The change-quantity row: the sheet makes way for the item's stock form. */
+  onChangeQuantity: () => void;
 }
 
 /** The more button's sheet: show or hide, change the stock, delete. */
@@ -26,11 +25,10 @@ export function PriceListItemActionsModal({
   item,
   visible,
   onClose,
-  onSave,
+  onChangeQuantity,
 }: PriceListItemActionsModalProps) {
   const { t } = useT();
   const { changeVisibility, remove } = usePriceItemChanges();
-  const [stockOpen, setStockOpen] = useState(false);
   // From the first tap until its request ends the sheet takes no taps, so nothing is sent twice.
   const { run, busy } = useSingleSubmit(async (request: () => Promise<ApiFailure | null>) => {
     const failure = await request();
@@ -57,24 +55,14 @@ export function PriceListItemActionsModal({
     {
       title: t('price.list.item.action.inventory'),
       callback: () => {
-        if (busy) return;
-        onClose();
-        setStockOpen(true);
+        if (!busy) onChangeQuantity();
       },
     },
     { title: t('common.delete'), callback: askDelete, textStyle: styles.danger },
   ].map((entry) => (busy ? { ...entry, style: styles.busy } : entry));
 
   return (
-    <>
-      <ModalActions visible={visible} onClose={busy ? () => undefined : onClose} items={items} />
-      <PriceListItemChangeInventoryModal
-        item={item}
-        visible={stockOpen}
-        onClose={() => setStockOpen(false)}
-        onSave={onSave}
-      />
-    </>
+    <ModalActions visible={visible} onClose={busy ? () => undefined : onClose} items={items} />
   );
 }
 

@@ -63,10 +63,18 @@ describe('stock form', () => {
   });
 
   it.each([
-    ['a whole unit stops at the separator', 2, 'Latte', '1.5', '1'],
-    ['a whole unit reads "," the same', 2, 'Latte', '2,50', '2'],
-    ['a decimal unit keeps one separator', 5, 'Sencha', '1,5.2', '1.52'],
-  ])('typed key by key, %s', async (_name, id, label, keys, shown) => {
+    ['a whole unit stops at the separator and says why', 2, 'Latte', '1.5', '1', true],
+    ['a whole unit reads "," the same', 2, 'Latte', '2,5', '2', true],
+    [
+      'a whole unit takes the digits typed after its refusal',
+      2,
+      'Latte',
+      '1.5' + '20',
+      '120',
+      false,
+    ],
+    ['a decimal unit keeps one separator', 5, 'Sencha', '1,5.2', '1.52', false],
+  ])('typed key by key, %s', async (_name, id, label, keys, shown, hint) => {
     const { onSave } = renderForm(id);
     fireEvent.changeText(screen.getByLabelText(label), '');
     for (const key of keys) {
@@ -74,6 +82,7 @@ describe('stock form', () => {
       fireEvent.changeText(field, `${field.props.value}${key}`);
     }
     expect(screen.getByLabelText(label).props.value).toBe(shown);
+    expect(screen.queryByText('Enter a whole number') !== null).toBe(hint);
     fireEvent.press(screen.getByText('Change'));
     await waitFor(() => expect(onSave).toHaveBeenCalled());
     expect(puts()[0].body).toEqual({ inventory: [{ key: [id], amount: Number(shown) }] });
@@ -115,7 +124,8 @@ describe('stock form', () => {
       { errors: [{ field: 'inventory[0].amount', message: 'Too many' }] },
       'Too many',
     ],
-    ['the general error without them', 500, { message: 'Down' }, 'Error'],
+    ["the server's reason without them", 409, { message: 'Stock is locked' }, 'Stock is locked'],
+    ['"Error" when the server gives no reason', 500, {}, 'Error'],
   ])(
     'keeps the form and what was typed after a refusal: %s',
     async (_name, status, body, shown) => {
@@ -130,9 +140,8 @@ describe('stock form', () => {
       );
       const { onClose, onSave } = renderForm(5);
       fireEvent.changeText(screen.getByLabelText('Sencha'), '7,25');
-      // Two quick taps send one change: the refused one, which the sandbox never sees.
+      // The refused change never reaches the sandbox.
       await act(async () => {
-        fireEvent.press(screen.getByText('Change'));
         fireEvent.press(screen.getByText('Change'));
       });
       expect(await screen.findByText(shown)).toBeTruthy();

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { ApiFailure } from '../../../../core/api';
+import { failureText } from '../../../../core/api';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { useT } from '../../../../i18n/useMessages';
 import {
@@ -24,6 +25,8 @@ import {
   SafeAreaView,
   spacer10,
   spacer16,
+  spacer48,
+  spacer8,
   typography,
   useSingleSubmit,
   white,
@@ -71,7 +74,12 @@ export function PriceListItemChangeInventoryModal({
   const [refusal, setRefusal] = useState<ApiFailure | null>(null);
   const [keyboard, setKeyboard] = useState(false);
   const mounted = useRef(true);
-  const typeAmount = useNumberTyping();
+  // Per input, the text it shows after refusing a key; the hint goes once that text changes.
+  const [refusedAt, setRefusedAt] = useState<Record<number, string | undefined>>({});
+  const wholeUnit = unitDecimals(item.data?.measurement) === 0;
+  const typeAmount = useNumberTyping((next, key) =>
+    setRefusedAt((was) => ({ ...was, [key]: next.refused ? next.shown : undefined })),
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -114,6 +122,7 @@ export function PriceListItemChangeInventoryModal({
       setEntries((current) => current.map((entry) => ({ ...entry, amount: null })));
       setShowErrors(false);
       setRefusal(null);
+      setRefusedAt({});
     }
   };
   const refill = () => {
@@ -122,6 +131,7 @@ export function PriceListItemChangeInventoryModal({
     setUnlimited(allUnlimited(fresh));
     setShowErrors(false);
     setRefusal(null);
+    setRefusedAt({});
   };
   const cancel = () => {
     onClose();
@@ -145,7 +155,8 @@ export function PriceListItemChangeInventoryModal({
     if (invalid) setShowErrors(true);
     else void send();
   };
-  const generalError = refusal && serverErrors.size === 0;
+  // The server's reason, as the card's other changes show it; "Error" when it gives none.
+  const generalError = refusal && serverErrors.size === 0 ? failureText(refusal, t) : null;
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -169,30 +180,45 @@ export function PriceListItemChangeInventoryModal({
             />
             {entries.map((entry, index) => {
               const label = String(entry.key?.[1] ?? '') || item.name;
+              const text = shownText(entry.amount);
+              // A whole-unit input that dropped a separator or another key says why.
+              const refused = wholeUnit && text !== '' && refusedAt[index] === text;
               const message =
                 showErrors && tooLong(entry)
                   ? t('common.form.error.maxLength', { 0: MAX_AMOUNT_LENGTH })
-                  : serverErrors.get(index);
+                  : (serverErrors.get(index) ??
+                    (refused ? t('common.form.error.wholeNumber') : undefined));
+              const errorStyle = hasError && (showErrors || serverErrors.size > 0);
               return (
-                <View key={index} style={styles.field}>
-                  <Input
-                    label={label}
-                    value={shownText(entry.amount)}
-                    onChangeText={(text) => edit(index, text)}
-                    keyboardType="decimal-pad"
-                    hasError={hasError && (showErrors || serverErrors.size > 0)}
-                    errorMessage={message ? <Text style={styles.error}>{message}</Text> : null}
-                    accessibilityLabel={label}
-                  />
-                  <Text style={styles.unit} pointerEvents="none">
-                    {unit}
-                  </Text>
+                <View key={index}>
+                  <Text style={[styles.label, errorStyle && styles.danger]}>{label}</Text>
+                  {/* The unit is centred on the field itself, whatever the label and message. */}
+                  <View style={styles.field}>
+                    <Input
+                      value={text}
+                      onChangeText={(typed) => edit(index, typed)}
+                      keyboardType="decimal-pad"
+                      hasError={errorStyle || refused}
+                      textStyle={styles.amount}
+                      accessibilityLabel={label}
+                    />
+                    <View style={styles.unitBox} pointerEvents="none">
+                      <Text style={styles.unit} testID={`stock-unit-${index}`}>
+                        {unit}
+                      </Text>
+                    </View>
+                  </View>
+                  {message ? (
+                    <Text style={styles.error} accessibilityRole="alert">
+                      {message}
+                    </Text>
+                  ) : null}
                 </View>
               );
             })}
             {generalError ? (
               <Text style={styles.error} accessibilityRole="alert">
-                {t('common.error.main')}
+                {generalError}
               </Text>
             ) : null}
           </ScrollView>
@@ -223,15 +249,19 @@ const styles = StyleSheet.create({
   title: { ...typography.text200, color: grey800 },
   body: { flex: 1 },
   form: { padding: spacer16, gap: spacer10 },
-  field: { justifyContent: 'center' },
-  unit: {
-    ...typography.text100,
-    color: grey500,
+  label: { ...typography.text100, color: grey500, marginBottom: spacer10 },
+  danger: { color: colorDanger300 },
+  field: { position: 'relative' },
+  amount: { paddingRight: spacer48 },
+  unitBox: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     right: spacer10,
-    bottom: 14,
+    justifyContent: 'center',
   },
-  error: { ...typography.text50, color: colorDanger300 },
+  unit: { ...typography.text100, color: grey500 },
+  error: { ...typography.text50, color: colorDanger300, marginTop: spacer8 },
   buttons: {
     padding: spacer16,
     gap: spacer10,

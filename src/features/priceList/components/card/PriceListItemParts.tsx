@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useT } from '../../../../i18n/useMessages';
 import {
@@ -22,7 +21,7 @@ import { stockFigure } from '../../stock';
 import { QUANTITY_DECIMALS } from '../../units';
 import type { PriceItemRecord } from '../../types';
 import { PriceLine } from '../PriceLine';
-import { PriceListItemVariantsModal } from './PriceListItemVariantsModal';
+import { usePriceItemSheets } from './PriceItemSheets';
 import { useUnitTexts } from './useMoneySuffix';
 
 type Props = { item: PriceItemRecord };
@@ -49,7 +48,7 @@ export function PriceListItemInventory({ item }: Props) {
   const { t } = useT();
   const plural = usePluralFormat();
   const { unit } = useUnitTexts(item.data?.measurement);
-  const [open, setOpen] = useState(false);
+  const sheets = usePriceItemSheets();
   const variants = item.data?.variants ?? [];
   const figure = stockFigure(item.inventory);
   const colour = figure?.alert ? colorAlert400 : undefined;
@@ -69,26 +68,23 @@ export function PriceListItemInventory({ item }: Props) {
         </Text>
       ) : null}
       {figure === null ? null : item.data?.type === 'VARYING_ITEM' ? (
-        <>
-          <TouchableOpacity
-            style={styles.figure}
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            testID={`stock-${item.id}`}
-          >
-            <NumberFormat
-              value={figure.sum}
-              maxDecimals={QUANTITY_DECIMALS}
-              postText={unit}
-              numStyles={[styles.link, colour ? { color: colour } : null]}
-            />
-            <Icon
-              name="app-icon-xsmall-triangle-arrow-down"
-              iconStyle={{ color: colour ?? colorPrimary300 }}
-            />
-          </TouchableOpacity>
-          <PriceListItemVariantsModal visible={open} onClose={() => setOpen(false)} item={item} />
-        </>
+        <TouchableOpacity
+          style={styles.figure}
+          onPress={() => sheets?.openVariants(item)}
+          accessibilityRole="button"
+          testID={`stock-${item.id}`}
+        >
+          <NumberFormat
+            value={figure.sum}
+            maxDecimals={QUANTITY_DECIMALS}
+            postText={unit}
+            numStyles={[styles.link, colour ? { color: colour } : null]}
+          />
+          <Icon
+            name="app-icon-xsmall-triangle-arrow-down"
+            iconStyle={{ color: colour ?? colorPrimary300 }}
+          />
+        </TouchableOpacity>
       ) : (
         <NumberFormat
           value={figure.sum}
