@@ -18,7 +18,7 @@ async function openTab(page: Page) {
 async function openOrder(page: Page, control: SandboxControl, id: number) {
   await waitForChannel(control, accounts.owner.profileId);
   await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: String(id) });
-  await expect(page.getByText(`Order No.${id}`)).toBeVisible();
+  await expect(page.getByTestId('order-header')).toContainText(`Order No.${id}`);
 }
 
 /** The owner's app, open on one order's screen. */
@@ -351,7 +351,7 @@ test.describe('order editors', () => {
     );
   });
 
-  test('delivery: option and trimmed address sent, a blank address blocked, the map link encoded', async ({
+  test('delivery: option and trimmed address sent, a blank address said and saved as the dash, the map link encoded', async ({
     page,
     gotoApp,
     control,
@@ -374,14 +374,27 @@ test.describe('order editors', () => {
       .toEqual([`${baseURL}/maps/search/Brivibas%20iela%201%2C%20Riga`]);
     await page.getByRole('button', { name: 'Delivery' }).click();
     const address = page.getByRole('textbox', { name: 'Delivery address' });
-    await address.fill('   ');
-    await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+    // Emptied key by key: said under the field, yet saved, as "–".
+    await address.click();
+    await address.press('ControlOrMeta+a');
+    await address.press('Backspace');
+    await expect(page.getByText('Enter the delivery address')).toBeVisible();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const blank = await expectRequest({ method: 'PATCH', path: `${orders}/1001` });
+    expect(blank.body).toMatchObject({ address: '\u2013' });
+    await expect(page.getByTestId('order-header')).toBeVisible();
+    await page.getByRole('button', { name: 'Delivery' }).click();
     await address.fill('  Elizabetes iela 3 ');
     await page.getByRole('combobox', { name: 'Delivery option' }).click();
     await page.getByRole('menuitem', { name: 'Express' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
-    const patch = await expectRequest({ method: 'PATCH', path: `${orders}/1001` });
-    expect(patch.body).toMatchObject({ deliveryCaseName: 'Express', address: 'Elizabetes iela 3' });
+    const patches = async () =>
+      (await control.requests(`${orders}/1001`)).filter((r) => r.method === 'PATCH');
+    await expect.poll(async () => (await patches()).length).toBe(2);
+    expect((await patches())[1].body).toMatchObject({
+      deliveryCaseName: 'Express',
+      address: 'Elizabetes iela 3',
+    });
     await expect(page.getByText('Elizabetes iela 3')).toBeVisible();
   });
 });
@@ -430,6 +443,40 @@ test.describe('order editors, as people use them', () => {
       items: expect.arrayContaining([
         { id: 1, qty: 1 },
         { id: 5, qty: 2.333 },
+      ]),
+    });
+  });
+
+  test('items: lines left by a back arrow that asks nothing are there when the editor opens again', async ({
+    page,
+    expectRequest,
+  }) => {
+    await page.getByRole('button', { name: 'Order items' }).click();
+    const espresso = page.getByTestId('edit-line-1');
+    const quantity = espresso.getByRole('textbox', { name: 'Quantity' });
+    await expect(quantity).toHaveValue('2');
+    await espresso.getByRole('button', { name: 'Increase' }).click();
+    await expect(quantity).toHaveValue('3');
+    // A line waiting for its variant: the back arrow leaves without asking.
+    await page.getByRole('button', { name: 'Add item' }).click();
+    await page.getByPlaceholder('Search').fill('T-shirt');
+    await expect(page.getByText('Latte')).toHaveCount(0);
+    await page.locator('text=T-shirt >> visible=true').last().click();
+    await expect(page.getByRole('button', { name: 'Option: Select option' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('order-header')).toContainText('Order No.1001');
+
+    await page.getByRole('button', { name: 'Order items' }).click();
+    await expect(quantity).toHaveValue('3');
+    await page.getByRole('button', { name: 'Option: Select option' }).click();
+    await page.getByRole('button', { name: 'L', exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const patch = await expectRequest({ method: 'PATCH', path: `${orders}/1001` });
+    expect(patch.body).toMatchObject({
+      items: expect.arrayContaining([
+        { id: 1, qty: 3 },
+        { id: 12, name: 'L', qty: 1 },
       ]),
     });
   });

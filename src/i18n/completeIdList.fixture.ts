@@ -170,11 +170,13 @@ const stems: readonly (readonly [string, string])[] = [
       'order.delivery.type.label order.detail.item.benefits order.detail.item.cash ' +
       'order.detail.item.cashBack order.detail.item.certificates order.detail.item.delivery ' +
       'order.detail.item.discount order.detail.item.payment order.detail.item.scores ' +
-      'order.detail.item.total order.edit.confirm.message order.edit.delivery.address.error ' +
+      'order.detail.item.total order.edit.changed.message order.edit.changed.startOver ' +
+      'order.edit.confirm.message order.edit.delivery.address.error ' +
       'order.edit.delivery.address.label order.edit.delivery.address.showMap ' +
       'order.edit.delivery.defaultCase order.edit.delivery.subtitle ' +
       'order.edit.delivery.title order.edit.delivery.variant.label ' +
-      'order.edit.goods.count.label order.edit.goods.variants.label ' +
+      'order.edit.goods.count.label order.edit.goods.count.refused ' +
+      'order.edit.goods.variants.label ' +
       'order.edit.goods.variants.placeholder order.edit.items.add order.edit.items.subtitle ' +
       'order.edit.items.title order.item.btn.to.accept order.item.btn.to.complete ' +
       'order.item.btn.to.need_ack order.item.btn.to.ready.delivery ' +

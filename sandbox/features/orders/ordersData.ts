@@ -116,9 +116,8 @@ export function changeOrder(
     if (deliveryCase?.name !== body.deliveryCaseName)
       return `No delivery option ${body.deliveryCaseName}`;
   }
+  // "–" is the client's word for no address, which the platform takes, for a delivery too.
   const address = typeof body.address === 'string' && body.address !== '\u2013' ? body.address : '';
-  if (order.deliveryData.type === 'DELIVERY' && address === '')
-    return 'A delivery needs an address';
   order.items = { total: rows.reduce((sum, line) => sum + line.qty, 0), rows };
   order.deliveryData = { ...order.deliveryData, deliveryCase, address };
   order.purchase = purchaseOf(

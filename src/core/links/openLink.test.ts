@@ -53,8 +53,8 @@ describe('openLink', () => {
     ['https', 'https://kiv.example/news?id=1#top', WEB_SCHEMES],
     ['http', 'http://127.0.0.1:8790/help/en', WEB_SCHEMES],
     ['an upper-case web scheme', 'HTTPS://kiv.example', WEB_SCHEMES],
-    ['our Android phone link', phoneLink('+7 800 555-35-35', 'android'), PHONE_SCHEMES],
-    ['our iOS phone link', phoneLink('8 (800) 555-35-35', 'ios'), PHONE_SCHEMES],
+    ['our Android phone link', phoneLink('+7 800 555-35-35', 'android') as string, PHONE_SCHEMES],
+    ['our iOS phone link', phoneLink('8 (800) 555-35-35', 'ios') as string, PHONE_SCHEMES],
     ['our mail link', mailLink('support@kiv.example'), MAIL_SCHEMES],
   ];
 
@@ -124,6 +124,11 @@ describe('contact link builders', () => {
     ['+7 800 555-35-35', 'android', 'tel:+7 800 555-35-35'],
     ['+7 800 555-35-35', 'ios', 'telprompt:+7 800 555-35-35'],
     ['8(800)1234567;ext=2?x=1', 'android', 'tel:8(800)123456721'],
+    // A masked number would be dialled shorter, as someone else's: it gives no link at all.
+    ['+7 900 ***-**-12', 'android', null],
+    ['+7 900 \u2022\u2022\u2022-12', 'ios', null],
+    ['no number', 'android', null],
+    ['', 'android', null],
   ] as const)('phone %p on %s → %p', (value, personality, expected) => {
     expect(phoneLink(value, personality)).toBe(expected);
   });

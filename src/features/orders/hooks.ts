@@ -89,11 +89,12 @@ const noRows: never[] = [];
 
 export function useGoodsOrdersList(status: BucketStatus | undefined) {
   const dispatch = useAppDispatch();
-  const { loading, data, total } = useAppSelector(
+  const { loading, data, total, received } = useAppSelector(
     (state) => ({
       loading: state.goodsOrders.loading,
       data: status ? state.goodsOrders[status].rows : noRows,
       total: status ? state.goodsOrders[status].total : 0,
+      received: status ? state.goodsOrders[status].received : 0,
     }),
     shallowEqual,
   );
@@ -110,7 +111,7 @@ export function useGoodsOrdersList(status: BucketStatus | undefined) {
     }),
     [dispatch, status],
   );
-  return { loading, data, total, ...operations };
+  return { loading, data, total, received, ...operations };
 }
 
 /** The editors' two operations; the PATCH rejects with the normalised failure. */

@@ -170,6 +170,8 @@ export interface GoodsOrderSummary {
 export interface GoodsOrderStatusBucket {
   rows: GoodsOrderSummary[];
   total: number;
+  /** Rows the server has sent for this list so far: where its next page starts. */
+  received: number;
 }
 
 export interface GoodsOrderSettingsData {

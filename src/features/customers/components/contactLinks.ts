@@ -1,12 +1,11 @@
 import { mailLink, phoneLink } from '../../../core/links/contactLinks';
 import { MAIL_SCHEMES, openLink, PHONE_SCHEMES } from '../../../core/links/openLink';
 import { getPersonality } from '../../../platform/personality';
-import { isDialable } from '../logic/inviterLines';
 
-/** Dials the customer; a masked number is never dialled. */
+/** Dials the customer; a masked number is never dialled (the app's one rule, in phoneLink). */
 export function callCustomer(phone: string | null | undefined) {
-  if (!isDialable(phone)) return;
-  void openLink(phoneLink(phone as string, getPersonality()), PHONE_SCHEMES);
+  const url = phone ? phoneLink(phone, getPersonality()) : null;
+  if (url) void openLink(url, PHONE_SCHEMES);
 }
 
 export function mailCustomer(email: string | null | undefined) {

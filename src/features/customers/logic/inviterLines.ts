@@ -33,7 +33,3 @@ export function inviterLines(customer: CustomerRecord): InviterLine[] {
   }
   return lines;
 }
-
-/** A masked number (holding "*") is shown but never dialled. */
-export const isDialable = (phone: string | null | undefined) =>
-  typeof phone === 'string' && phone.trim() !== '' && !phone.includes('*');

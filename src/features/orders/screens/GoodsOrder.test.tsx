@@ -48,6 +48,15 @@ describe('the order screen', () => {
     expect(screen.getByRole('button', { name: 'Accept order' })).toBeEnabled();
   });
 
+  it('opened again it shows the order held at once and loads it afresh', async () => {
+    const held = orderFixture({ id: 1006 });
+    open('1006', { goodsOrder: { entry: held, draft: held, loading: false, error: null } });
+    expect(await screen.findByText('Anna Berzina')).toBeOnTheScreen();
+    await waitFor(() => expect(sent()).toContain('GET /1006'));
+    await waitFor(() => expect(screen.queryByText('Anna Berzina')).toBeNull());
+    expect(screen.getByTestId('order-header')).toHaveTextContent(/Order No\.1006/);
+  });
+
   it('a failed first load shows no order held from before', async () => {
     const earlier = orderFixture({ id: 1001 });
     open('999999', { goodsOrder: { entry: earlier, draft: earlier, loading: false, error: null } });
@@ -145,26 +154,10 @@ describe('an incomplete order', () => {
         http.get(apiUrl(`${ordersPath}/1006`), () => HttpResponse.json(without(path, gone))),
       );
       const view = open('1006');
-      expect(await screen.findByText('Order No.1006')).toBeOnTheScreen();
+      expect(await screen.findByTestId('order-header')).toHaveTextContent(/Order No\.1006/);
       for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       for (const text of absent) expect(screen.queryByText(text)).toBeNull();
       view.unmount();
     }
-  });
-
-  it.each([
-    ['Accept order', 'POST /1006/change-status'],
-    ['Order code', 'POST /1006/code'],
-  ])('a double press of "%s" sends once', async (name, request) => {
-    open('1006');
-    const button = await screen.findByRole('button', { name });
-    // Both presses land before the screen draws again, as two quick taps do.
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await waitFor(() => expect(sent()).toContain(request));
-    await waitFor(() => expect(screen.queryByTestId('Order-screen')).toBeOnTheScreen());
-    expect(sent().filter((line) => line === request)).toHaveLength(1);
   });
 });

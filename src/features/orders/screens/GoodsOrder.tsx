@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { failureText } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
@@ -7,7 +7,7 @@ import { useT } from '../../../i18n/useMessages';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
 import { ETypeBackButton, Loader, PageHeader, useSingleSubmit } from '../../../ui';
-import { grey100 } from '../../../ui/tokens';
+import { grey100, grey800, typography } from '../../../ui/tokens';
 import { GoodsOrderActions } from '../components/actions/GoodsOrderActions';
 import {
   EConfirmModalType,
@@ -76,12 +76,13 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
             return true;
           },
           (rejection: unknown) => {
-            setLoadFailed(true);
+            // A load replaced by a newer one is no failure.
+            if (failureText(rejection, t) !== null) setLoadFailed(true);
             report(rejection);
             return false;
           },
         ),
-    [orders, orderId, report],
+    [orders, orderId, report, t],
   );
 
   const hasSettings = !!settings.entry;
@@ -162,18 +163,12 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
     }
   };
 
-  if (loading) {
-    return (
-      <View style={[styles.screen, styles.centre]} testID="Order-screen">
-        <Loader />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.screen} testID="Order-screen">
       {order ? (
         <>
+          {/* A failed reload keeps the order held and says so above it. */}
+          {loadFailed && !loading ? <ErrorRetry compact onRetry={() => void fetchOrder()} /> : null}
           <KeyboardAwareScroll extraRoom={120} contentContainerStyle={styles.scroll}>
             <GoodsOrderHeader order={order} />
             <GoodsOrderItems order={order} items={order.items} />
@@ -233,13 +228,23 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
             onConfirm={() => void once(handleRemoveOrder)}
           />
         </>
-      ) : loadFailed ? (
-        // Without an order there is no header of its own: keep a way back and a retry.
+      ) : (
+        // Without the order there is no header card: its back arrow stays all the same.
         <>
-          <PageHeader type={ETypeBackButton.BACK} />
-          <ErrorRetry onRetry={() => void fetchOrder()} />
+          <PageHeader type={ETypeBackButton.BACK} style={styles.noLine}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {`${t('order.number')}${orderId}`}
+            </Text>
+          </PageHeader>
+          {loadFailed && !loading ? (
+            <ErrorRetry onRetry={() => void fetchOrder()} />
+          ) : (
+            <View style={styles.centre}>
+              <Loader />
+            </View>
+          )}
         </>
-      ) : null}
+      )}
       <GoodsOrderConfirmModal
         id={orderId}
         visible={confirmShown}
@@ -253,6 +258,8 @@ function GoodsOrderScreen({ orderId }: { orderId: number }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey100 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noLine: { borderBottomWidth: 0 },
+  title: { ...typography.text200, color: grey800, textAlign: 'center' },
   scroll: { paddingBottom: 16 },
 });

@@ -5,7 +5,7 @@ import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { openLink, WEB_SCHEMES } from '../../../core/links/openLink';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { Button, Loader, Select } from '../../../ui';
+import { Button, Select } from '../../../ui';
 import {
   colorDanger300,
   grey200,
@@ -16,7 +16,6 @@ import {
   spacer16,
   spacer4,
   typography,
-  white,
 } from '../../../ui/tokens';
 import { ErrorToast } from '../components/ErrorToast';
 import { mapLink } from '../links';
@@ -24,7 +23,7 @@ import { useEditedOrderId } from '../navigation';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { selectGoodsOrderSettings } from '../state/selectors';
 import type { DeliveryCase } from '../types';
-import { EditHeader } from './EditHeader';
+import { EditorFrame } from './EditorFrame';
 import { EditSaveBar } from './EditSaveBar';
 import { useOrderEditor } from './useOrderEditor';
 
@@ -37,7 +36,9 @@ export function GoodsOrderEditDelivery() {
 
 function DeliveryEditor({ id }: { id: number }) {
   const intl = useIntl();
-  const editor = useOrderEditor(id, intl.formatMessage({ id: 'goods.order.edit.delivery.title' }));
+  const editor = useOrderEditor(id, intl.formatMessage({ id: 'goods.order.edit.delivery.title' }), {
+    keepDraft: false,
+  });
   const { order, draft, saving } = editor;
   const settings = useAppSelector(selectGoodsOrderSettings).entry;
   const cases = settings?.data?.deliveryCases ?? [];
@@ -47,16 +48,6 @@ function DeliveryEditor({ id }: { id: number }) {
   const caseName =
     shown?.deliveryData?.deliveryCase?.name ??
     intl.formatMessage({ id: 'goods.order.edit.delivery.defaultCase' });
-  // A delivery cannot go out to no address.
-  const blank = address.trim() === '';
-
-  if (editor.loading || !order) {
-    return (
-      <View style={[styles.screen, styles.centre]}>
-        <Loader />
-      </View>
-    );
-  }
 
   const setDelivery = (patch: { deliveryCase?: DeliveryCase; address?: string }) => {
     if (!draft) return;
@@ -67,15 +58,16 @@ function DeliveryEditor({ id }: { id: number }) {
   const addressLabel = intl.formatMessage({ id: 'goods.order.edit.delivery.address.label' });
 
   return (
-    <View style={styles.screen} testID="edit-delivery">
-      <EditHeader
-        title="goods.order.edit.delivery.title"
-        subtitle="goods.order.edit.delivery.subtitle"
-        orderId={id}
-        onBack={() => editor.leave(saving)}
-      />
+    <EditorFrame
+      editor={editor}
+      testID="edit-delivery"
+      title="goods.order.edit.delivery.title"
+      subtitle="goods.order.edit.delivery.subtitle"
+      orderId={id}
+      onBack={() => editor.leave(saving)}
+    >
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
-        {order.deliveryData?.deliveryCase ? (
+        {order?.deliveryData?.deliveryCase ? (
           <View style={styles.section}>
             {cases.length > 0 ? (
               <Select
@@ -120,23 +112,19 @@ function DeliveryEditor({ id }: { id: number }) {
           type="basic"
           size="medium"
           iconLeft="app-icon-medium-marker"
-          onPress={() => void openLink(mapLink(order.deliveryData?.address), WEB_SCHEMES)}
+          onPress={() => void openLink(mapLink(order?.deliveryData?.address), WEB_SCHEMES)}
         >
           {intl.formatMessage({ id: 'goods.order.edit.delivery.address.showMap' })}
         </Button>
-        <EditSaveBar
-          disabled={!editor.changed || saving || blank}
-          onSave={() => void editor.save()}
-        />
+        {/* A blank address is said under the field but saved, as "–". */}
+        <EditSaveBar disabled={!editor.changed || saving} onSave={() => void editor.save()} />
       </KeyboardAwareScroll>
       <ErrorToast text={editor.error} onClose={editor.clearError} />
-    </View>
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: horizontalPadding, paddingBottom: spacer16 },
   section: { marginBottom: spacer16 },
   label: { ...typography.text50, color: grey500, marginBottom: spacer4 },

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { overridePath, receivedRequests, seed, server } from '../../../testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { overridePath, receivedRequests, seed, server, testWorld } from '../../../testing';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
 import { GoodsOrderEditItems } from './GoodsOrderEditItems';
 
@@ -71,5 +71,61 @@ describe('the item editor', () => {
     await press(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  describe('unsaved lines left by the system back', () => {
+    const qtyOf = (uid: string) =>
+      within(screen.getByTestId(`edit-line-${uid}`)).getByLabelText('Quantity').props.value;
+    // Raises the espresso line, then leaves without the alert (a back that asks nothing):
+    // the next opening draws in a new screen what the store held.
+    const raiseAndLeave = async () => {
+      const first = renderOrderScreen(<GoodsOrderEditItems />, {
+        name: 'OrderEditItems',
+        params: { id: 1001 },
+      });
+      const espresso = await screen.findByTestId('edit-line-1');
+      await press(within(espresso).getByRole('button', { name: 'Increase' }));
+      expect(qtyOf('1')).toBe('3');
+      const held = first.store.getState().goodsOrder;
+      first.unmount();
+      return held;
+    };
+    const reopen = (goodsOrder: object) =>
+      renderOrderScreen(
+        <GoodsOrderEditItems />,
+        { name: 'OrderEditItems', params: { id: 1001 } },
+        { goodsOrder },
+      );
+    const gets = () =>
+      receivedRequests(`/admin${ordersPath}/1001`).filter((r) => r.method === 'GET');
+
+    it('are shown again when the editor opens again, after a fresh load, and can be saved', async () => {
+      reopen(await raiseAndLeave());
+      expect(qtyOf('1')).toBe('3');
+      await waitFor(() => expect(gets()).toHaveLength(2));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+      expect(qtyOf('1')).toBe('3');
+      expect(screen.queryByText(/has changed since/)).toBeNull();
+      await press(screen.getByRole('button', { name: 'Save' }));
+      expect(patches()[0].body).toMatchObject({
+        items: expect.arrayContaining([{ id: 1, qty: 3 }]),
+      });
+    });
+
+    it('when the order changed on the server meanwhile, it says so and either side can win', async () => {
+      const held = await raiseAndLeave();
+      const data = testWorld().world.data as unknown as {
+        orders: { orders: { id: number; items: { rows: { qty: number }[] } }[] };
+      };
+      const order = data.orders.orders.find((o) => o.id === 1001);
+      if (!order) throw new Error('no order 1001');
+      order.items.rows[1].qty = 7;
+      reopen(held);
+      expect(await screen.findByText(/This order has changed since/)).toBeOnTheScreen();
+      expect(qtyOf('1')).toBe('3');
+      await press(screen.getByRole('button', { name: 'Start from the current order' }));
+      expect(qtyOf('1')).toBe('2');
+      expect(screen.queryByText(/This order has changed since/)).toBeNull();
+    });
   });
 });

@@ -1,9 +1,8 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { Loader } from '../../../ui';
-import { horizontalPadding, spacer16, white } from '../../../ui/tokens';
+import { horizontalPadding, spacer16 } from '../../../ui/tokens';
 import type { PriceItemRecord } from '../../priceList/shared';
 import { AddItem, Items } from '../components/edit/Items';
 import { ErrorToast } from '../components/ErrorToast';
@@ -11,7 +10,7 @@ import { addPriceItem, hasPlaceholderLine, withLines } from '../lineEdits';
 import { useEditedOrderId } from '../navigation';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { GoodsOrderLine } from '../types';
-import { EditHeader } from './EditHeader';
+import { EditorFrame } from './EditorFrame';
 import { EditSaveBar } from './EditSaveBar';
 import { useOrderEditor } from './useOrderEditor';
 
@@ -25,7 +24,9 @@ export function GoodsOrderEditItems() {
 function ItemsEditor({ id }: { id: number }) {
   const intl = useIntl();
   const placeholder = intl.formatMessage({ id: 'order.edit.goods.variants.placeholder' });
-  const editor = useOrderEditor(id, intl.formatMessage({ id: 'goods.order.edit.items.title' }));
+  const editor = useOrderEditor(id, intl.formatMessage({ id: 'goods.order.edit.items.title' }), {
+    keepDraft: true,
+  });
   const { draft, saving } = editor;
   // A line still waiting for its variant cannot be sent; nor can anything during a save.
   const blocked = saving || hasPlaceholderLine(draft, placeholder);
@@ -35,34 +36,25 @@ function ItemsEditor({ id }: { id: number }) {
   };
   const pick = (item: PriceItemRecord) => change(addPriceItem(lines, item, placeholder));
 
-  if (!editor.order) {
-    return (
-      <View style={[styles.screen, styles.centre]}>
-        <Loader />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="edit-items">
-      <EditHeader
-        title="goods.order.edit.items.title"
-        subtitle="goods.order.edit.items.subtitle"
-        orderId={id}
-        onBack={() => editor.leave(blocked)}
-      />
+    <EditorFrame
+      editor={editor}
+      testID="edit-items"
+      title="goods.order.edit.items.title"
+      subtitle="goods.order.edit.items.subtitle"
+      orderId={id}
+      onBack={() => editor.leave(blocked)}
+    >
       <KeyboardAwareScroll extraRoom={160} contentContainerStyle={styles.body}>
         <AddItem onPick={pick} disabled={saving || !draft} />
         <Items lines={lines} onChange={change} disabled={saving} />
         <EditSaveBar disabled={!editor.changed || blocked} onSave={() => void editor.save()} />
       </KeyboardAwareScroll>
       <ErrorToast text={editor.error} onClose={editor.clearError} />
-    </View>
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: horizontalPadding, paddingBottom: spacer16 },
 });

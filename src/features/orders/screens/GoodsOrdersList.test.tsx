@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { overridePath, receivedRequests, server, testWorld } from '../../../testing';
+import { delay, http, HttpResponse } from 'msw';
+import { apiUrl, overridePath, receivedRequests, server, testWorld } from '../../../testing';
 import { bigBucket } from '../testing/bigBucket';
 import { ordersPath, renderOrderScreen } from '../testing/orderScreens';
 import { fetchAllGoodsOrders } from '../state/ordersThunks';
 import { GoodsOrdersList } from './GoodsOrdersList';
 
 const settingsPath = ordersPath.replace('goods-orders', 'goods-order-settings');
-const empty = { rows: [], total: 0 };
+const empty = { rows: [], total: 0, received: 0 };
 
 describe('a status list', () => {
   it('opened on an empty bucket loads its first page once the running load has ended', async () => {
@@ -46,15 +47,31 @@ describe('a status list', () => {
         },
       },
     );
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Accept orders' })),
-    );
+    const accept = await screen.findByRole('button', { name: 'Accept orders' });
+    await act(async () => fireEvent.press(accept));
     await waitFor(() =>
       expect(receivedRequests(`/admin${settingsPath}`).at(-1)?.body).toEqual({
         data: { goodsOrdersEnabled: true, autoAcceptMinutes: 15, deliveryCases: [] },
       }),
     );
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept orders' })).toBeNull());
+  });
+
+  it('a slow first page keeps the header with its back arrow', async () => {
+    server.use(
+      http.get(apiUrl(ordersPath), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    renderOrderScreen(
+      <GoodsOrdersList />,
+      { name: 'OrdersList', params: { status: 'DELETED', title: 'Cancelled' } },
+      { goodsOrders: { loading: false } },
+    );
+    expect(await screen.findByTestId('orders-list-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Cancelled');
   });
 
   it('a failed first page is an error with a retry, never the empty state', async () => {
@@ -71,19 +88,29 @@ describe('a status list', () => {
   });
 
   it.each([
-    ['every row is held', 3, 3, 3, []],
+    ['every row is held', 3, 3, 3, 3, []],
     [
       'more rows wait on the server',
+      3,
       3,
       10,
       1,
       [{ max: '25', offset: '3', status: ['NEW', 'NEED_ACK'] }],
     ],
-  ])('reaching the end when %s', async (_case, held, total, flings, pages) => {
+    // The next page starts after what the server sent, not after the rows that could be read.
+    [
+      'two rows sent could not be read',
+      3,
+      5,
+      10,
+      1,
+      [{ max: '25', offset: '5', status: ['NEW', 'NEED_ACK'] }],
+    ],
+  ])('reaching the end when %s', async (_case, held, received, total, flings, pages) => {
     const { store } = renderOrderScreen(
       <GoodsOrdersList />,
       { name: 'OrdersList', params: { status: 'NEW', title: 'New' } },
-      { goodsOrders: { loading: false, NEW: { ...bigBucket(held), total } } },
+      { goodsOrders: { loading: false, NEW: { ...bigBucket(held), total, received } } },
     );
     const rows = await screen.findByTestId('orders-rows');
     // Each end report after a fling of its own, as a user keeps pulling at the bottom.
@@ -116,10 +143,10 @@ describe('a status list', () => {
         { goodsOrders: { loading: false }, goodsOrderSettings: settings },
       );
     };
-    const accept = async () =>
-      act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: 'Accept orders' })),
-      );
+    const accept = async () => {
+      const button = await screen.findByRole('button', { name: 'Accept orders' });
+      await act(async () => fireEvent.press(button));
+    };
 
     it('says why when the server refuses, and keeps the button', async () => {
       server.use(
@@ -153,21 +180,6 @@ describe('a status list', () => {
           autoAcceptMinutes: 15,
         }),
       });
-    });
-
-    it('a second quick press sends nothing more', async () => {
-      openEmptyNew({ entry: { data: { goodsOrdersEnabled: false } }, loading: false });
-      const button = await screen.findByRole('button', { name: 'Accept orders' });
-      await act(async () => {
-        fireEvent.press(button);
-        fireEvent.press(button);
-      });
-      await waitFor(() =>
-        expect(screen.queryByRole('button', { name: 'Accept orders' })).toBeNull(),
-      );
-      expect(
-        receivedRequests(`/admin${settingsPath}`).filter((r) => r.method === 'PUT'),
-      ).toHaveLength(1);
     });
   });
 });

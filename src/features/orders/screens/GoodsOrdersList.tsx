@@ -49,8 +49,15 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const { t } = useT();
   const { open } = useOpenRoute();
   const { symbol } = useCurrency();
-  const { loading, data, total, fetchGoodsOrders, markOrderAsViewed, clearNewGoodsOrderEvent } =
-    useGoodsOrdersList(status);
+  const {
+    loading,
+    data,
+    total,
+    received,
+    fetchGoodsOrders,
+    markOrderAsViewed,
+    clearNewGoodsOrderEvent,
+  } = useGoodsOrdersList(status);
   const { error } = useAppSelector(selectGoodsOrders);
   const settings = useAppSelector(selectGoodsOrderSettings);
   const event = useAppSelector(selectNewGoodsOrderEvent);
@@ -63,12 +70,13 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const load = useCallback(
     (refresh: boolean) => {
       if (loading) return undefined;
-      if (!refresh && !shouldRequestNextPage({ loading, total, loaded: data.length })) {
+      if (!refresh && !shouldRequestNextPage({ loading, total, loaded: received })) {
         return undefined;
       }
-      return fetchGoodsOrders({ max: PAGE, offset: refresh ? 0 : data.length });
+      // The next page starts after what the server sent, rows that could not be read included.
+      return fetchGoodsOrders({ max: PAGE, offset: refresh ? 0 : received });
     },
-    [loading, total, data.length, fetchGoodsOrders],
+    [loading, total, received, fetchGoodsOrders],
   );
 
   const reloadAndHide = useCallback(() => {
@@ -134,15 +142,9 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
     [symbol],
   );
 
-  if (data.length === 0 && loading) {
-    return (
-      <View style={[styles.screen, styles.centre]} testID="orders-list-loading">
-        <Loader />
-      </View>
-    );
-  }
-
   const failed = !!error && !loading;
+  // A first load keeps the header, so a slow list can be left by its back arrow.
+  const firstLoad = data.length === 0 && loading;
 
   return (
     <View style={styles.screen} testID={`orders-list-${status}`}>
@@ -151,45 +153,51 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
           {title}
         </Text>
       </PageHeader>
-      <View style={styles.body}>
-        <List<GoodsOrderSummary>
-          testID="orders-rows"
-          data={data}
-          loading={loading}
-          error={failed ? error : null}
-          onRetry={() => void load(true)}
-          keyExtractor={(item) => String(item.id)}
-          getContentItem={Row}
-          onPressItem={openOrder}
-          onEndReached={() => void load(false)}
-          handleRefresh={reloadAndHide}
-          setListRef={list}
-          ListFooterComponent={loading && data.length !== total ? <ListLoader loading /> : null}
-          emptyState={
-            <GoodsOrdersEmptyState
-              currentState={status}
-              enabled={settings.entry?.data?.goodsOrdersEnabled === true}
-              loading={settings.loading}
-              total={total}
-              onEnable={() => void enable()}
-            />
-          }
-        />
-        {buttonShown ? (
-          <View style={styles.newOrders} pointerEvents="box-none">
-            <Button
-              size="small"
-              disabled={loading}
-              loading={loading}
-              loaderProps={{ color: grey400 }}
-              iconLeft={loading ? undefined : 'app-icon-small-arrow-move'}
-              onPress={pressNewOrders}
-            >
-              {intl.formatMessage({ id: 'notification.settings.newOrder' })}
-            </Button>
-          </View>
-        ) : null}
-      </View>
+      {firstLoad ? (
+        <View style={styles.centre} testID="orders-list-loading">
+          <Loader />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <List<GoodsOrderSummary>
+            testID="orders-rows"
+            data={data}
+            loading={loading}
+            error={failed ? error : null}
+            onRetry={() => void load(true)}
+            keyExtractor={(item) => String(item.id)}
+            getContentItem={Row}
+            onPressItem={openOrder}
+            onEndReached={() => void load(false)}
+            handleRefresh={reloadAndHide}
+            setListRef={list}
+            ListFooterComponent={loading && received < total ? <ListLoader loading /> : null}
+            emptyState={
+              <GoodsOrdersEmptyState
+                currentState={status}
+                enabled={settings.entry?.data?.goodsOrdersEnabled === true}
+                loading={settings.loading}
+                total={total}
+                onEnable={() => void enable()}
+              />
+            }
+          />
+          {buttonShown ? (
+            <View style={styles.newOrders} pointerEvents="box-none">
+              <Button
+                size="small"
+                disabled={loading}
+                loading={loading}
+                loaderProps={{ color: grey400 }}
+                iconLeft={loading ? undefined : 'app-icon-small-arrow-move'}
+                onPress={pressNewOrders}
+              >
+                {intl.formatMessage({ id: 'notification.settings.newOrder' })}
+              </Button>
+            </View>
+          ) : null}
+        </View>
+      )}
       <ErrorToast text={refusal} onClose={() => setRefusal(null)} />
     </View>
   );
@@ -197,7 +205,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { borderBottomWidth: 0 },
   title: { ...typography.text500, color: grey800, textAlign: 'center' },
   body: { flex: 1 },

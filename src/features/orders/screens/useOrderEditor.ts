@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { failureText } from '../../../core/api';
+import { failureText, isCancelledRejection } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useT } from '../../../i18n/useMessages';
 import { showAlert } from '../../../platform/alert';
@@ -8,56 +8,69 @@ import { useSingleSubmit } from '../../../ui';
 import { buildChangeBody } from '../changeBody';
 import { useGoodsOrderEdit } from '../hooks';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { editGoodsOrderDraft } from '../state/ordersSlices';
 import { selectGoodsOrder } from '../state/selectors';
 import { fetchGoodsOrderById } from '../state/ordersThunks';
 import type { GoodsOrderRecord } from '../types';
 
+const sameId = (a: { id: unknown } | null, id: number) => !!a && String(a.id) === String(id);
+
 /**
- * What both order editors share: the draft starts from the order as loaded, a discard puts it
- * back and refetches (so stale edits never ride in a later save), and the one PATCH.
+ * What both order editors share. Each opening loads the order afresh while it shows what is
+ * held. `keepDraft`: unsaved edits of this order left by an earlier visit are shown again
+ * (the item editor); otherwise the draft starts from the order (the delivery editor).
  */
-export function useOrderEditor(id: number, title: string) {
+export function useOrderEditor(id: number, title: string, { keepDraft }: { keepDraft: boolean }) {
   const intl = useIntl();
   const { t } = useT();
   const dispatch = useAppDispatch();
   const { back: goBack } = useOpenRoute();
-  const { entry, draft, loading } = useAppSelector(selectGoodsOrder);
+  const { entry, draft, draftBase, draftStale, loading } = useAppSelector(selectGoodsOrder);
   const { setGoodsOrderDraft, changeGoodsOrderById } = useGoodsOrderEdit();
-  const order = entry && String(entry.id) === String(id) ? entry : null;
-  // Edits count against the order they started from: a newly loaded order starts unchanged.
-  const [changedFrom, setChangedFrom] = useState<GoodsOrderRecord | null>(null);
-  const changed = !!order && changedFrom === order;
+  const order = sameId(entry, id) ? entry : null;
+  const ownDraft = order && sameId(draft, id) ? draft : null;
   const [error, setError] = useState<string | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
 
-  // Arrival: the draft becomes the order; without this order, it is fetched first.
+  const load = useCallback(() => {
+    void dispatch(fetchGoodsOrderById(id)).then((outcome) => {
+      if (fetchGoodsOrderById.fulfilled.match(outcome)) setLoadFailed(false);
+      else if (!isCancelledRejection(outcome)) setLoadFailed(true);
+    });
+  }, [dispatch, id]);
+
+  // Arrival: the order is read again; the draft starts from the order unless it is kept.
+  const started = useRef(false);
   useEffect(() => {
-    if (order) setGoodsOrderDraft(order);
-    else {
-      setGoodsOrderDraft(null);
-      void dispatch(fetchGoodsOrderById(id));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, order]);
-
-  const edit = (next: GoodsOrderRecord) => {
-    if (!draft || saving) return;
-    setChangedFrom(order);
-    setGoodsOrderDraft(next);
-  };
+    load();
+  }, [load]);
+  useEffect(() => {
+    if (started.current || !order) return;
+    started.current = true;
+    if (!keepDraft || !ownDraft) setGoodsOrderDraft(order);
+  }, [order, ownDraft, keepDraft, setGoodsOrderDraft]);
 
   // One PATCH per save, refused from the first press on (the bar and the leave alert alike).
   const { run: save, busy: saving } = useSingleSubmit(async () => {
-    if (!draft || !order) return;
+    if (!ownDraft || !order) return;
     try {
-      await changeGoodsOrderById(order.id, buildChangeBody(draft)).unwrap();
+      await changeGoodsOrderById(order.id, buildChangeBody(ownDraft)).unwrap();
       goBack();
     } catch (rejection) {
       setError(failureText(rejection, t));
     }
   });
 
+  const edit = (next: GoodsOrderRecord) => {
+    if (!ownDraft || saving) return;
+    dispatch(editGoodsOrderDraft(next));
+  };
+
+  // Unsaved edits of this order, made now or on an earlier visit.
+  const changed = !!ownDraft && !!draftBase;
+
   const discard = () => {
-    setGoodsOrderDraft(order);
+    setGoodsOrderDraft(null);
     void dispatch(fetchGoodsOrderById(id));
     goBack();
   };
@@ -79,9 +92,14 @@ export function useOrderEditor(id: number, title: string) {
 
   return {
     order,
-    draft: order && draft && String(draft.id) === String(order.id) ? draft : null,
-    loading,
+    draft: ownDraft,
+    /** The last load failed: in place of the form when no order is held, else over it. */
+    loadFailed: loadFailed && !loading,
+    retry: load,
     changed,
+    /** The server changed the order under the unsaved edits: said so, and either can win. */
+    stale: changed && draftStale,
+    startOver: () => setGoodsOrderDraft(order),
     saving,
     error,
     clearError: () => setError(null),

@@ -6,10 +6,12 @@ import {
   goodsOrderReducer,
   goodsOrderSettingsReducer,
   goodsOrdersReducer,
+  editGoodsOrderDraft,
   markOrderAsViewed,
   setGoodsOrderDraft,
 } from './ordersSlices';
 import {
+  changeGoodsOrderById,
   changeGoodsOrderStatus,
   changeOrdersAvailability,
   DEFAULT_PAGE,
@@ -24,6 +26,7 @@ const row = (id: number, viewed = true) => ({ id, viewed, state: 'NEW' }) as Goo
 const bucket = (ids: number[], total = ids.length): GoodsOrderStatusBucket => ({
   rows: ids.map((id) => row(id)),
   total,
+  received: ids.length,
 });
 const ids = (b: GoodsOrderStatusBucket) => b.rows.map((r) => r.id);
 const failure = { status: 500, message: 'Boom', fieldErrors: {}, network: false, cancelled: false };
@@ -82,7 +85,7 @@ describe('the goods-order buckets', () => {
   });
 
   it('marks one row viewed, and nothing for an id not in the bucket', () => {
-    const held = { ...start, NEW: { rows: [row(1, false), row(2, false)], total: 2 } };
+    const held = { ...start, NEW: { rows: [row(1, false), row(2, false)], total: 2, received: 2 } };
     const state = goodsOrdersReducer(held, markOrderAsViewed({ status: 'NEW', orderId: '2' }));
     expect(state.NEW.rows.map((r) => r.viewed)).toEqual([false, true]);
     expect(state.NEW.rows[0]).toBe(held.NEW.rows[0]);
@@ -116,6 +119,54 @@ describe('the open order', () => {
   ])('%s', (_, action, expected) => {
     const edited = goodsOrderReducer(loaded, setGoodsOrderDraft({ ...order, comment: 'edited' }));
     expect(goodsOrderReducer(edited, action)).toMatchObject(expected);
+  });
+
+  describe("unsaved edits (an editor's draft)", () => {
+    const raised = {
+      ...order,
+      items: { total: 3, rows: [{ ...order.items!.rows[0], qty: 2 }, order.items!.rows[1]] },
+    };
+    const edited = goodsOrderReducer(loaded, editGoodsOrderDraft(raised));
+    it.each([
+      ['the same order fetched again keeps them', order, false],
+      [
+        'a status change keeps them, as it changes nothing they cover',
+        { ...order, state: 'ACCEPTED' },
+        false,
+      ],
+      [
+        'lines changed on the server keep them and say so',
+        { ...order, items: { total: 1, rows: [order.items!.rows[0]] } },
+        true,
+      ],
+      [
+        'a delivery changed on the server keeps them and says so',
+        { ...order, deliveryData: { ...order.deliveryData!, address: 'Elsewhere 1' } },
+        true,
+      ],
+    ] as const)('%s', (_, answer, stale) => {
+      const next = goodsOrderReducer(
+        edited,
+        fetchGoodsOrderById.fulfilled(answer as GoodsOrderRecord, 'r', 7),
+      );
+      expect(next).toMatchObject({ entry: answer, draft: raised, draftStale: stale });
+    });
+
+    it('a saved change, a starting over and another order end them', () => {
+      const saved = goodsOrderReducer(
+        edited,
+        changeGoodsOrderById.fulfilled(order, 'r', { id: 7, items: [], address: '' }),
+      );
+      expect(saved).toMatchObject({ draft: order, draftBase: null, draftStale: false });
+      expect(goodsOrderReducer(edited, setGoodsOrderDraft(order))).toMatchObject({
+        draft: order,
+        draftBase: null,
+      });
+      const other = orderFixture({ id: 8 });
+      expect(goodsOrderReducer(edited, fetchGoodsOrderById.fulfilled(other, 'r', 8))).toMatchObject(
+        { entry: other, draft: other, draftBase: null },
+      );
+    });
   });
 
   it('availability leaves the held settings until the next fetch', () => {

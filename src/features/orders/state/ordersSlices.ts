@@ -65,12 +65,11 @@ function appendPage(held: GoodsOrderSummary[], page: GoodsOrderSummary[]): Goods
  * must be the start of that list: the new rows join only once every such order is held.
  */
 function newBucketOfBatch({ NEW: fresh, NEED_ACK: needAck }: BatchReply): GoodsOrderStatusBucket {
-  const needAckRows = needAck.rows ?? [];
-  const allNeedAck = needAckRows.length >= (needAck.total ?? 0);
+  const allNeedAck = needAck.received >= needAck.total;
   return {
-    ...fresh,
-    rows: allNeedAck ? [...needAckRows, ...(fresh.rows ?? [])] : needAckRows,
-    total: (fresh.total ?? 0) + (needAck.total ?? 0),
+    rows: allNeedAck ? [...needAck.rows, ...fresh.rows] : needAck.rows,
+    total: fresh.total + needAck.total,
+    received: allNeedAck ? needAck.received + fresh.received : needAck.received,
   };
 }
 
@@ -81,10 +80,14 @@ export const fulfilledGoodsOrdersByStatusReducer =
     action: { payload: GoodsOrderStatusBucket; meta: { arg: { offset?: number } } },
   ) => {
     const reply = action.payload;
-    const rows = reply.rows ?? [];
+    const held = state[status];
     state[status] = action.meta.arg.offset
-      ? { ...reply, rows: appendPage(state[status].rows, rows) }
-      : { ...reply, rows };
+      ? {
+          ...reply,
+          rows: appendPage(held.rows, reply.rows),
+          received: held.received + reply.received,
+        }
+      : reply;
   };
 
 const goodsOrdersSlice = createSlice({
@@ -124,41 +127,67 @@ export const { markOrderAsViewed } = goodsOrdersSlice.actions;
 
 export interface GoodsOrderState extends RequestState<GoodsOrderRecord> {
   draft: GoodsOrderRecord | null;
+  /** The order as it was when the draft's unsaved edits began; null while there are none. */
+  draftBase: GoodsOrderRecord | null;
+  /** The server's order has changed what the unsaved edits cover since they began. */
+  draftStale: boolean;
 }
+
+// What the editors change: the order on the server differs for them only in these.
+const editedPart = (order: GoodsOrderRecord | null) =>
+  JSON.stringify([order?.items ?? null, order?.deliveryData ?? null]);
+
+const noEdits = { draftBase: null, draftStale: false } as const;
 
 const goodsOrderSlice = createSlice({
   name: 'goodsOrder',
-  initialState: (): GoodsOrderState => ({ ...requestState<GoodsOrderRecord>(), draft: null }),
+  initialState: (): GoodsOrderState => ({
+    ...requestState<GoodsOrderRecord>(),
+    draft: null,
+    ...noEdits,
+  }),
   reducers: {
+    /** Replaces the draft as it stands: unsaved edits, if any, are given up. */
     setGoodsOrderDraft(state, { payload }: PayloadAction<GoodsOrderRecord | null>) {
+      Object.assign(state, { draft: payload, ...noEdits });
+    },
+    /** An unsaved edit: the draft remembers the order it started from. */
+    editGoodsOrderDraft(state, { payload }: PayloadAction<GoodsOrderRecord>) {
+      if (!state.draftBase) state.draftBase = state.entry;
       state.draft = payload;
     },
   },
   extraReducers: (builder) => {
-    // An accepted change also drops unsaved edits: the draft is the order as the server has it.
-    for (const thunk of [
-      fetchGoodsOrderById,
-      updateGoodsOrderById,
-      changeGoodsOrderById,
-      changeGoodsOrderStatus,
-    ]) {
+    // The order as the server has it now. Unsaved edits of this order stay in the draft (they
+    // are not the server's to drop); when the server changed what they cover, the draft says so.
+    for (const thunk of [fetchGoodsOrderById, updateGoodsOrderById, changeGoodsOrderStatus]) {
       addRequestCases(builder, thunk, {
         fulfilled: (state, { payload }) => {
           state.entry = payload;
-          state.draft = payload;
+          const edits =
+            state.draftBase && state.draft && String(state.draft.id) === String(payload.id);
+          if (edits) {
+            state.draftStale =
+              editedPart(state.draftBase as GoodsOrderRecord) !== editedPart(payload);
+          } else Object.assign(state, { draft: payload, ...noEdits });
         },
       });
     }
+    // A saved change: the draft is the order as the server took it.
+    addRequestCases(builder, changeGoodsOrderById, {
+      fulfilled: (state, { payload }) => {
+        Object.assign(state, { entry: payload, draft: payload, ...noEdits });
+      },
+    });
     addRequestCases(builder, deleteGoodsOrderById, {
       fulfilled: (state) => {
-        state.entry = null;
-        state.draft = null;
+        Object.assign(state, { entry: null, draft: null, ...noEdits });
       },
     });
   },
 });
 
-export const { setGoodsOrderDraft } = goodsOrderSlice.actions;
+export const { setGoodsOrderDraft, editGoodsOrderDraft } = goodsOrderSlice.actions;
 
 const goodsOrderSettingsSlice = createSlice({
   name: 'goodsOrderSettings',

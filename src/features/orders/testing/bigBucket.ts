@@ -3,6 +3,7 @@ import type { GoodsOrderStatusBucket } from '../types';
 /** A NEW bucket of `count` orders, every fourth not yet viewed. */
 export const bigBucket = (count: number): GoodsOrderStatusBucket => ({
   total: count,
+  received: count,
   rows: Array.from({ length: count }, (_, i) => ({
     id: 5000 + i,
     state: 'NEW',

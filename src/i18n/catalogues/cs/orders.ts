@@ -36,6 +36,10 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.detail.item.scores': 'Body',
   'goods.order.detail.item.total': 'Mezisoučet',
   'goods.order.edit.confirm.message': 'Vaše změny budou ztraceny. Odejít bez uložení?',
+  'goods.order.edit.changed.message':
+    'Objednávka se od začátku vašich úprav změnila. Vaše neuložené změny zůstávají.',
+  'goods.order.edit.changed.startOver': 'Začít od aktuální objednávky',
+  'goods.order.edit.goods.count.refused': 'Množství musí být větší než 0',
   'goods.order.edit.goods.count.label': 'Množství',
   'goods.order.edit.goods.variants.label': 'Varianta',
   'goods.order.edit.goods.variants.placeholder': 'Vyberte variantu',

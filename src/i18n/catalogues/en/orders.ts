@@ -34,6 +34,10 @@ export const orderTexts = {
   'goods.order.detail.item.scores': 'Points',
   'goods.order.detail.item.total': 'Subtotal',
   'goods.order.edit.confirm.message': 'Your changes will be lost. Leave without saving?',
+  'goods.order.edit.changed.message':
+    'This order has changed since you began editing it. Your unsaved changes are kept.',
+  'goods.order.edit.changed.startOver': 'Start from the current order',
+  'goods.order.edit.goods.count.refused': 'The quantity must be above 0',
   'goods.order.edit.goods.count.label': 'Quantity',
   'goods.order.edit.goods.variants.label': 'Option',
   'goods.order.edit.goods.variants.placeholder': 'Select option',

@@ -35,6 +35,10 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.detail.item.scores': 'Punti',
   'goods.order.detail.item.total': 'Subtotale',
   'goods.order.edit.confirm.message': 'Le modifiche andranno perse. Uscire senza salvare?',
+  'goods.order.edit.changed.message':
+    "L'ordine è cambiato da quando hai iniziato a modificarlo. Le modifiche non salvate restano.",
+  'goods.order.edit.changed.startOver': "Riparti dall'ordine attuale",
+  'goods.order.edit.goods.count.refused': 'La quantità deve essere maggiore di 0',
   'goods.order.edit.goods.count.label': 'Quantità',
   'goods.order.edit.goods.variants.label': 'Opzione',
   'goods.order.edit.goods.variants.placeholder': "Scegliere un'opzione",

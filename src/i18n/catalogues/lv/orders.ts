@@ -36,6 +36,10 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.detail.item.scores': 'Punkti',
   'goods.order.detail.item.total': 'Starpsumma',
   'goods.order.edit.confirm.message': 'Jūsu izmaiņas tiks zaudētas. Iziet bez saglabāšanas?',
+  'goods.order.edit.changed.message':
+    'Pasūtījums ir mainījies, kopš sākāt to labot. Jūsu nesaglabātās izmaiņas paliek.',
+  'goods.order.edit.changed.startOver': 'Sākt no pašreizējā pasūtījuma',
+  'goods.order.edit.goods.count.refused': 'Daudzumam jābūt lielākam par 0',
   'goods.order.edit.goods.count.label': 'Daudzums',
   'goods.order.edit.goods.variants.label': 'Variants',
   'goods.order.edit.goods.variants.placeholder': 'Izvēlieties variantu',

@@ -35,6 +35,10 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.detail.item.scores': 'Pontos',
   'goods.order.detail.item.total': 'Subtotal',
   'goods.order.edit.confirm.message': 'Suas alterações serão perdidas. Sair sem salvar?',
+  'goods.order.edit.changed.message':
+    'O pedido mudou desde que você começou a editá-lo. Suas alterações não salvas foram mantidas.',
+  'goods.order.edit.changed.startOver': 'Começar do pedido atual',
+  'goods.order.edit.goods.count.refused': 'A quantidade deve ser maior que 0',
   'goods.order.edit.goods.count.label': 'Quantidade',
   'goods.order.edit.goods.variants.label': 'Opção',
   'goods.order.edit.goods.variants.placeholder': 'Selecione uma opção',

@@ -38,6 +38,10 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.detail.item.scores': 'Баллы',
   'goods.order.detail.item.total': 'Сумма',
   'goods.order.edit.confirm.message': 'Изменения не сохранятся. Выйти без сохранения?',
+  'goods.order.edit.changed.message':
+    'Заказ изменился с тех пор, как вы начали его править. Ваши несохранённые изменения остались.',
+  'goods.order.edit.changed.startOver': 'Начать с текущего заказа',
+  'goods.order.edit.goods.count.refused': 'Количество должно быть больше 0',
   'goods.order.edit.goods.count.label': 'Количество',
   'goods.order.edit.goods.variants.label': 'Вариант',
   'goods.order.edit.goods.variants.placeholder': 'Выберите вариант',

@@ -36,6 +36,10 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.detail.item.scores': 'Бали',
   'goods.order.detail.item.total': 'Сума',
   'goods.order.edit.confirm.message': 'Зміни не збережуться. Вийти без збереження?',
+  'goods.order.edit.changed.message':
+    'Замовлення змінилося відтоді, як ви почали його редагувати. Ваші незбережені зміни залишилися.',
+  'goods.order.edit.changed.startOver': 'Почати з поточного замовлення',
+  'goods.order.edit.goods.count.refused': 'Кількість має бути більшою за 0',
   'goods.order.edit.goods.count.label': 'Кількість',
   'goods.order.edit.goods.variants.label': 'Варіант',
   'goods.order.edit.goods.variants.placeholder': 'Виберіть варіант',

@@ -37,6 +37,10 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.detail.item.scores': 'Điểm',
   'goods.order.detail.item.total': 'Tạm tính',
   'goods.order.edit.confirm.message': 'Các thay đổi sẽ bị mất. Thoát mà không lưu?',
+  'goods.order.edit.changed.message':
+    'Đơn hàng đã thay đổi kể từ khi bạn bắt đầu chỉnh sửa. Các thay đổi chưa lưu vẫn được giữ.',
+  'goods.order.edit.changed.startOver': 'Bắt đầu lại từ đơn hàng hiện tại',
+  'goods.order.edit.goods.count.refused': 'Số lượng phải lớn hơn 0',
   'goods.order.edit.goods.count.label': 'Số lượng',
   'goods.order.edit.goods.variants.label': 'Tùy chọn',
   'goods.order.edit.goods.variants.placeholder': 'Chọn một tùy chọn',

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { phoneLink } from '../../../../core/links/contactLinks';
+import { isDialable, phoneLink } from '../../../../core/links/contactLinks';
 import { openLink, PHONE_SCHEMES, WEB_SCHEMES } from '../../../../core/links/openLink';
 import { useRolePermission } from '../../../../core/permissions/hooks';
 import { getPersonality } from '../../../../platform/personality';
@@ -25,6 +25,7 @@ import { GoodsOrderCard, GoodsOrderCardHeader } from './GoodsOrderCard';
 /** Dials only when the platform says it can open the number's address. */
 export async function makeCall(phone: string): Promise<void> {
   const url = phoneLink(phone, getPersonality());
+  if (!url) return;
   try {
     if (!(await Linking.canOpenURL(url))) return;
   } catch {
@@ -33,7 +34,9 @@ export async function makeCall(phone: string): Promise<void> {
   await openLink(url, PHONE_SCHEMES);
 }
 
+// A masked number is shown as text: it is no link to call.
 function Phone({ phone }: { phone: string }) {
+  if (!isDialable(phone)) return <Text style={styles.text}>{phone}</Text>;
   return (
     <Pressable accessibilityRole="link" onPress={() => void makeCall(phone)}>
       <Text style={styles.accent}>{phone}</Text>

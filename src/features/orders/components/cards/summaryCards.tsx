@@ -35,7 +35,7 @@ export function GoodsOrderHeader({ order }: { order: GoodsOrderRecord }) {
   const intl = useIntl();
   const date = getDate(order.dateCreated);
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="order-header">
       <PageHeader type={ETypeBackButton.BACK} style={styles.noLine}>
         <View style={styles.centre}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -118,7 +118,8 @@ export function GoodsOrderItems({
   const intl = useIntl();
   const { open } = useOpenRoute();
   const [expanded, setExpanded] = useState(true);
-  const rows = items?.rows ?? [];
+  // Lines that name no goods are left out: the rest is drawn.
+  const rows = (items?.rows ?? []).filter((line) => !!line?.entry);
   const shown = expanded ? rows : rows.slice(0, FOLDED);
   // The editor reads `id`, so the parameter is written out.
   const edit = () => open('OrderEditItems', { id: order.id });
@@ -130,8 +131,8 @@ export function GoodsOrderItems({
         onEdit={edit}
         isEditable={order.actionFlags?.edit === true}
       />
-      {shown.map((line) => (
-        <GoodsOrderGoodsItem key={line.entry.uid} item={line} />
+      {shown.map((line, index) => (
+        <GoodsOrderGoodsItem key={`${index}:${line.entry.uid}`} item={line} />
       ))}
       {rows.length > FOLDED ? (
         <Pressable

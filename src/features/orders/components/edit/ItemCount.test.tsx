@@ -35,4 +35,25 @@ describe('ItemCount', () => {
     fireEvent(screen.getByLabelText(label), 'blur');
     expect(onChange).toHaveBeenLastCalledWith({ qty });
   });
+
+  it.each([
+    ['0', '0'],
+    ['an empty field', ''],
+    ['0.000 on a decimal unit', '0.000'],
+  ])('leaving it at %s shows the quantity kept and says it was refused', (_name, keys) => {
+    const onChange = jest.fn();
+    renderWithUi(<ItemCount qty={3} onChange={onChange} item={{ measurement: 'KILOGRAM' }} />);
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '');
+    for (const key of keys) {
+      const field = screen.getByLabelText('Quantity');
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    fireEvent(screen.getByLabelText('Quantity'), 'blur');
+    expect(screen.getByLabelText('Quantity').props.value).toBe('3');
+    expect(screen.getByRole('alert')).toHaveTextContent('The quantity must be above 0');
+    // Typing again, or a step, takes the word away.
+    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    expect(onChange).toHaveBeenLastCalledWith({ qty: 4 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

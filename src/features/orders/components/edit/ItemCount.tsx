@@ -4,7 +4,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../../ui';
 import { unitDecimals } from '../../../priceList/shared';
 import { useNumberTyping } from '../../../../ui/form';
-import { grey200, grey500, grey800, spacer4, typography } from '../../../../ui/tokens';
+import {
+  colorDanger300,
+  grey200,
+  grey500,
+  grey800,
+  spacer4,
+  typography,
+} from '../../../../ui/tokens';
 import { decrement, increment, qtyText, readQty, stepperRule } from '../../stepper';
 import type { GoodsOrderLineEntry } from '../../types';
 
@@ -32,10 +39,13 @@ export function ItemCount({
   const [field, setField] = useState({ qty, text: qtyText(qty) });
   if (field.qty !== qty) setField({ qty, text: qtyText(qty) });
   const [minusOff, setMinusOff] = useState(qty <= rule.min);
+  // A typed 0 or an empty field is refused: the field goes back to the line's quantity.
+  const [refused, setRefused] = useState(false);
   const typeQty = useNumberTyping();
   const label = intl.formatMessage({ id: 'goods.order.edit.goods.count.label' });
 
   const set = (value: number) => {
+    setRefused(false);
     setField({ qty, text: qtyText(value) });
     onChange({ qty: value });
   };
@@ -69,10 +79,17 @@ export function ItemCount({
           selectTextOnFocus
           editable={!disabled}
           value={field.text}
-          onChangeText={(text) =>
-            setField({ qty, text: typeQty(text, field.text, unitDecimals(measurement)) })
-          }
-          onBlur={() => onChange({ qty: readQty(field.text) })}
+          onChangeText={(text) => {
+            setRefused(false);
+            setField({ qty, text: typeQty(text, field.text, unitDecimals(measurement)) });
+          }}
+          onBlur={() => {
+            const typed = readQty(field.text);
+            const kept = !Number.isFinite(typed) || typed === 0;
+            if (kept) setField({ qty, text: qtyText(qty) });
+            setRefused(kept);
+            onChange({ qty: typed });
+          }}
         />
         <Button
           type="basic"
@@ -84,12 +101,18 @@ export function ItemCount({
           onPress={plus}
         />
       </View>
+      {refused ? (
+        <Text style={styles.refused} accessibilityRole="alert">
+          {intl.formatMessage({ id: 'goods.order.edit.goods.count.refused' })}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   label: { ...typography.text50, color: grey500, marginBottom: spacer4 },
+  refused: { ...typography.text50, color: colorDanger300, textAlign: 'right', marginTop: spacer4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacer4 },
   button: { width: '25%' },
   field: {
