@@ -175,7 +175,7 @@ const stems: readonly (readonly [string, string])[] = [
       'order.edit.delivery.address.label order.edit.delivery.address.showMap ' +
       'order.edit.delivery.defaultCase order.edit.delivery.subtitle ' +
       'order.edit.delivery.title order.edit.delivery.variant.label ' +
-      'order.edit.goods.count.label order.edit.goods.count.refused ' +
+      'order.edit.goods.count.label order.edit.goods.count.refused order.edit.unreadLines.message ' +
       'order.edit.goods.variants.label ' +
       'order.edit.goods.variants.placeholder order.edit.items.add order.edit.items.subtitle ' +
       'order.edit.items.title order.item.btn.to.accept order.item.btn.to.complete ' +

@@ -149,7 +149,8 @@ export interface GoodsOrderRecord {
   actionFlags?: GoodsOrderActionFlags | null;
   deliveryData?: GoodsOrderDeliveryData | null;
   customer?: GoodsOrderCustomerInfo | null;
-  items?: { total: number; rows: GoodsOrderLine[] } | null;
+  /** `unread`: how many lines the server sent that could not be read (they are not in `rows`). */
+  items?: { total: number; rows: GoodsOrderLine[]; unread?: number } | null;
   purchase?: GoodsOrderPurchaseInfo | null;
 }
 

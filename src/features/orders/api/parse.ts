@@ -173,7 +173,10 @@ function parseItems(value: unknown): GoodsOrderRecord['items'] {
   const fields = fieldsOf(value);
   if (!fields) return null;
   const rows = rowsOf(fields.rows, parseLine);
-  return { total: numberOrNull(fields.total) ?? rows.reduce((sum, l) => sum + l.qty, 0), rows };
+  const total = numberOrNull(fields.total) ?? rows.reduce((sum, l) => sum + l.qty, 0);
+  // Lines that could not be read are not shown; saving the others would delete them.
+  const unread = Array.isArray(fields.rows) ? fields.rows.length - rows.length : 0;
+  return unread > 0 ? { total, rows, unread } : { total, rows };
 }
 
 /** One order in full; null for a body that is no order (no whole-number id). */

@@ -128,4 +128,20 @@ describe('the item editor', () => {
       expect(screen.queryByText(/This order has changed since/)).toBeNull();
     });
   });
+
+  it('an order holding a line that cannot be read is not saved from here, which would delete it', async () => {
+    const data = testWorld().world.data as unknown as {
+      orders: { orders: { id: number; items: { rows: unknown[] } }[] };
+    };
+    const order = data.orders.orders.find((o) => o.id === 1001);
+    if (!order) throw new Error('no order 1001');
+    order.items.rows.push({ qty: 'many' });
+    renderOrderScreen(<GoodsOrderEditItems />, { name: 'OrderEditItems', params: { id: '1001' } });
+    expect(await screen.findByText(/could not be read/)).toBeOnTheScreen();
+    await press(
+      within(screen.getByTestId('edit-line-1')).getByRole('button', { name: 'Increase' }),
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(patches()).toHaveLength(0);
+  });
 });

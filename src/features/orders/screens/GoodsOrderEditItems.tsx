@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScroll } from '../../../ui/keyboard';
 import { ErrorRetry } from '../../../ui/components/ErrorRetry';
-import { horizontalPadding, spacer16 } from '../../../ui/tokens';
+import { colorDanger300, horizontalPadding, spacer16, typography } from '../../../ui/tokens';
 import type { PriceItemRecord } from '../../priceList/shared';
 import { AddItem, Items } from '../components/edit/Items';
 import { ErrorToast } from '../components/ErrorToast';
@@ -28,8 +28,11 @@ function ItemsEditor({ id }: { id: number }) {
     keepDraft: true,
   });
   const { draft, saving } = editor;
+  // Saving sends the whole list, so an order holding lines that could not be read is not saved
+  // from here: it would delete them.
+  const unreadable = (editor.order?.items?.unread ?? 0) > 0;
   // A line still waiting for its variant cannot be sent; nor can anything during a save.
-  const blocked = saving || hasPlaceholderLine(draft, placeholder);
+  const blocked = saving || unreadable || hasPlaceholderLine(draft, placeholder);
   const lines = draft?.items?.rows ?? [];
   const change = (rows: GoodsOrderLine[]) => {
     if (draft) editor.edit(withLines(draft, rows));
@@ -46,7 +49,12 @@ function ItemsEditor({ id }: { id: number }) {
       onBack={() => editor.leave(blocked)}
     >
       <KeyboardAwareScroll extraRoom={160} contentContainerStyle={styles.body}>
-        <AddItem onPick={pick} disabled={saving || !draft} />
+        {unreadable ? (
+          <Text accessibilityRole="alert" style={styles.unreadable}>
+            {intl.formatMessage({ id: 'goods.order.edit.unreadLines.message' })}
+          </Text>
+        ) : null}
+        <AddItem onPick={pick} disabled={saving || unreadable || !draft} />
         <Items lines={lines} onChange={change} disabled={saving} />
         <EditSaveBar disabled={!editor.changed || blocked} onSave={() => void editor.save()} />
       </KeyboardAwareScroll>
@@ -57,4 +65,5 @@ function ItemsEditor({ id }: { id: number }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: horizontalPadding, paddingBottom: spacer16 },
+  unreadable: { ...typography.text50, color: colorDanger300, paddingTop: spacer16 },
 });

@@ -39,6 +39,8 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.edit.changed.message':
     'Objednávka se od začátku vašich úprav změnila. Vaše neuložené změny zůstávají.',
   'goods.order.edit.changed.startOver': 'Začít od aktuální objednávky',
+  'goods.order.edit.unreadLines.message':
+    'Některé položky této objednávky se nepodařilo načíst, proto zde nelze měnit její obsah.',
   'goods.order.edit.goods.count.refused': 'Množství musí být větší než 0',
   'goods.order.edit.goods.count.label': 'Množství',
   'goods.order.edit.goods.variants.label': 'Varianta',

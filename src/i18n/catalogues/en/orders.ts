@@ -37,6 +37,8 @@ export const orderTexts = {
   'goods.order.edit.changed.message':
     'This order has changed since you began editing it. Your unsaved changes are kept.',
   'goods.order.edit.changed.startOver': 'Start from the current order',
+  'goods.order.edit.unreadLines.message':
+    'Some lines of this order could not be read, so its items cannot be changed here.',
   'goods.order.edit.goods.count.refused': 'The quantity must be above 0',
   'goods.order.edit.goods.count.label': 'Quantity',
   'goods.order.edit.goods.variants.label': 'Option',

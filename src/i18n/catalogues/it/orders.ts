@@ -38,6 +38,8 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.edit.changed.message':
     "L'ordine è cambiato da quando hai iniziato a modificarlo. Le modifiche non salvate restano.",
   'goods.order.edit.changed.startOver': "Riparti dall'ordine attuale",
+  'goods.order.edit.unreadLines.message':
+    'Alcune righe di questo ordine non sono leggibili, quindi i suoi articoli non si possono modificare qui.',
   'goods.order.edit.goods.count.refused': 'La quantità deve essere maggiore di 0',
   'goods.order.edit.goods.count.label': 'Quantità',
   'goods.order.edit.goods.variants.label': 'Opzione',

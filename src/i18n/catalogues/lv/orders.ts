@@ -39,6 +39,8 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.edit.changed.message':
     'Pasūtījums ir mainījies, kopš sākāt to labot. Jūsu nesaglabātās izmaiņas paliek.',
   'goods.order.edit.changed.startOver': 'Sākt no pašreizējā pasūtījuma',
+  'goods.order.edit.unreadLines.message':
+    'Dažas šī pasūtījuma rindas neizdevās nolasīt, tāpēc tā preces šeit nevar mainīt.',
   'goods.order.edit.goods.count.refused': 'Daudzumam jābūt lielākam par 0',
   'goods.order.edit.goods.count.label': 'Daudzums',
   'goods.order.edit.goods.variants.label': 'Variants',

@@ -38,6 +38,8 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.edit.changed.message':
     'O pedido mudou desde que você começou a editá-lo. Suas alterações não salvas foram mantidas.',
   'goods.order.edit.changed.startOver': 'Começar do pedido atual',
+  'goods.order.edit.unreadLines.message':
+    'Algumas linhas deste pedido não puderam ser lidas, por isso os seus itens não podem ser alterados aqui.',
   'goods.order.edit.goods.count.refused': 'A quantidade deve ser maior que 0',
   'goods.order.edit.goods.count.label': 'Quantidade',
   'goods.order.edit.goods.variants.label': 'Opção',

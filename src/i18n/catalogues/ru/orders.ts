@@ -41,6 +41,8 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.edit.changed.message':
     'Заказ изменился с тех пор, как вы начали его править. Ваши несохранённые изменения остались.',
   'goods.order.edit.changed.startOver': 'Начать с текущего заказа',
+  'goods.order.edit.unreadLines.message':
+    'Некоторые позиции этого заказа не удалось прочитать, поэтому изменить его состав здесь нельзя.',
   'goods.order.edit.goods.count.refused': 'Количество должно быть больше 0',
   'goods.order.edit.goods.count.label': 'Количество',
   'goods.order.edit.goods.variants.label': 'Вариант',

@@ -39,6 +39,8 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.edit.changed.message':
     'Замовлення змінилося відтоді, як ви почали його редагувати. Ваші незбережені зміни залишилися.',
   'goods.order.edit.changed.startOver': 'Почати з поточного замовлення',
+  'goods.order.edit.unreadLines.message':
+    'Деякі позиції цього замовлення не вдалося прочитати, тому змінити його склад тут не можна.',
   'goods.order.edit.goods.count.refused': 'Кількість має бути більшою за 0',
   'goods.order.edit.goods.count.label': 'Кількість',
   'goods.order.edit.goods.variants.label': 'Варіант',

@@ -40,6 +40,8 @@ export const orderTexts: MessageCatalogue = {
   'goods.order.edit.changed.message':
     'Đơn hàng đã thay đổi kể từ khi bạn bắt đầu chỉnh sửa. Các thay đổi chưa lưu vẫn được giữ.',
   'goods.order.edit.changed.startOver': 'Bắt đầu lại từ đơn hàng hiện tại',
+  'goods.order.edit.unreadLines.message':
+    'Không đọc được một số dòng của đơn hàng này, vì vậy không thể thay đổi các mặt hàng tại đây.',
   'goods.order.edit.goods.count.refused': 'Số lượng phải lớn hơn 0',
   'goods.order.edit.goods.count.label': 'Số lượng',
   'goods.order.edit.goods.variants.label': 'Tùy chọn',
