@@ -1,9 +1,8 @@
 import { requestThunk } from '../../../core/api';
-import { readAnswer } from '../../../core/api/answers';
+import { askedRecord, readAnswer } from '../../../core/api/answers';
 import type { DialogId } from '../../../core/realtime/dialogEvents';
 import type { PageQuery } from '../api/dialogRequests';
 import { getDialogMessages, postDialogMessage } from '../api/dialogRequests';
-import { askedRecord } from '../api/askedRecord';
 import { parseConversation } from '../api/parse';
 import type { DialogConversation, DialogMessagePost } from './chatEvents';
 

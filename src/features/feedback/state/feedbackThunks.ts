@@ -1,5 +1,5 @@
 import { requestThunk } from '../../../core/api';
-import { readAnswer } from '../../../core/api/answers';
+import { askedRecord, readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
 import { companyTimeQuery } from '../../../core/company/companyTime';
 import type { RootState } from '../../../core/store/types';
@@ -9,7 +9,6 @@ import {
   requestFeedbackById,
   requestFeedbackList,
 } from '../api/feedbackRequests';
-import { askedRecord } from '../api/askedRecord';
 import { parseComplaint, parseComplaintPage, parseFeedback, parseFeedbackPage } from '../api/parse';
 import type {
   ComplaintListPage,

@@ -1,5 +1,5 @@
 import { requestThunk } from '../../../core/api';
-import { readAnswer } from '../../../core/api/answers';
+import { askedRecord, readAnswer } from '../../../core/api/answers';
 import { requireCompanyId } from '../../../core/company/companyId';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -9,7 +9,6 @@ import {
   requestNewsList,
   requestUpdateNews,
 } from '../api/newsRequests';
-import { askedRecord } from '../api/askedRecord';
 import { parseNewsItem, parseNewsListPage } from '../api/parse';
 import type { NewsId, NewsItem, NewsListPage, NewsListQuery, NewsSaveRequest } from '../types';
 

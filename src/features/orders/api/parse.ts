@@ -1,4 +1,5 @@
 import {
+  askedRecord,
   fieldsOf,
   idOf,
   numberOrNull,
@@ -207,12 +208,7 @@ export function parseGoodsOrder(body: unknown): GoodsOrderRecord | null {
 }
 
 /** The order asked for by id; another order's answer is no answer to it. */
-export const parseGoodsOrderOf =
-  (id: number | string) =>
-  (body: unknown): GoodsOrderRecord | null => {
-    const order = parseGoodsOrder(body);
-    return order && String(order.id) === String(id) ? order : null;
-  };
+export const parseGoodsOrderOf = (id: number | string) => askedRecord(parseGoodsOrder, id);
 
 export function parseGoodsOrderSummary(value: unknown): GoodsOrderSummary | null {
   const fields = fieldsOf(value);
