@@ -1,6 +1,6 @@
 // Cases that every feature lists for the app-wide table tests: a screen that must keep a way out
 // while its record loads or fails, and a control that sends a write once however often pressed.
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { appConfig } from '../core/config/appConfig';
@@ -20,6 +20,8 @@ export interface WayOutCase {
   path: string;
   /** A good answer for another record than the one opened. */
   other: unknown;
+  /** The header control that leads out: "Back" unless the screen closes by a cross ("Close"). */
+  exit?: string;
 }
 
 export interface WriteOnceCase {
@@ -32,6 +34,8 @@ export interface WriteOnceCase {
   path: string | RegExp;
   /** Passes once the first press's answer has been handled (by then a second send would be out). */
   handled: () => void;
+  /** How the control is worked; a press unless it is a switch, which is flipped. */
+  press?: 'press' | 'flip';
 }
 
 const apiPath = (path: string) => `${appConfig.apiUrl}${path}`;
@@ -48,7 +52,7 @@ function answerWith(method: Method, path: string, body: unknown) {
   );
 }
 
-const back = () => screen.getByRole('button', { name: 'Back' });
+const exitOf = (c: WayOutCase) => screen.getByRole('button', { name: c.exit ?? 'Back' });
 
 /** Answers that are no record of the screen's, as a proxy, a fault or a mix-up delivers them. */
 export const notTheRecord = (other: unknown): [string, unknown][] => [
@@ -71,7 +75,7 @@ export function describeWayOut(cases: WayOutCase[]): void {
         }),
       );
       await c.open();
-      expect(back()).toBeOnTheScreen();
+      expect(exitOf(c)).toBeOnTheScreen();
     });
 
     it.each(notTheRecord(c.other))(
@@ -80,7 +84,7 @@ export function describeWayOut(cases: WayOutCase[]): void {
         server.use(answerWith(c.method, c.path, body));
         await c.open();
         expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
-        expect(back()).toBeOnTheScreen();
+        expect(exitOf(c)).toBeOnTheScreen();
       },
     );
   });
@@ -91,11 +95,18 @@ const sent = (method: string, path: string | RegExp) =>
     (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
   );
 
-/** One `it` a control: two presses in one task send its write once. */
+/** A switch flipped twice with nothing drawn between, as a quick double tap arrives. */
+const flipTwiceAtOnce = (control: ReactTestInstance) =>
+  act(() => {
+    fireEvent(control, 'valueChange', !control.props.value);
+    fireEvent(control, 'valueChange', !control.props.value);
+  });
+
+/** One `it` a control: two presses (or flips) in one task send its write once. */
 export function describeWritesOnce(cases: WriteOnceCase[]): void {
   it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    const button = await c.ready();
-    await pressTwiceAtOnce(button);
+    const control = await c.ready();
+    await (c.press === 'flip' ? flipTwiceAtOnce(control) : pressTwiceAtOnce(control));
     await waitFor(c.handled);
     expect(sent(c.method, c.path)).toHaveLength(1);
   });

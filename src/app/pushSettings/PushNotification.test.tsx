@@ -65,16 +65,6 @@ describe('push settings', () => {
     expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(false);
   });
 
-  it('two quick flips of a switch send one change', async () => {
-    const { puts } = setup(['ROLE_DIALOGS'], []);
-    const messages = await screen.findByRole('switch', { name: 'New messages' });
-    await act(async () => {
-      fireEvent(messages, 'valueChange');
-      fireEvent(messages, 'valueChange');
-    });
-    expect(puts()).toEqual([{ sound: ['ORDER'], disabledPushes: ['NEW_CLIENT', 'NEW_MESSAGE'] }]);
-  });
-
   it('draws the switches from settings of odd kinds in the store, switching nothing off', async () => {
     signInAs('owner');
     // The load never answers: what is drawn is what the store held.

@@ -33,6 +33,32 @@ export const wayOutCases: WayOutCase[] = [
     path: `${COMPANY}/customers/5`,
     other: otherCustomer(),
   },
+  // An action screen opened without the card's customer loads it, and closes by its cross.
+  ...(
+    [
+      [
+        'points accrual',
+        'CustomerWriteOffAndAccrualPoints',
+        CustomerWriteOffAndAccrualPoints,
+        { type: 'ACCRUAL' },
+      ],
+      ['block', 'CustomerLock', CustomerLock, {}],
+      ['status change', 'CustomerChangeStatus', CustomerChangeStatus, {}],
+    ] as const
+  ).map(([name, route, Screen, params]): WayOutCase => ({
+    name: `customer ${name} screen`,
+    open: () => {
+      openCustomersScreen(<Screen />, {
+        from: 'Customer',
+        route,
+        params: { customerId: 5, ...params },
+      });
+    },
+    method: 'get',
+    path: `${COMPANY}/customers/5`,
+    other: otherCustomer(),
+    exit: 'Close',
+  })),
 ];
 
 function openAction(route: string, Screen: ComponentType, params: object = {}) {
