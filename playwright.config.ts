@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { COMPANY_ZONE } from './e2e/companyDay';
 import { CHROMIUM_ARGS, chromiumPath, sandboxOrigin } from './e2e/environment';
 
 const baseURL = sandboxOrigin();
@@ -25,7 +26,7 @@ export default defineConfig({
     // The phone stands in the seeded company's zone, as a shop's staff do. In the machine's zone
     // (UTC) its day is behind Moscow's from 21:00 to 24:00, and "today" then asks for a day the
     // company has already left.
-    timezoneId: 'Europe/Moscow',
+    timezoneId: COMPANY_ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },

@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } fr
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import { COMPANY_ZONE } from '../e2e/companyDay.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/environment.ts';
 import { accountSummaries } from '../sandbox/features/core/seed/accounts.ts';
 import { en } from '../src/i18n/catalogues/en.ts';
@@ -100,6 +101,9 @@ async function walk(browser, language, personality, failures) {
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       locale: language.locale,
+      // The seeded company's zone, as the browser tests: the machine's UTC day is behind it
+      // from 21:00 to 24:00, and "today" would then show a day the seeds have left.
+      timezoneId: COMPANY_ZONE,
       baseURL: origin,
     });
     await context.addCookies([{ name: 'kiv-world', value: world, url: origin }]);
