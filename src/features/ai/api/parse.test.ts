@@ -37,6 +37,11 @@ describe('server answers', () => {
       parseChatPage,
       { data: [{ id: 'chat-01', name: 'media-post', date: '2026-12-20T11:00:00Z' }], meta: {} },
     ],
+    [
+      'a history page that is one chat’s exchanges',
+      parseHistoryPage,
+      { data: [{ user: { text: 'Q' }, assistant: { text: 'A' } }], meta: {} },
+    ],
     ['a signature without fields', parseSignature, { field: [] }],
     ['settings of a text', parseSettings, 'lv'],
     ['limits of null', parseLimits, null],

@@ -81,8 +81,11 @@ function parseHistoryItem(value: unknown): KivAiHistoryItem | null {
 export function parseHistoryPage(body: unknown): KivAiHistoryPage | null {
   const b = fieldsOf(body);
   if (!b || !Array.isArray(b.data)) return null;
+  const data = rowsOf(b.data, parseHistoryItem);
+  // Items none of which is a chat (one chat's own exchanges) are no page of the history.
+  if (b.data.length > 0 && data.length === 0) return null;
   return {
-    data: rowsOf(b.data, parseHistoryItem),
+    data,
     meta: parseMeta(b.meta),
     received: b.data.length,
   };

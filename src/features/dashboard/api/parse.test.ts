@@ -63,7 +63,15 @@ describe('dashboard answers', () => {
     expect(parseBoardData({ error: { message: 'down' } })).toEqual({ error: { message: 'down' } });
     expect(parseBoardData({ rows: 'x' })).toBeNull();
     expect(parseStatistics({ frauds: 2, operations: 'x' })).toEqual({ frauds: 2, operations: {} });
+    expect(parseStatistics({ operations: { cash: null } })).toEqual({ operations: { cash: null } });
   });
+
+  it.each([{}, { rows: 'x' }, { operations: {} }, { operations: [], total: 5 }])(
+    'counters naming no counter are none: %o',
+    (body) => {
+      expect(parseStatistics(body)).toBeNull();
+    },
+  );
 
   it.each([
     ['a list of records', [{ a: 1 }, 'junk', null, [2]], [{ a: 1 }]],

@@ -46,10 +46,11 @@ const OPERATIONS = [
 export function parseStatistics(body: unknown): DashboardStatistics | null {
   const fields = fieldsOf(body);
   if (!fields) return null;
-  return {
-    ...counts(fields, ['badFeedbacks', 'complaints', 'frauds', 'newCustomers']),
-    operations: counts(fieldsOf(fields.operations) ?? {}, OPERATIONS),
-  };
+  const figures = counts(fields, ['badFeedbacks', 'complaints', 'frauds', 'newCustomers']);
+  const operations = counts(fieldsOf(fields.operations) ?? {}, OPERATIONS);
+  // Naming no counter at all it is some other record, and the home would draw no card.
+  if (!Object.keys(figures).length && !Object.keys(operations).length) return null;
+  return { ...figures, operations };
 }
 
 function parseLayoutItem(value: unknown): DashboardLayoutItem | null {

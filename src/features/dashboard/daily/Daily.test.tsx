@@ -125,17 +125,24 @@ describe('today’s cards', () => {
     expect(screen.getByRole('button', { name: 'Low feedback' })).toBeOnTheScreen();
   });
 
-  it('a failed first load shows the Statistics header and the error; retry loads the cards', async () => {
-    server.use(overridePath('get', '/statistics/dashboard', { status: 500, once: true }));
-    const { store } = await setup();
-    await act(() => store.dispatch(getDashboardStatistics()));
-    expect(await screen.findByText('STATISTICS')).toBeOnTheScreen();
-    expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(store.getState().dashboard.error).toMatchObject({ status: 500 });
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('99+')).toBeOnTheScreen();
-    expect(receivedRequests('/admin/statistics/dashboard')).toHaveLength(1);
-  });
+  it.each([
+    ['a server error', { status: 500 }, { status: 500 }],
+    // A record naming no counter would leave the group with no card at all.
+    ['a record naming no counter', { status: 200, body: {} }, {}],
+  ])(
+    'a failed first load (%s) shows the Statistics header and the error; retry loads the cards',
+    async (_name, answer, error) => {
+      server.use(overridePath('get', '/statistics/dashboard', { ...answer, once: true }));
+      const { store } = await setup();
+      await act(() => store.dispatch(getDashboardStatistics()));
+      expect(await screen.findByText('STATISTICS')).toBeOnTheScreen();
+      expect(screen.getByText('Error')).toBeOnTheScreen();
+      expect(store.getState().dashboard.error).toMatchObject(error);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('99+')).toBeOnTheScreen();
+      expect(receivedRequests('/admin/statistics/dashboard')).toHaveLength(1);
+    },
+  );
 });
 
 type StateOf = {

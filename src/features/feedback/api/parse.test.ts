@@ -68,6 +68,11 @@ describe('ratings, complaints and dialogs answers', () => {
     expect(parseFeedbackPage({ total: 3 })).toBeNull();
     expect(parseConversation({ id: 7, rows: null })).toBeNull();
     expect(parseConversation({ rows: [] })).toBeNull();
+    // One dialog's own answer: its messages are no dialogs.
+    expect(
+      parseDialogPage({ id: 3, subject: { id: 30 }, rows: [{ author: 'USER', text: 'Hi' }] }),
+    ).toBeNull();
+    expect(parseDialogPage({ rows: [], last: '' })).toMatchObject({ rows: [], received: 0 });
     const page = parseFeedbackPage({
       rows: [
         { id: 1, customer: { id: 9, displayName: 'Anna', s3id: 'p' }, rating: '4', dialogId: 3 },

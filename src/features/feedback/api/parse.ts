@@ -213,8 +213,11 @@ function parseDialog(value: unknown): CustomerDialog | null {
 export function parseDialogPage(body: unknown): DialogListPage | null {
   const page = pageOf(body);
   if (!page) return null;
+  const rows = rowsOf(page.rows, parseDialog);
+  // Rows none of which is a dialog (one dialog's own messages, a mixed-up answer) are no page.
+  if (page.rows.length > 0 && rows.length === 0) return null;
   return {
-    rows: rowsOf(page.rows, parseDialog),
+    rows,
     received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     last: cursorOf(page.last),
