@@ -51,7 +51,13 @@ test.describe('price list', () => {
         return seen && (await page.getByText('Espresso').isVisible());
       })
       .toBe(true);
-    await expect(page.getByText('Drinks', { exact: true })).toHaveCount(1);
+    // At the very top (a slow machine may still be drawing the rows above Espresso): one Drinks.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -3000);
+        return page.getByText('Drinks', { exact: true }).count();
+      })
+      .toBe(1);
 
     // The browser's stand-in for the pull asks for the first page again.
     const before = (await loads(control)).length;
