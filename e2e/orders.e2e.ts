@@ -517,12 +517,15 @@ test.describe('order screen, as people use it', () => {
     control,
   }) => {
     await control.fail({ method: 'GET', path: `${orders}/1006`, delayMs: 1500 });
-    const late = page.waitForRequest((request) => request.url().endsWith('/goods-orders/1006'));
+    const asked = page.waitForRequest((request) => request.url().endsWith('/goods-orders/1006'));
     await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1006' });
+    // The next push only once 1006 has asked: on a busy machine a push at once may replace its
+    // screen before it asks at all, and then no answer is left behind.
+    const late = await asked;
     await tapPush(page, 'NewGoodsOrderAdminPush', { orderId: '1001' });
     await expect(page.getByText('Order No.1001')).toBeVisible();
     // Once the late call has ended (answered or dropped) and been drawn, 1001 still stands.
-    await (await late).response().catch(() => null);
+    await late.response().catch(() => null);
     await nextFrames(page);
     await expect(page.getByText('Order No.1001')).toBeVisible();
     await expect(page.getByText('Order No.1006')).toHaveCount(0);
