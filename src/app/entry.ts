@@ -2,6 +2,7 @@ import '../i18n/intlPolyfills';
 import '../i18n/dateLocales';
 import './gestureHandler';
 import type { ComponentType } from 'react';
+import { evaluateChunksApart } from '../platform/chunkEvaluation';
 import { splash } from '../platform/splash';
 import { App } from './App';
 import { startBoot } from './shell/bootStart';
@@ -13,6 +14,7 @@ const log = logger('App');
 export const appDescriptor = { name: 'main' } as const;
 
 export function startApp(register: (component: ComponentType) => void): void {
+  evaluateChunksApart();
   splash
     .preventAutoHide()
     .then((answer) => log('preventAutoHideAsync succeeded', answer))

@@ -21,8 +21,9 @@ function setUp() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('prefetching the reachable screens', () => {
-  it('waits for the first tab, then for idle, then fetches the others and the extra chunk once', async () => {
+  it('waits for the first tab, then fetches the extra chunk and each other route in an idle period of its own, one after another', async () => {
     const kit = setUp();
+    kit.alsoPreload.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     prefetchWhenIdle('Dashboard', ['Dashboard', 'Orders', 'Customers'], kit);
     expect(kit.preload.mock.calls).toEqual([[['Dashboard']]]);
     await flush();
@@ -31,9 +32,22 @@ describe('prefetching the reachable screens', () => {
     await flush();
     expect(kit.preload).toHaveBeenCalledTimes(1);
     expect(kit.alsoPreload).not.toHaveBeenCalled();
-    kit.idle[0]!();
-    expect(kit.preload.mock.calls[1]).toEqual([['Orders', 'Customers']]);
-    expect(kit.alsoPreload).toHaveBeenCalledTimes(1);
+    // One fetch per idle period, the next asked for only once the one before has answered (a
+    // failure included).
+    const fetched = [];
+    for (let period = 0; period < 3; period += 1) {
+      expect(kit.idle).toHaveLength(period + 1);
+      kit.idle[period]!();
+      expect(kit.idle).toHaveLength(period + 1);
+      fetched.push([kit.alsoPreload.mock.calls.length, kit.preload.mock.calls.slice(1)]);
+      await flush();
+    }
+    expect(fetched).toEqual([
+      [1, []],
+      [1, [[['Orders']]]],
+      [1, [[['Orders']], [['Customers']]]],
+    ]);
+    expect(kit.idle).toHaveLength(3);
   });
 
   it.each([

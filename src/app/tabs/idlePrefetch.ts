@@ -7,8 +7,10 @@ const noPreload = () => Promise.resolve();
 
 /**
  * Once the first tab's chunk is in and the page is idle, fetches the chunks of the other routes
- * (and `alsoPreload`'s), so that their first opening is as quick as a later one. Answers a
- * cancel, for an unmount or a sign-out before it ran.
+ * (and `alsoPreload`'s first), so that their first opening is as quick as a later one. One at a
+ * time, each in an idle period of its own once the one before is in: a chunk's evaluation is a
+ * task, and several arriving together would hold the page in a row. Answers a cancel, for an
+ * unmount or a sign-out before it ran.
  */
 export function prefetchWhenIdle(
   first: RouteName,
@@ -25,14 +27,19 @@ export function prefetchWhenIdle(
 ): () => void {
   let cancelIdle: (() => void) | undefined;
   let live = true;
-  void preload([first]).then(() => {
-    if (!live) return;
+  const steps: (() => Promise<unknown>)[] = [
+    alsoPreload,
+    ...others.filter((route) => route !== first).map((route) => () => preload([route])),
+  ];
+  const next = () => {
+    if (!live || steps.length === 0) return;
     cancelIdle = whenIdle(() => {
       if (!live) return;
-      void preload(others.filter((route) => route !== first));
-      void alsoPreload();
+      // A failed fetch does not hold up the rest.
+      void steps.shift()!().then(next, next);
     });
-  });
+  };
+  void preload([first]).then(next);
   return () => {
     live = false;
     cancelIdle?.();
