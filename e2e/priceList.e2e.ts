@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { SandboxControl } from './control';
 import { expect, test } from './fixtures';
+import { listLoads, listPath, openPriceList } from './priceListScreen';
 import { tab } from './signedIn';
-
-const listPath = '/admin/companies/1042/price-list';
-const loads = async (control: SandboxControl) =>
-  (await control.requests(listPath)).filter((r) => r.path === listPath);
-
-async function openPriceList(page: Page) {
-  await tab(page, 'More').click();
-  await page.getByRole('button', { name: 'Items and services' }).click();
-  await expect(page.getByText('Espresso')).toBeVisible();
-}
 
 const search = (page: Page) => page.getByTestId('PriceListSearch-screen');
 
@@ -28,7 +18,7 @@ test.describe('price list', () => {
   }) => {
     await gotoApp(page, { as: 'owner' });
     await openPriceList(page);
-    const [first] = await loads(control);
+    const [first] = await listLoads(control);
     expect(first.query).toEqual({
       cursor: '',
       max: '20',
@@ -37,8 +27,8 @@ test.describe('price list', () => {
       type: ['CATEGORY', 'ITEM', 'VARYING_ITEM'],
     });
     await scrollToEnd(page);
-    await expect.poll(async () => (await loads(control)).length).toBeGreaterThan(1);
-    const [, second] = await loads(control);
+    await expect.poll(async () => (await listLoads(control)).length).toBeGreaterThan(1);
+    const [, second] = await listLoads(control);
     expect(second.query.cursor).toBeTruthy();
     expect(second.query.cursor).not.toBe(first.query.cursor);
     // Page 2 brings more drinks; they join the section page 1 opened, higher up: the list draws
@@ -60,10 +50,10 @@ test.describe('price list', () => {
       .toBe(1);
 
     // The browser's stand-in for the pull asks for the first page again.
-    const before = (await loads(control)).length;
+    const before = (await listLoads(control)).length;
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect
-      .poll(async () => (await loads(control)).slice(before).map((r) => r.query.cursor))
+      .poll(async () => (await listLoads(control)).slice(before).map((r) => r.query.cursor))
       .toContain('');
   });
 
@@ -102,7 +92,7 @@ test.describe('price list filters', () => {
     // "Green tea" comes before its parent "Tea" and is drawn as a root; "Bread" sits under "Bakery".
     await expect(page.getByRole('radio', { name: 'Bread' })).toBeVisible();
     const categoryCalls = async () =>
-      (await loads(control)).filter(
+      (await listLoads(control)).filter(
         (r) => (r.query.max === '20' && !r.query.type) || r.query.search !== undefined,
       );
     await page.getByRole('searchbox').fill('br');
@@ -119,10 +109,10 @@ test.describe('price list filters', () => {
     await page.getByRole('button', { name: 'Apply' }).last().click();
 
     await expect
-      .poll(async () => (await loads(control)).at(-1)?.query)
+      .poll(async () => (await listLoads(control)).at(-1)?.query)
       .toMatchObject({ id: '21', traverse: 'false', promotion: 'true' });
     // A switch turned off again sends nothing for its key.
-    expect((await loads(control)).at(-1)?.query.hidden).toBeUndefined();
+    expect((await listLoads(control)).at(-1)?.query.hidden).toBeUndefined();
     await expect(page.getByRole('img', { name: 'Filters applied' })).toBeVisible();
     await expect(page.getByText('Bread', { exact: true })).toHaveCount(0);
 
@@ -161,12 +151,12 @@ test.describe('price list search', () => {
     await openPriceList(page);
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
-    await expect.poll(async () => (await loads(control)).length).toBe(2);
+    await expect.poll(async () => (await listLoads(control)).length).toBe(2);
     // "la", "lat" and "latt" send nothing: only the whole word, once, after the pause.
     await field.pressSequentially('latte', { delay: 50 });
     const lastKey = Date.now();
     await expect(search(page).getByText('Latte')).toBeVisible();
-    const searches = (await loads(control)).slice(2);
+    const searches = (await listLoads(control)).slice(2);
     expect(searches.map((r) => r.query.search)).toEqual(['latte']);
     expect(Date.parse(searches[0].time) - lastKey).toBeGreaterThanOrEqual(150);
   });
@@ -178,7 +168,7 @@ test.describe('price list search', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('sencha');
     await expect(search(page).getByText('Sencha')).toBeVisible();
-    expect((await loads(control)).at(-1)?.query.search).toBe('sencha');
+    expect((await listLoads(control)).at(-1)?.query.search).toBe('sencha');
   });
 });
 

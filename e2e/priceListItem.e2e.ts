@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from './control';
 import { expect, test } from './fixtures';
-import { tab } from './signedIn';
+import { listLoads, listPath, openPriceList } from './priceListScreen';
 
 const company = '/admin/companies/1042';
-const listPath = `${company}/price-list`;
 // Rows are picked by name, never by their place: the list reuses and reorders its cells.
 const card = (page: Page, name: string) =>
   page.getByTestId(/^price-item-/).filter({ has: page.getByText(name, { exact: true }) });
 const more = (page: Page, name: string) => page.getByRole('button', { name: `More: ${name}` });
-const listLoads = async (control: SandboxControl) =>
-  (await control.requests(listPath)).filter((r) => r.method === 'GET' && r.path === listPath)
-    .length;
-
-async function openPriceList(page: Page) {
-  await tab(page, 'More').click();
-  await page.getByRole('button', { name: 'Items and services' }).click();
-  await expect(page.getByText('Espresso')).toBeVisible();
-}
+const loadCount = async (control: SandboxControl) => (await listLoads(control)).length;
 
 test.describe('price item card', () => {
   test('a read-only member sees no more button', async ({ page, gotoApp }) => {
@@ -33,7 +24,7 @@ test.describe('price item card', () => {
   }) => {
     await gotoApp(page, { as: 'owner' });
     await openPriceList(page);
-    const before = await listLoads(control);
+    const before = await loadCount(control);
     await more(page, 'Espresso').click();
     await page.getByRole('menuitem', { name: 'Hide' }).click();
     await expect(card(page, 'Espresso').getByText('Hidden')).toBeVisible();
@@ -41,7 +32,7 @@ test.describe('price item card', () => {
     await expect(more(page, 'Espresso')).toBeFocused();
     const [put] = await control.requests(`${listPath}/1/visible`);
     expect(put.body).toEqual({ hidden: true });
-    expect(await listLoads(control)).toBe(before);
+    expect(await loadCount(control)).toBe(before);
 
     await page.getByRole('button', { name: 'Search' }).click();
     const search = page.getByTestId('PriceListSearch-screen');

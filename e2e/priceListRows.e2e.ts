@@ -1,20 +1,10 @@
 // The browser's list reuses its cells: a row's open form and the focus its sheet hands back
 // must stay with the row, not with the cell it was drawn in.
 import type { Locator, Page } from '@playwright/test';
-import type { SandboxControl } from './control';
 import { expect, nextFrames, test } from './fixtures';
-import { tab } from './signedIn';
+import { listLoads, listPath, openPriceList } from './priceListScreen';
 
 const company = '/admin/companies/1042';
-const listPath = `${company}/price-list`;
-const loads = async (control: SandboxControl) =>
-  (await control.requests(listPath)).filter((r) => r.method === 'GET' && r.path === listPath);
-
-async function openPriceList(page: Page) {
-  await tab(page, 'More').click();
-  await page.getByRole('button', { name: 'Items and services' }).click();
-  await expect(page.getByText('Espresso')).toBeVisible();
-}
 
 // The list's scrolling box, found from one of its rows.
 const scrollTopOf = (row: Locator) =>
@@ -92,7 +82,7 @@ test.describe('price list rows in reused cells', () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 4000);
-        return (await loads(control)).length;
+        return (await listLoads(control)).length;
       })
       .toBe(4);
     const rye = page.getByRole('button', { name: 'More: Rye bread' });
