@@ -24,6 +24,16 @@ export const rowsOf = <T>(value: unknown, parse: (value: unknown) => T | null): 
     .map((item) => parse(item))
     .filter((row): row is T => row !== null);
 
+/**
+ * The readable rows of a page, or null when it sent rows and not one could be read: that is
+ * another answer than the one asked for (or none this client reads), never an empty list.
+ */
+export function pageRowsOf<T>(value: unknown, parse: (value: unknown) => T | null): T[] | null {
+  const sent = listOf(value);
+  const rows = rowsOf(sent, parse);
+  return sent.length > 0 && rows.length === 0 ? null : rows;
+}
+
 /** A finite number (a numeric text included), or null for anything else. */
 export function numberOrNull(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -1,5 +1,12 @@
 import type { Fields } from '../../core/api/answers';
-import { fieldsOf, idOf, listOf, numberOrNull, rowsOf, textOrNull } from '../../core/api/answers';
+import {
+  fieldsOf,
+  idOf,
+  listOf,
+  numberOrNull,
+  pageRowsOf,
+  textOrNull,
+} from '../../core/api/answers';
 import type {
   BranchesPage,
   BranchItem,
@@ -15,14 +22,17 @@ import type {
 // list) gives null, a failed request; a row without an id is left out, but still counted in
 // `received`, so paging asks from the rows the server sent; nothing here throws.
 
-function page<T>(fields: Fields, parse: (row: Fields) => T | null): ReferencePage<T> {
-  const rows = listOf(fields.rows);
+// A page that sent rows and not one is readable is no page: null, as a body of the wrong shape.
+function page<T>(fields: Fields, parse: (row: Fields) => T | null): ReferencePage<T> | null {
+  const sent = listOf(fields.rows);
+  const rows = pageRowsOf(sent, (row) => {
+    const f = fieldsOf(row);
+    return f ? parse(f) : null;
+  });
+  if (!rows) return null;
   return {
-    rows: rowsOf(rows, (row) => {
-      const f = fieldsOf(row);
-      return f ? parse(f) : null;
-    }),
-    received: rows.length,
+    rows,
+    received: sent.length,
     total: numberOrNull(fields.total) ?? 0,
   };
 }
@@ -71,9 +81,10 @@ export function parseCampaignsPage(body: unknown): ReferencePage<CampaignItem> |
 
 export function parseChannelsPage(body: unknown): ChannelsPage | null {
   const fields = pageFields(body);
-  if (!fields) return null;
+  const read = fields && page<ChannelItem>(fields, named);
+  if (!fields || !read) return null;
   return {
-    ...page<ChannelItem>(fields, named),
+    ...read,
     promoCodes: listOf(fields.promoCodes).filter((code) => typeof code === 'string'),
     available: count(fields.available),
     canAddPreassigned: fields.canAddPreassigned === true,
@@ -82,9 +93,10 @@ export function parseChannelsPage(body: unknown): ChannelsPage | null {
 
 export function parseBranchesPage(body: unknown): BranchesPage | null {
   const fields = pageFields(body);
-  if (!fields) return null;
+  const read = fields && page(fields, parseBranch);
+  if (!fields || !read) return null;
   return {
-    ...page(fields, parseBranch),
+    ...read,
     totalBlocked: count(fields.totalBlocked),
     totalItems: count(fields.totalItems),
     availableToCreate: count(fields.availableToCreate),

@@ -2,6 +2,7 @@ import {
   fieldsOf,
   keptFields,
   numberOrNull,
+  pageRowsOf,
   rowsOf,
   textOf,
   textsOf,
@@ -81,9 +82,9 @@ function parseHistoryItem(value: unknown): KivAiHistoryItem | null {
 export function parseHistoryPage(body: unknown): KivAiHistoryPage | null {
   const b = fieldsOf(body);
   if (!b || !Array.isArray(b.data)) return null;
-  const data = rowsOf(b.data, parseHistoryItem);
   // Items none of which is a chat (one chat's own exchanges) are no page of the history.
-  if (b.data.length > 0 && data.length === 0) return null;
+  const data = pageRowsOf(b.data, parseHistoryItem);
+  if (!data) return null;
   return {
     data,
     meta: parseMeta(b.meta),
@@ -107,8 +108,8 @@ function parseExchange(item: unknown): KivAiChatExchange | null {
 export function parseChatPage(body: unknown): KivAiChatPage | null {
   const b = fieldsOf(body);
   if (!b || !Array.isArray(b.data)) return null;
-  const data = rowsOf(b.data, parseExchange);
-  if (b.data.length > 0 && data.length === 0) return null;
+  const data = pageRowsOf(b.data, parseExchange);
+  if (!data) return null;
   return { data, meta: parseMeta(b.meta) };
 }
 

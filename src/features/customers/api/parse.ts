@@ -3,6 +3,7 @@ import {
   fieldsOf,
   keptFields,
   numberOrNull,
+  pageRowsOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -159,10 +160,11 @@ export function parseCustomerListRow(value: unknown): CustomerListRow | null {
  */
 export function parseCustomerListPage(body: unknown): CustomerListPage | null {
   const fields = fieldsOf(body);
-  if (!fields || !Array.isArray(fields.rows)) return null;
+  const rows = pageRowsOf(fields?.rows, parseCustomerListRow);
+  if (!fields || !Array.isArray(fields.rows) || !rows) return null;
   const lastId = fields.lastId;
   return {
-    rows: rowsOf(fields.rows, parseCustomerListRow),
+    rows,
     received: fields.rows.length,
     total: numberOrNull(fields.total) ?? 0,
     lastId:

@@ -3,6 +3,7 @@ import {
   idOf,
   keptFields,
   numberOrNull,
+  pageRowsOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -118,10 +119,11 @@ export function parseComplaint(value: unknown): CustomerComplaint | null {
 
 export function parseFeedbackPage(body: unknown): FeedbackListPage | null {
   const page = pageOf(body);
-  if (!page) return null;
+  const rows = pageRowsOf(page?.rows, parseFeedback);
+  if (!page || !rows) return null;
   const rating = page.servicingRating;
   return {
-    rows: rowsOf(page.rows, parseFeedback),
+    rows,
     received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     servicingRating: typeof rating === 'string' ? rating : (numberOrNull(rating) ?? 0),
@@ -131,9 +133,10 @@ export function parseFeedbackPage(body: unknown): FeedbackListPage | null {
 
 export function parseComplaintPage(body: unknown): ComplaintListPage | null {
   const page = pageOf(body);
-  if (!page) return null;
+  const rows = pageRowsOf(page?.rows, parseComplaint);
+  if (!page || !rows) return null;
   return {
-    rows: rowsOf(page.rows, parseComplaint),
+    rows,
     received: page.rows.length,
     total: numberOrNull(page.total) ?? 0,
     data: fieldsOf(page.data) ? numbers(page.data) : null,
@@ -181,11 +184,12 @@ function subjectOf(value: unknown) {
 export function parseConversation(body: unknown): DialogConversation | null {
   const page = pageOf(body);
   const id = idOf(page?.id);
-  if (!page || id === null) return null;
+  const rows = pageRowsOf(page?.rows, parseMessage);
+  if (!page || id === null || !rows) return null;
   const conversation: DialogConversation = {
     id,
     subject: subjectOf(page.subject),
-    rows: rowsOf(page.rows, parseMessage),
+    rows,
     last: cursorOf(page.last),
   };
   const attributes = fieldsOf(page.attributes);
@@ -212,10 +216,9 @@ function parseDialog(value: unknown): CustomerDialog | null {
 
 export function parseDialogPage(body: unknown): DialogListPage | null {
   const page = pageOf(body);
-  if (!page) return null;
-  const rows = rowsOf(page.rows, parseDialog);
   // Rows none of which is a dialog (one dialog's own messages, a mixed-up answer) are no page.
-  if (page.rows.length > 0 && rows.length === 0) return null;
+  const rows = pageRowsOf(page?.rows, parseDialog);
+  if (!page || !rows) return null;
   return {
     rows,
     received: page.rows.length,

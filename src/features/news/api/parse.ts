@@ -3,7 +3,7 @@ import {
   idOf,
   listOf,
   numberOrNull,
-  rowsOf,
+  pageRowsOf,
   textOf,
   textOrNull,
   textsOf,
@@ -60,9 +60,10 @@ export function parseNewsItem(value: unknown): NewsItem | null {
 /** A page of posts: its `rows` must be a list; rows that are no post are left out. */
 export function parseNewsListPage(body: unknown): NewsListPage | null {
   const fields = fieldsOf(body);
-  if (!fields || !Array.isArray(fields.rows)) return null;
+  const rows = pageRowsOf(fields?.rows, parseNewsItem);
+  if (!fields || !Array.isArray(fields.rows) || !rows) return null;
   const page: NewsListPage = {
-    rows: rowsOf(fields.rows, parseNewsItem),
+    rows,
     received: fields.rows.length,
   };
   const total = numberOrNull(fields.total);

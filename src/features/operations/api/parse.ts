@@ -4,6 +4,7 @@ import {
   idOf,
   listOf,
   numberOrNull,
+  pageRowsOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -108,22 +109,24 @@ const cursorOf = (value: unknown) =>
  */
 export function parseOperationListPage(body: unknown): OperationListPage | null {
   const fields = fieldsOf(body);
-  if (!fields || !Array.isArray(fields.rows)) return null;
+  const rows = pageRowsOf(fields?.rows, parseListRow);
+  if (!fields || !Array.isArray(fields.rows) || !rows) return null;
   return {
-    rows: rowsOf(fields.rows, parseListRow),
+    rows,
     received: fields.rows.length,
     cursor: cursorOf(fields.cursor),
     data: { total: numberOr(fieldsOf(fields.data)?.total) },
   };
 }
 
-function parseSearchBucket(value: unknown): SearchBucket {
+function parseSearchBucket(value: unknown): SearchBucket | null {
   const fields = fieldsOf(value);
-  const rows = rowsOf(fields?.rows, (item): SearchRow | null => {
+  const rows = pageRowsOf(fields?.rows, (item): SearchRow | null => {
     const row = fieldsOf(item);
     const id = idOf(row?.id);
     return row && id !== null ? { id, name: textOf(row.name) } : null;
   });
+  if (!rows) return null;
   return {
     rows,
     received: listOf(fields?.rows).length,
@@ -135,10 +138,9 @@ function parseSearchBucket(value: unknown): SearchBucket {
 export function parseOperationSearch(body: unknown) {
   const fields = fieldsOf(body);
   if (!fields || (!fieldsOf(fields.customers) && !fieldsOf(fields.cashiers))) return null;
-  return {
-    customers: parseSearchBucket(fields.customers),
-    cashiers: parseSearchBucket(fields.cashiers),
-  };
+  const customers = parseSearchBucket(fields.customers);
+  const cashiers = parseSearchBucket(fields.cashiers);
+  return customers && cashiers ? { customers, cashiers } : null;
 }
 
 function parseRefundAmounts(value: unknown): RefundAmounts {
@@ -314,9 +316,10 @@ function parseFraudCustomer(value: unknown): FraudCustomer | null {
 /** A page of the fraud list: its `rows` must be a list; `received` counts what was sent. */
 export function parseFraudPage(body: unknown) {
   const fields = fieldsOf(body);
-  if (!fields || !Array.isArray(fields.rows)) return null;
+  const rows = pageRowsOf(fields?.rows, parseFraudCustomer);
+  if (!fields || !Array.isArray(fields.rows) || !rows) return null;
   return {
-    rows: rowsOf(fields.rows, parseFraudCustomer),
+    rows,
     received: fields.rows.length,
     total: numberOrNull(fields.total),
   };

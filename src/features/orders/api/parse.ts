@@ -3,6 +3,7 @@ import {
   fieldsOf,
   idOf,
   numberOrNull,
+  pageRowsOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -238,8 +239,8 @@ export function parseGoodsOrderSummary(value: unknown): GoodsOrderSummary | null
  */
 export function parseGoodsOrderBucket(body: unknown): GoodsOrderStatusBucket | null {
   const fields = fieldsOf(body);
-  if (!fields || !Array.isArray(fields.rows)) return null;
-  const rows = rowsOf(fields.rows, parseGoodsOrderSummary);
+  const rows = pageRowsOf(fields?.rows, parseGoodsOrderSummary);
+  if (!fields || !Array.isArray(fields.rows) || !rows) return null;
   const received = fields.rows.length;
   return { rows, total: Math.max(0, numberOrNull(fields.total) ?? received), received };
 }

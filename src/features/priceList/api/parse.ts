@@ -2,6 +2,7 @@ import {
   fieldsOf,
   listOf,
   numberOrNull,
+  pageRowsOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -120,9 +121,10 @@ const cursorOf = (value: unknown): PriceListCursor =>
 export function parsePriceListPage(body: unknown): PriceListPage | null {
   const fields = fieldsOf(body);
   const items = fieldsOf(fields?.items);
-  if (!fields || !items || !Array.isArray(items.rows)) return null;
+  const rows = pageRowsOf(items?.rows, parsePriceItem);
+  if (!fields || !items || !Array.isArray(items.rows) || !rows) return null;
   return {
-    items: { rows: rowsOf(items.rows, parsePriceItem), cursor: cursorOf(items.cursor) },
+    items: { rows, cursor: cursorOf(items.cursor) },
     categories: { rows: rowsOf(fieldsOf(fields.categories)?.rows, parseCategory) },
     total: numberOrNull(fields.total) ?? 0,
     totalBlocked: numberOrNull(fields.totalBlocked) ?? 0,
