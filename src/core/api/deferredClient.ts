@@ -34,16 +34,15 @@ export function deferredClient(load: LoadHttpLibrary, settings: CreateAxiosDefau
   let loading: Promise<void> | undefined;
 
   const ready = (): Promise<void> =>
-    (loading ??= load().then(
-      (loaded) => {
-        library = loaded;
+    (loading ??= load()
+      .then((loaded) => {
         instance = loaded.create(settings);
-      },
-      (error: unknown) => {
+        library = loaded;
+      })
+      .catch((error: unknown) => {
         loading = undefined;
         throw new ClientUnavailable(error);
-      },
-    ));
+      }));
 
   async function send<T>({ cancel, ...request }: ApiRequest): Promise<AxiosResponse<T>> {
     cancel?.throwIfRequested();
@@ -66,6 +65,7 @@ export function deferredClient(load: LoadHttpLibrary, settings: CreateAxiosDefau
     }
   }
 
+  // Fetched now, beside the rest of the start; if it fails, the next request loads again.
   ready().catch(() => undefined);
   return {
     defaults: { headers: { common } },
