@@ -1,6 +1,7 @@
-import axios from 'axios';
 import { appConfig } from '../../core/config/appConfig';
 import { fixedHeaders } from '../../core/api/client';
+import { deferredClient } from '../../core/api/deferredClient';
+import { loadHttpLibrary } from '../../core/api/httpLibrary';
 import { clientVersion } from '../../core/api/userAgent';
 import { userAgentHeaders } from '../../platform/userAgentHeaders';
 import { logger } from '../../core/logging/logger';
@@ -11,7 +12,7 @@ import { APPLICATION_EXTRA_USER_AGENT } from './extraUserAgent';
 const log = logger('api/app');
 
 // A client of its own: the API key, never the bearer token, and no interceptor.
-export const pushDeviceClient = axios.create({
+export const pushDeviceClient = deferredClient(loadHttpLibrary, {
   adapter: 'fetch',
   baseURL: appConfig.apiUrl,
   headers: {
@@ -33,7 +34,11 @@ export interface PushDeviceRegistration {
 
 export async function registerPushDevice(body: PushDeviceRegistration) {
   try {
-    const response = await pushDeviceClient.put('/lopush/devices', body);
+    const response = await pushDeviceClient.request({
+      method: 'put',
+      url: '/lopush/devices',
+      data: body,
+    });
     log('savePushToken success', body);
     return response;
   } catch (error) {

@@ -11,21 +11,10 @@ import { normalizeError } from './errors';
 import { buildUserAgent, clientVersion } from './userAgent';
 import { resetTokenStoreForTests } from '../../platform/tokenStore';
 import { server } from '../../testing/mswServer';
-import { apiUrl } from '../../testing/api';
+import { apiUrl, recordPings } from '../../testing/api';
 import { navigationRef } from '../navigation/navigationRef';
 
 const secure = SecureStore as unknown as { __values: Map<string, string> };
-
-function recordHeaders() {
-  const seen: Headers[] = [];
-  server.use(
-    http.get(apiUrl('/ping'), ({ request }) => {
-      seen.push(request.headers);
-      return HttpResponse.json({ ok: true });
-    }),
-  );
-  return seen;
-}
 
 beforeEach(async () => {
   delete apiClient.defaults.headers.common.Authorization;
@@ -37,7 +26,7 @@ beforeEach(async () => {
 
 describe('fixed headers', () => {
   it('sends the JSON, language, platform and agent headers', async () => {
-    const seen = recordHeaders();
+    const seen = recordPings();
     await get('/ping');
     const headers = seen[0];
     expect(headers.get('accept')).toBe('application/json');
@@ -104,7 +93,7 @@ describe('query serializer', () => {
 describe('token road', () => {
   it('reads a stored token once while the header is empty', async () => {
     secure.__values.set('token', 'stored-1');
-    const seen = recordHeaders();
+    const seen = recordPings();
     await get('/ping');
     await get('/ping');
     expect(seen.map((h) => h.get('authorization'))).toEqual(['Bearer stored-1', 'Bearer stored-1']);
@@ -112,14 +101,14 @@ describe('token road', () => {
   });
 
   it('sends no Authorization when nothing is stored', async () => {
-    const seen = recordHeaders();
+    const seen = recordPings();
     await get('/ping');
     expect(seen[0].has('authorization')).toBe(false);
   });
 
   it('moves a token left in plain storage into the secure store once', async () => {
     await AsyncStorage.setItem('token', 'legacy');
-    const seen = recordHeaders();
+    const seen = recordPings();
     await get('/ping');
     expect(seen[0].get('authorization')).toBe('Bearer legacy');
     expect(secure.__values.get('token')).toBe('legacy');
@@ -157,14 +146,14 @@ describe('token road', () => {
     ['   ', null],
   ])('a stored token %p is sent as %p', async (stored, header) => {
     secure.__values.set('token', stored);
-    const seen = recordHeaders();
+    const seen = recordPings();
     await get('/ping');
     expect(seen[0].get('authorization')).toBe(header);
   });
 
   it('a blank token left in plain storage is not moved', async () => {
     await AsyncStorage.setItem('token', '  ');
-    const seen = recordHeaders();
+    const seen = recordPings();
     await get('/ping');
     expect(seen[0].has('authorization')).toBe(false);
     expect(secure.__values.has('token')).toBe(false);

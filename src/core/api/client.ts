@@ -1,9 +1,10 @@
-import axios from 'axios';
 import { appConfig } from '../config/appConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { getDeviceLanguage } from '../../platform/deviceLanguage';
 import { getPersonality } from '../../platform/personality';
 import { userAgentHeaders } from '../../platform/userAgentHeaders';
+import { deferredClient } from './deferredClient';
+import { loadHttpLibrary } from './httpLibrary';
 import { serializeQuery } from './querySerializer';
 import { buildUserAgent } from './userAgent';
 
@@ -23,7 +24,7 @@ export function fixedHeaders(): Record<string, string> {
 }
 
 // The fetch adapter keeps the fixed Content-Type on requests without a body (XHR drops it).
-export const apiClient = axios.create({
+export const apiClient = deferredClient(loadHttpLibrary, {
   adapter: 'fetch',
   baseURL: appConfig.apiUrl,
   headers: fixedHeaders(),

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isCancelled } from './cancel';
 
 export interface ApiFailure {
   status: number | null;
@@ -25,12 +25,32 @@ export const unknownFailure: ApiFailure = Object.freeze({
 export const failureOf = (payload: unknown): ApiFailure =>
   (payload as ApiFailure | null | undefined) ?? unknownFailure;
 
+interface RequestError {
+  isAxiosError: true;
+  response?: { status: number; data: unknown };
+}
+
+/** A failure the HTTP library raised (or one made in its shape): it may carry an answer. */
+export const isRequestError = (error: unknown): error is RequestError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
+
+/** The HTTP library could not be loaded (offline at start): no request left, as if unreachable. */
+export class ClientUnavailable extends Error {
+  readonly isAxiosError = true;
+  constructor(readonly loadError?: unknown) {
+    super('the HTTP client could not be loaded');
+    this.name = 'ClientUnavailable';
+  }
+}
+
 // One reading of any request failure, so every screen reports it the same way.
 export function normalizeError(error: unknown): ApiFailure {
-  if (axios.isCancel(error)) {
+  if (isCancelled(error)) {
     return { status: null, message: null, fieldErrors: {}, network: false, cancelled: true };
   }
-  const response = axios.isAxiosError(error) ? error.response : undefined;
+  const response = isRequestError(error) ? error.response : undefined;
   const data = (response?.data ?? {}) as Record<string, unknown>;
   const fieldErrors: Record<string, string> = Object.create(null);
   const rawFields = data.errors ?? data.fieldErrors;
@@ -53,7 +73,7 @@ export function normalizeError(error: unknown): ApiFailure {
     status: response?.status ?? null,
     message: typeof data.message === 'string' ? data.message : null,
     fieldErrors,
-    network: axios.isAxiosError(error) && !response,
+    network: isRequestError(error) && !response,
     cancelled: false,
   };
   if (typeof data.errorCode === 'string') failure.errorCode = data.errorCode;

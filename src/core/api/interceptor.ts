@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { getNavigation } from '../navigation/navigationRef';
 import { openRoute } from '../navigation/openRoute';
 import { setIsAuth } from '../store/appState';
@@ -8,14 +7,17 @@ interface DispatchOnly {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
 }
 
-let installed: number | null = null;
+interface Answered {
+  response?: { status?: number };
+}
+
+let installed: (() => unknown) | null = null;
 
 export function installApiInterceptor(store: DispatchOnly): void {
-  if (installed !== null) apiClient.interceptors.response.eject(installed);
-  installed = apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
-    const status = error?.response?.status;
+  installed?.();
+  installed = apiClient.onFailure((error) => {
+    const status = (error as Answered | null | undefined)?.response?.status;
     if (status === 401) store.dispatch(setIsAuth(false));
     if (status === 403) openRoute(getNavigation(), 'Forbidden');
-    return Promise.reject(error);
   });
 }

@@ -37,9 +37,8 @@ async function forAccountAndBoard<T>(
   const session = accountRequest();
   const both = ApiCancelToken.source();
   const end = (reason?: { message?: string }) => both.cancel(reason?.message ?? 'ended');
-  if (board.reason) end(board.reason);
-  void board.promise.then(end);
-  void session.cancel.promise.then(end);
+  board.subscribe(end);
+  session.cancel.subscribe(end);
   try {
     const answer = await send(both.token);
     if (!session.isCurrent()) end({ message: 'account changed' });

@@ -1,0 +1,2 @@
+// The web's lazy chunk is named after this module: "axiosChunk-<hash>.js".
+export { default } from 'axios';

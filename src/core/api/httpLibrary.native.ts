@@ -1,0 +1,4 @@
+import axios from 'axios';
+import type { AxiosStatic } from 'axios';
+
+export const loadHttpLibrary = (): Promise<AxiosStatic> => Promise.resolve(axios);
