@@ -1,4 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { startApp } from './src/app/entry';
+import { bootFirst } from './src/app/bootFirst';
+import type { startApp as StartApp } from './src/app/entry';
 
-startApp(registerRootComponent);
+bootFirst(() => {
+  // Required here, not imported: the app's modules are evaluated only when bootFirst starts them.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startApp } = require('./src/app/entry') as { startApp: typeof StartApp };
+  startApp(registerRootComponent);
+});

@@ -1,0 +1,3 @@
+export function bootFirst(start: () => void): void {
+  start();
+}
