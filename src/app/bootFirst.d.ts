@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+
 /**
- * Runs `start` (the rest of the app's evaluation and its registration) once the boot's
- * requests are under way; on a phone at once.
+ * Starts the app: on the web the boot's requests first and the rest of the app from a chunk of
+ * its own; on a phone all at once.
  */
-export declare function bootFirst(start: () => void): void;
+export declare function bootFirst(register: (component: ComponentType) => void): void;

@@ -1,3 +1,6 @@
-export function bootFirst(start: () => void): void {
-  start();
+import type { ComponentType } from 'react';
+import { startApp } from './entry';
+
+export function bootFirst(register: (component: ComponentType) => void): void {
+  startApp(register);
 }
