@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { startApp } from './src/app/entry';
+import { bootFirst } from './src/app/bootFirst';
 
-startApp(registerRootComponent);
+bootFirst(registerRootComponent);

@@ -50,3 +50,34 @@ describe('eager screens chunks', () => {
     }
   });
 });
+
+describe("the app's chunk preloaded by the page", () => {
+  const page = (body) =>
+    `<html><head><script src="/_expo/static/js/web/index-9f8e.js" defer></script></head>${body}</html>`;
+  const pageOf = (root) => readFileSync(path.join(root, 'index.html'), 'utf8');
+
+  for (const [name, files, expected] of [
+    [
+      'beside the first script, from its folder, once however often the export is marked',
+      { 'index-9f8e.js': '', 'entry-ab12.js': '', 'entryScreens-77.js': '' },
+      '<link rel="preload" href="/_expo/static/js/web/entry-ab12.js" as="script"><script src="/_expo/static/js/web/index-9f8e.js" defer>',
+    ],
+    ['not at all in an export without one', { 'index-9f8e.js': '' }, '<head><script src='],
+  ]) {
+    test(name, () => {
+      const { root } = exportWith(files);
+      writeFileSync(path.join(root, 'index.html'), page('<body></body>'));
+      try {
+        markEagerChunks(root);
+        markEagerChunks(root);
+        assert.ok(pageOf(root).includes(expected), pageOf(root));
+        assert.equal(
+          pageOf(root).split('rel="preload"').length,
+          expected.includes('preload') ? 2 : 1,
+        );
+      } finally {
+        rmSync(root, { recursive: true, force: true });
+      }
+    });
+  }
+});

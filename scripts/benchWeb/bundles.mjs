@@ -36,7 +36,11 @@ const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0
 
 export function bundleReport(dist, root) {
   const html = readFileSync(path.join(dist, 'index.html')).toString();
-  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  // The page's scripts and the scripts it preloads: both are fetched by every start.
+  const initial = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script"/g),
+  ].map(([, src]) => src);
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const entry = (name) => {

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { AuthStack } from '../signIn/AuthStack';
+import { LazyAuthStack } from '../signIn/lazyAuthStack';
 import { AppStack } from './AppStack';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { createScreenTracker } from './screenTracking';
@@ -32,7 +32,7 @@ export function AppNavigator({ isAuth }: { isAuth: boolean }) {
         {isAuth ? (
           <Root.Screen name="App" component={AppStack} />
         ) : (
-          <Root.Screen name="Auth" component={AuthStack} />
+          <Root.Screen name="Auth" component={LazyAuthStack} />
         )}
       </Root.Navigator>
     </NavigationContainer>

@@ -46,7 +46,10 @@ export function AppComponent() {
   }, []);
 
   useEffect(() => {
-    if (isAuth) void (takeBootFetch() ?? getCurrentCompany());
+    // The boot's request is taken by the first run either way: when its refusal has signed out
+    // before this mount, the next sign-in fetches its own company.
+    const boot = takeBootFetch();
+    if (isAuth) void (boot ?? getCurrentCompany());
     else hideSplashScreen();
   }, [isAuth, getCurrentCompany]);
 

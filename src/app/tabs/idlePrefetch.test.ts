@@ -11,17 +11,26 @@ function setUp() {
   const idle: (() => void)[] = [];
   const cancelled = jest.fn();
   const alsoPreload = jest.fn(() => Promise.resolve());
+  const lastly = jest.fn(() => Promise.resolve());
   const whenIdle = (run: () => void) => {
     idle.push(run);
     return cancelled;
   };
-  return { preload, alsoPreload, idle, cancelled, whenIdle, firstLoaded: () => firstLoaded() };
+  return {
+    preload,
+    alsoPreload,
+    lastly,
+    idle,
+    cancelled,
+    whenIdle,
+    firstLoaded: () => firstLoaded(),
+  };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('prefetching the reachable screens', () => {
-  it('waits for the first tab, then fetches the extra chunk and each other route in an idle period of its own, one after another', async () => {
+  it('waits for the first tab, then fetches the extra chunk, each other route and the last chunk in an idle period of its own, one after another', async () => {
     const kit = setUp();
     kit.alsoPreload.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     prefetchWhenIdle('Dashboard', ['Dashboard', 'Orders', 'Customers'], kit);
@@ -35,19 +44,24 @@ describe('prefetching the reachable screens', () => {
     // One fetch per idle period, the next asked for only once the one before has answered (a
     // failure included).
     const fetched = [];
-    for (let period = 0; period < 3; period += 1) {
+    for (let period = 0; period < 4; period += 1) {
       expect(kit.idle).toHaveLength(period + 1);
       kit.idle[period]!();
       expect(kit.idle).toHaveLength(period + 1);
-      fetched.push([kit.alsoPreload.mock.calls.length, kit.preload.mock.calls.slice(1)]);
+      fetched.push([
+        kit.alsoPreload.mock.calls.length,
+        kit.preload.mock.calls.slice(1),
+        kit.lastly.mock.calls.length,
+      ]);
       await flush();
     }
     expect(fetched).toEqual([
-      [1, []],
-      [1, [[['Orders']]]],
-      [1, [[['Orders']], [['Customers']]]],
+      [1, [], 0],
+      [1, [[['Orders']]], 0],
+      [1, [[['Orders']], [['Customers']]], 0],
+      [1, [[['Orders']], [['Customers']]], 1],
     ]);
-    expect(kit.idle).toHaveLength(3);
+    expect(kit.idle).toHaveLength(4);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { RouteName } from '../../core/navigation/routes';
-import { preloadScreens } from '../../core/modules/lazyScreens';
+import { preloadScreens } from '../../core/modules/screenChunks';
 import type { WhenIdle } from '../../platform/whenIdle';
 import { browserIdle } from '../../platform/whenIdle';
 
@@ -7,7 +7,7 @@ const noPreload = () => Promise.resolve();
 
 /**
  * Once the first tab's chunk is in and the page is idle, fetches the chunks of the other routes
- * (and `alsoPreload`'s first), so that their first opening is as quick as a later one. One at a
+ * (`alsoPreload`'s first, `lastly`'s last), so that their first opening is as quick as a later one. One at a
  * time, each in an idle period of its own once the one before is in: a chunk's evaluation is a
  * task, and several arriving together would hold the page in a row. Answers a cancel, for an
  * unmount or a sign-out before it ran.
@@ -19,10 +19,12 @@ export function prefetchWhenIdle(
     preload = preloadScreens,
     whenIdle = browserIdle,
     alsoPreload = noPreload,
+    lastly,
   }: {
     preload?: (routes: readonly RouteName[]) => Promise<unknown>;
     whenIdle?: WhenIdle;
     alsoPreload?: () => Promise<unknown>;
+    lastly?: () => Promise<unknown>;
   } = {},
 ): () => void {
   let cancelIdle: (() => void) | undefined;
@@ -30,6 +32,7 @@ export function prefetchWhenIdle(
   const steps: (() => Promise<unknown>)[] = [
     alsoPreload,
     ...others.filter((route) => route !== first).map((route) => () => preload([route])),
+    ...(lastly ? [lastly] : []),
   ];
   const next = () => {
     if (!live || steps.length === 0) return;

@@ -3,22 +3,11 @@ import { Loader } from '../../ui/components/Loader';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenComponent } from './featureModule';
 import { lazyComponent } from './lazyComponent';
+import { registerScreenChunk } from './screenChunks';
+
+export { preloadScreens } from './screenChunks';
 
 type Loaded<N extends RouteName> = Record<N, ScreenComponent>;
-
-// Each lazy route's chunk loader, so that a chunk can be fetched before its screen opens.
-const chunkOfRoute = new Map<RouteName, () => Promise<unknown>>();
-
-/**
- * Fetches the chunks of these routes ahead of their opening. Never rejects: a failed prefetch
- * leaves the chunk to the screen's own opening, which fetches it again.
- */
-export function preloadScreens(names: readonly RouteName[]): Promise<void> {
-  const starts = new Set(names.map((name) => chunkOfRoute.get(name)).filter((start) => !!start));
-  return Promise.all([...starts].map((start) => start().catch(() => undefined))).then(noop);
-}
-
-const noop = () => undefined;
 
 /**
  * The screens of one feature, loaded together on first use: on the web the loader's `import()`
@@ -55,7 +44,7 @@ export function lazyScreens<N extends RouteName>(
       displayName: `Lazy(${name})`,
     });
 
-  for (const name of names) chunkOfRoute.set(name, start);
+  registerScreenChunk(names, start);
   return Object.fromEntries(names.map((name) => [name, make(name)])) as Loaded<N>;
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useRolePermission } from '../../../core/permissions/hooks';
@@ -20,7 +20,9 @@ import { useDailyNavigation } from './useDailyNavigation';
 export function Daily() {
   const { fetchDashboardStatistics } = useDashboard();
   const intl = useIntl();
-  const { entry, loading, error } = useAppSelector(selectDashboardStatistics);
+  // The cards of an answer are drawn in a render that gives way to input between components:
+  // drawn at once, they would hold a slow phone's page for a long moment after the home is up.
+  const { entry, loading, error } = useDeferredValue(useAppSelector(selectDashboardStatistics));
   const currency = useAppSelector((state) => state.company?.currency ?? '') as string;
   const can = useRolePermission();
   const navigate = useDailyNavigation();

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 import { useBetaFeaturesPermission } from '../../../core/permissions/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,10 @@ import type { StoriesStripHandle } from './StoriesStrip';
 import { StoriesStrip } from './StoriesStrip';
 
 export function DashboardStories() {
-  const { entry, loading, error, storiesViewed } = useAppSelector(selectDashboardStories);
+  // Drawn in a render that gives way between components, as the day's cards (see Daily).
+  const { entry, loading, error, storiesViewed } = useDeferredValue(
+    useAppSelector(selectDashboardStories),
+  );
   const hasFeature = useBetaFeaturesPermission();
   const { markStoryAsViewed, fetchDashboardStories } = useDashboard();
   const strip = useRef<StoriesStripHandle>(null);
