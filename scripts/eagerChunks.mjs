@@ -1,24 +1,25 @@
 // The feature screens' chunks are fetched while the page is idle, ahead of their first opening.
 // Left to itself V8 compiles each function when first called, so that opening would compile the
 // screen's code on the main thread; marked, V8 compiles the whole chunk as it arrives, off it.
-// The app's own chunk (src/app/entry, imported by the web boot once the store is up) is needed
-// by every start: the page preloads it, so it downloads and compiles beside the first script.
+// The app's own chunk (src/app/entry, imported by the web boot once the store is up) and the HTTP
+// client's (src/core/api/axiosChunk, imported as the client is made) are needed by every start:
+// the page preloads them, so they download and compile beside the first script.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 // Metro names a lazy chunk after its module: the features' `screens/<name>Screens` files.
 const SCREENS_CHUNK = /Screens-[0-9a-f]+\.js$/;
-const APP_CHUNK = /^entry-[0-9a-f]+\.js$/;
+const START_CHUNKS = [/^entry-[0-9a-f]+\.js$/, /^axiosChunk-[0-9a-f]+\.js$/];
 
 /**
  * Marks the screens chunks of a web export for eager compilation and has its page preload the
- * app's chunk; answers the files marked.
+ * chunks every start needs; answers the files marked.
  */
 export function markEagerChunks(outputDir) {
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return [];
-  preloadAppChunk(outputDir, dir);
+  for (const chunk of START_CHUNKS) preloadChunk(outputDir, dir, chunk);
   const marked = [];
   for (const name of readdirSync(dir).filter((file) => SCREENS_CHUNK.test(file))) {
     const file = path.join(dir, name);
@@ -33,9 +34,9 @@ export function markEagerChunks(outputDir) {
 }
 
 // Beside the page's first script, from the same folder; once, however often the export is marked.
-function preloadAppChunk(outputDir, dir) {
+function preloadChunk(outputDir, dir, pattern) {
   const page = path.join(outputDir, 'index.html');
-  const chunk = readdirSync(dir).find((file) => APP_CHUNK.test(file));
+  const chunk = readdirSync(dir).find((file) => pattern.test(file));
   if (!chunk || !existsSync(page)) return;
   const html = readFileSync(page, 'utf8');
   const script = /<script[^>]*\ssrc="([^"]*\/)[^"/]+\.js"[^>]*>/.exec(html);

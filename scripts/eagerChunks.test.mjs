@@ -51,18 +51,25 @@ describe('eager screens chunks', () => {
   });
 });
 
-describe("the app's chunk preloaded by the page", () => {
+describe('the chunks every start needs, preloaded by the page', () => {
   const page = (body) =>
     `<html><head><script src="/_expo/static/js/web/index-9f8e.js" defer></script></head>${body}</html>`;
   const pageOf = (root) => readFileSync(path.join(root, 'index.html'), 'utf8');
 
-  for (const [name, files, expected] of [
+  for (const [name, files, expected, links] of [
     [
       'beside the first script, from its folder, once however often the export is marked',
       { 'index-9f8e.js': '', 'entry-ab12.js': '', 'entryScreens-77.js': '' },
       '<link rel="preload" href="/_expo/static/js/web/entry-ab12.js" as="script"><script src="/_expo/static/js/web/index-9f8e.js" defer>',
+      1,
     ],
-    ['not at all in an export without one', { 'index-9f8e.js': '' }, '<head><script src='],
+    [
+      "the HTTP client's too",
+      { 'index-9f8e.js': '', 'entry-ab12.js': '', 'axiosChunk-c3.js': '' },
+      '<link rel="preload" href="/_expo/static/js/web/axiosChunk-c3.js" as="script">',
+      2,
+    ],
+    ['not at all in an export without one', { 'index-9f8e.js': '' }, '<head><script src=', 0],
   ]) {
     test(name, () => {
       const { root } = exportWith(files);
@@ -71,10 +78,7 @@ describe("the app's chunk preloaded by the page", () => {
         markEagerChunks(root);
         markEagerChunks(root);
         assert.ok(pageOf(root).includes(expected), pageOf(root));
-        assert.equal(
-          pageOf(root).split('rel="preload"').length,
-          expected.includes('preload') ? 2 : 1,
-        );
+        assert.equal(pageOf(root).split('rel="preload"').length, links + 1);
       } finally {
         rmSync(root, { recursive: true, force: true });
       }
