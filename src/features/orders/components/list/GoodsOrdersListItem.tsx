@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { Badge, Icon } from '../../../../ui';
@@ -40,6 +41,25 @@ const dateFormat = {
   minute: 'numeric',
 } as const;
 
+// One formatter a language: asking react-intl for it again at each row costs a lookup by the
+// options' text, which a scroll step's new rows pay several times over.
+const dateFormatters = new WeakMap<IntlShape, Intl.DateTimeFormat>();
+
+function orderDate(intl: IntlShape, value: unknown): string {
+  const date = getDate(value);
+  // A date that cannot be read goes the usual way, with react-intl's error report.
+  if (Number.isNaN(date.getTime())) return intl.formatDate(date, dateFormat);
+  let formatter = dateFormatters.get(intl);
+  if (!formatter) {
+    formatter = intl.formatters.getDateTimeFormat(intl.locale, {
+      ...dateFormat,
+      timeZone: intl.timeZone,
+    });
+    dateFormatters.set(intl, formatter);
+  }
+  return formatter.format(date);
+}
+
 /** One row of a status list; drawn again only when its own order changes. */
 export const GoodsOrdersListItem = memo(function GoodsOrdersListItem({
   item,
@@ -56,7 +76,7 @@ export const GoodsOrdersListItem = memo(function GoodsOrdersListItem({
           : currencySymbol
             ? `${formatNumberText(item.price)} ${currencySymbol}`
             : formatNumberText(item.price),
-      date: intl.formatDate(getDate(item.dateCreated), dateFormat),
+      date: orderDate(intl, item.dateCreated),
       badges: orderBadges(item, item.deliveryOptionType).map((badge) => ({
         ...badge,
         label: badge.translate ? intl.formatMessage({ id: badge.text }) : badge.text,
