@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge, Icon } from '../../../../ui';
+import { BadgeText, Icon } from '../../../../ui';
 import { formatNumberText } from '../../../../ui/format/numberText';
 import { getDate } from '../../../../ui/dates/dates';
 import {
@@ -110,9 +110,9 @@ export const GoodsOrdersListItem = memo(function GoodsOrdersListItem({
       {texts.badges.length > 0 ? (
         <View style={styles.badges}>
           {texts.badges.map((badge) => (
-            <Badge key={badge.text} display={badge.color}>
+            <BadgeText key={badge.text} display={badge.color}>
               {badge.label}
-            </Badge>
+            </BadgeText>
           ))}
         </View>
       ) : null}
