@@ -160,6 +160,22 @@ test.describe('status lists', () => {
     expect(seen.size).toBeGreaterThan(await rows.count());
   });
 
+  test('an order accepted over the tab is counted there on the way back', async ({
+    page,
+    gotoApp,
+    control,
+  }) => {
+    await gotoApp(page, { as: 'owner' });
+    await openTab(page);
+    const accepted = Number(await page.getByTestId('status-count-ACCEPTED').textContent());
+    await openOrder(page, control, 1001);
+    await page.getByRole('button', { name: 'Accept order' }).click();
+    await expect(page.getByRole('button', { name: 'Being delivered' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByTestId('status-count-NEW')).toHaveText('35');
+    await expect(page.getByTestId('status-count-ACCEPTED')).toHaveText(String(accepted + 1));
+  });
+
   test('opening an unviewed order drops its pill', async ({ page, gotoApp }) => {
     await gotoApp(page, { as: 'owner' });
     await openTab(page);

@@ -6,7 +6,7 @@ export { Loader } from './components/Loader';
 export type { LoaderProps } from './components/Loader';
 export { Button } from './components/Button';
 export type { ButtonGradientProps, ButtonProps, ButtonSize, ButtonType } from './components/Button';
-export { Badge } from './components/Badge';
+export { Badge, BadgeText } from './components/Badge';
 export type { BadgeDisplay, BadgeProps, BadgeType } from './components/Badge';
 export { CounterBadge, formatBadgeCount } from './components/CounterBadge';
 export type { CounterBadgeProps } from './components/CounterBadge';

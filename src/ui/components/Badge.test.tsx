@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { text25Size, white } from '../tokens';
-import { Badge } from './Badge';
+import type { BadgeDisplay, BadgeType } from './Badge';
+import { Badge, BadgeText } from './Badge';
 import { CounterBadge, formatBadgeCount } from './CounterBadge';
 
 describe('counter text', () => {
@@ -36,5 +37,36 @@ describe('Badge', () => {
   it('sets no label colour for the purple display', () => {
     render(<Badge display="purple">Beta</Badge>);
     expect(StyleSheet.flatten(screen.getByText('Beta').props.style).color).toBeUndefined();
+  });
+
+  // The one-text chip of long lists looks as the two-element one: the body's shape and colour
+  // and the label's type on the same text.
+  it.each([
+    ['primary', 'state'],
+    ['purple', 'state'],
+    ['grey', 'counter'],
+  ] as [BadgeDisplay, BadgeType][])('BadgeText %s %s matches Badge', (display, type) => {
+    const two = render(
+      <Badge display={display} type={type}>
+        A
+      </Badge>,
+    );
+    const {
+      alignItems: _a,
+      justifyContent: _j,
+      ...body
+    } = StyleSheet.flatten(two.root.props.style);
+    const label = StyleSheet.flatten(screen.getByText('A').props.style);
+    two.unmount();
+    render(
+      <BadgeText display={display} type={type}>
+        A
+      </BadgeText>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('A').props.style)).toEqual({
+      ...body,
+      ...label,
+      overflow: 'hidden',
+    });
   });
 });

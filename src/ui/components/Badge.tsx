@@ -47,9 +47,23 @@ export function Badge({
   );
 }
 
+/**
+ * The same chip as one text, for rows drawn many at a time (a long list's cells): one element
+ * where `Badge` has two. Its children are the label's text only.
+ */
+export function BadgeText({ display = 'primary', type = 'state', children }: BadgeProps) {
+  return (
+    <Text style={[styles.label, styles.chip, shapes[type], backgrounds[display], labels[display]]}>
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },
   label: { ...typography.text50Strong, textAlign: 'center' },
+  // A text's own background keeps its rounded corners on iOS only when clipped.
+  chip: { overflow: 'hidden' },
 });
 
 const shapes = StyleSheet.create({

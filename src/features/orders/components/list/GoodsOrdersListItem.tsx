@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, NumberFormat } from '../../../../ui';
+import { BadgeText, Icon } from '../../../../ui';
+import { formatNumberText } from '../../../../ui/format/numberText';
 import { getDate } from '../../../../ui/dates/dates';
 import {
   borderRadius100,
@@ -20,7 +22,6 @@ import {
 } from '../../../../ui/tokens';
 import { orderBadges } from '../../badges';
 import type { GoodsOrderSummary } from '../../types';
-import { OrderBadges } from '../OrderBadges';
 
 const deliveryIcon: Record<string, string> = {
   PICKUP: 'app-icon-medium-bag',
@@ -32,13 +33,57 @@ export interface GoodsOrdersListItemProps {
   currencySymbol?: string;
 }
 
+const dateFormat = {
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+} as const;
+
+// One formatter a language: asking react-intl for it again at each row costs a lookup by the
+// options' text, which a scroll step's new rows pay several times over.
+const dateFormatters = new WeakMap<IntlShape, Intl.DateTimeFormat>();
+
+function orderDate(intl: IntlShape, value: unknown): string {
+  const date = getDate(value);
+  // A date that cannot be read goes the usual way, with react-intl's error report.
+  if (Number.isNaN(date.getTime())) return intl.formatDate(date, dateFormat);
+  let formatter = dateFormatters.get(intl);
+  if (!formatter) {
+    formatter = intl.formatters.getDateTimeFormat(intl.locale, {
+      ...dateFormat,
+      timeZone: intl.timeZone,
+    });
+    dateFormatters.set(intl, formatter);
+  }
+  return formatter.format(date);
+}
+
 /** One row of a status list; drawn again only when its own order changes. */
 export const GoodsOrdersListItem = memo(function GoodsOrdersListItem({
   item,
   currencySymbol = '',
 }: GoodsOrdersListItemProps) {
   const intl = useIntl();
-  const date = getDate(item.dateCreated);
+  // A recycled cell draws another order at each scroll step: its texts are worked out once a
+  // drawing, in plain strings rather than a component each.
+  const texts = useMemo(
+    () => ({
+      price:
+        item.price === null || item.price === undefined
+          ? null
+          : currencySymbol
+            ? `${formatNumberText(item.price)} ${currencySymbol}`
+            : formatNumberText(item.price),
+      date: orderDate(intl, item.dateCreated),
+      badges: orderBadges(item, item.deliveryOptionType).map((badge) => ({
+        ...badge,
+        label: badge.translate ? intl.formatMessage({ id: badge.text }) : badge.text,
+      })),
+    }),
+    [item, currencySymbol, intl],
+  );
   const icon = deliveryIcon[String(item.deliveryOptionType)];
   return (
     <View
@@ -46,35 +91,31 @@ export const GoodsOrdersListItem = memo(function GoodsOrdersListItem({
       testID={`order-row-${item.id}`}
     >
       <View style={styles.line}>
-        <NumberFormat value={item.price} postText={currencySymbol} numStyles={styles.price} />
+        {texts.price !== null ? <Text style={styles.price}>{texts.price}</Text> : null}
         <View style={styles.right}>
           <View style={styles.line}>
-            {item.viewed === false ? (
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>new</Text>
-              </View>
-            ) : null}
+            {item.viewed === false ? <Text style={styles.pill}>new</Text> : null}
             <Text style={styles.strong}>{`#${item.id}`}</Text>
           </View>
-          <Text style={styles.grey}>
-            {intl.formatDate(date, {
-              day: 'numeric',
-              month: 'numeric',
-              year: 'numeric',
-              hour: 'numeric',
-              minute: 'numeric',
-            })}
-          </Text>
+          <Text style={styles.grey}>{texts.date}</Text>
         </View>
       </View>
       <View style={styles.line}>
         <Text style={styles.name}>{item.customer?.displayName}</Text>
         {item.hasOutOfStockItems ? (
-          <Icon name="app-icon-medium-product-off" iconStyle={{ color: colorDanger300 }} />
+          <Icon name="app-icon-medium-product-off" iconStyle={styles.outOfStockIcon} />
         ) : null}
-        {icon ? <Icon name={icon} iconStyle={{ color: grey400 }} /> : null}
+        {icon ? <Icon name={icon} iconStyle={styles.deliveryIcon} /> : null}
       </View>
-      <OrderBadges badges={orderBadges(item, item.deliveryOptionType)} style={styles.badges} />
+      {texts.badges.length > 0 ? (
+        <View style={styles.badges}>
+          {texts.badges.map((badge) => (
+            <BadgeText key={badge.text} display={badge.color}>
+              {badge.label}
+            </BadgeText>
+          ))}
+        </View>
+      ) : null}
       {item.comment ? (
         <Text numberOfLines={2} style={styles.grey}>
           {item.comment}
@@ -99,7 +140,16 @@ const styles = StyleSheet.create({
   strong: { ...typography.text100Strong, color: grey800 },
   grey: { ...typography.text50, color: grey500 },
   name: { ...typography.text100, color: grey800, flex: 1 },
-  pill: { backgroundColor: colorPrimary300, borderRadius: borderRadius100, paddingHorizontal: 6 },
-  pillText: { ...typography.text50Strong, color: white },
-  badges: { marginTop: spacer4 },
+  pill: {
+    ...typography.text50Strong,
+    color: white,
+    backgroundColor: colorPrimary300,
+    borderRadius: borderRadius100,
+    // A text's own background keeps its rounded corners on iOS only when clipped.
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+  },
+  outOfStockIcon: { color: colorDanger300 },
+  deliveryIcon: { color: grey400 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: spacer4 },
 });
