@@ -82,42 +82,77 @@ export const feedbackFiltersReducer = feedbackFiltersSlice.reducer;
 export const complaintFiltersReducer = complaintFiltersSlice.reducer;
 export const priceListFiltersReducer = priceListFiltersSlice.reducer;
 
-export const {
+const {
   updateCustomersFiltersDraft,
   resetCustomersFiltersDraft,
   resetCustomersFilterDraftByName,
   resetCustomersFilters,
   applyCustomersFilters,
 } = customersFiltersSlice.actions;
+export {
+  updateCustomersFiltersDraft,
+  resetCustomersFiltersDraft,
+  resetCustomersFilterDraftByName,
+  resetCustomersFilters,
+  applyCustomersFilters,
+};
 
-export const {
+const {
   updateOperationsFiltersDraft,
   resetOperationsFiltersDraft,
   resetOperationsFiltersDraftByName,
   resetOperationFilters,
   applyOperationFilters,
 } = operationsFiltersSlice.actions;
+export {
+  updateOperationsFiltersDraft,
+  resetOperationsFiltersDraft,
+  resetOperationsFiltersDraftByName,
+  resetOperationFilters,
+  applyOperationFilters,
+};
 
-export const {
+const {
   updateFeedbackFiltersDraft,
   resetFeedbackFiltersDraft,
   resetFeedbackFilterDraftByName,
   resetFeedbackFilters,
   applyFeedbackFilters,
 } = feedbackFiltersSlice.actions;
+export {
+  updateFeedbackFiltersDraft,
+  resetFeedbackFiltersDraft,
+  resetFeedbackFilterDraftByName,
+  resetFeedbackFilters,
+  applyFeedbackFilters,
+};
 
-export const {
+const {
   updateComplaintFiltersDraft,
   resetComplaintFiltersDraft,
   resetComplaintFilterDraftByName,
   resetComplaintFilters,
   applyComplaintFilters,
 } = complaintFiltersSlice.actions;
+export {
+  updateComplaintFiltersDraft,
+  resetComplaintFiltersDraft,
+  resetComplaintFilterDraftByName,
+  resetComplaintFilters,
+  applyComplaintFilters,
+};
 
-export const {
+const {
   updatePriceListFiltersDraft,
   resetPriceListFiltersDraft,
   resetPriceListFiltersDraftByName,
   resetPriceListFilters,
   applyPriceListFilters,
 } = priceListFiltersSlice.actions;
+export {
+  updatePriceListFiltersDraft,
+  resetPriceListFiltersDraft,
+  resetPriceListFiltersDraftByName,
+  resetPriceListFilters,
+  applyPriceListFilters,
+};

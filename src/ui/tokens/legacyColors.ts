@@ -9,5 +9,5 @@ export const legacyColors = {
 
 export type LegacyColorToken = keyof typeof legacyColors;
 
-export const { borderGreyColor, baseBlackColor, darkPrimaryColor, linkColor, blackColor } =
-  legacyColors;
+const { borderGreyColor, baseBlackColor, darkPrimaryColor, linkColor, blackColor } = legacyColors;
+export { borderGreyColor, baseBlackColor, darkPrimaryColor, linkColor, blackColor };

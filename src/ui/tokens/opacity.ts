@@ -15,7 +15,7 @@ export const opacities = {
 export type OpacityToken = keyof typeof opacities;
 export type OpacityValue = (typeof opacities)[OpacityToken];
 
-export const {
+const {
   opacity20,
   opacity40,
   opacity60,
@@ -26,6 +26,17 @@ export const {
   opacity600,
   opacity800,
 } = opacities;
+export {
+  opacity20,
+  opacity40,
+  opacity60,
+  opacity100,
+  opacity200,
+  opacity300,
+  opacity400,
+  opacity600,
+  opacity800,
+};
 
 /** The opacity token as a number, for styles that want a plain `opacity` or `shadowOpacity`. */
 export function opacityNumber(value: OpacityValue): number {

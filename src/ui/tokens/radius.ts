@@ -16,5 +16,7 @@ export const shadows = {
 export type RadiusToken = keyof typeof radii;
 export type ShadowToken = keyof typeof shadows;
 
-export const { borderRadius100, borderRadius200, borderRadius300 } = radii;
-export const { shadow100, shadow200, shadow300 } = shadows;
+const { borderRadius100, borderRadius200, borderRadius300 } = radii;
+export { borderRadius100, borderRadius200, borderRadius300 };
+const { shadow100, shadow200, shadow300 } = shadows;
+export { shadow100, shadow200, shadow300 };

@@ -24,7 +24,7 @@ export const spacing = {
 
 export type SpacingToken = keyof typeof spacing;
 
-export const {
+const {
   spacer4,
   spacer6,
   spacer8,
@@ -45,3 +45,24 @@ export const {
   spacer1536,
   horizontalPadding,
 } = spacing;
+export {
+  spacer4,
+  spacer6,
+  spacer8,
+  spacer10,
+  spacer16,
+  spacer20,
+  spacer24,
+  spacer32,
+  spacer48,
+  spacer64,
+  spacer96,
+  spacer160,
+  spacer256,
+  spacer384,
+  spacer512,
+  spacer768,
+  spacer1024,
+  spacer1536,
+  horizontalPadding,
+};
