@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from '../../../ui/list/virtualizedLists';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
 import { colorPrimary250, white } from '../../../ui/tokens';
 import { typography } from '../../../ui/tokens/typography';
