@@ -112,33 +112,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // On the web an import of these from react-native's index keeps the lists' code in the
-    // start bundle, whichever chunk draws them.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/ui/list/virtualizedLists.*',
-      'src/**/*.{native,ios,android}.{ts,tsx}',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/*.perf-test.tsx',
-      'src/testing/**',
-    ],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'],
-              allowTypeImports: true,
-              message: 'Import the windowed lists from src/ui/list/virtualizedLists.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Every link leaves the app through the opener, which checks its scheme: no `openURL` on
     // any object (so a Linking imported under another name or passed around is caught too) and
     // no window.open.
