@@ -10,6 +10,7 @@ import type { CellElement } from './readingOrder';
 import { cellHolderIn, putCellsInReadingOrder } from './readingOrder';
 import { ListLoader } from './ListLoader';
 import { ErrorRetry } from '../components/ErrorRetry';
+import AnimatedFlatList from './animated/AnimatedFlatList';
 
 type Recycling = ComponentType<FlashListProps<unknown> & { ref?: unknown }>;
 
@@ -47,8 +48,9 @@ function loadWindowed(): Promise<void> {
   return windowedLoading;
 }
 
+// Animated's FlatList (the tab bars of the features' top tabs) comes last.
 export function preloadPlatformList(): Promise<void> {
-  return loadRecycling().then(loadWindowed);
+  return loadRecycling().then(loadWindowed).then(AnimatedFlatList.preload);
 }
 
 export function PlatformList<T>(props: PlatformListProps<T>) {

@@ -41,3 +41,17 @@ it('a failed fetch offers to try again, and the next try fetches anew', async ()
   expect(screen.getByText('tabs')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('a preload fetches once and never rejects; the list is then drawn at once', async () => {
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ default: Real });
+  const Lazy = lazyAnimatedList<Props>(load, 'Lazy');
+  await expect(Lazy.preload()).resolves.toBeUndefined();
+  await Lazy.preload();
+  await Lazy.preload();
+  expect(load).toHaveBeenCalledTimes(2);
+  renderWithUi(<Lazy label="tabs" />);
+  expect(screen.getByText('tabs')).toBeTruthy();
+});

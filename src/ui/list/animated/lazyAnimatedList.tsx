@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { ErrorRetry } from '../../components/ErrorRetry';
 
+const noop = () => undefined;
+
 interface ListLike {
   style?: StyleProp<ViewStyle>;
 }
@@ -16,7 +18,7 @@ interface ListLike {
 export function lazyAnimatedList<P extends ListLike>(
   load: () => Promise<{ default: ComponentType<P> }>,
   displayName: string,
-): ComponentType<P> {
+): ComponentType<P> & { preload: () => Promise<void> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -60,5 +62,7 @@ export function lazyAnimatedList<P extends ListLike>(
     return <View style={props.style} />;
   }
   LazyList.displayName = displayName;
+  // Fetches it ahead of its first drawing; a failure is left to that drawing, which fetches again.
+  LazyList.preload = () => start().then(noop, noop);
   return LazyList;
 }
