@@ -1,7 +1,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepSharedModulesInLazyChunks } = require('./scripts/metroNoCommonChunk');
-const { withLazyAnimatedLists } = require('./scripts/metroWebLists');
+const { withWebListModules } = require('./scripts/metroWebLists');
 const { isProductionBuild, missingProductionSettings } = require('./scripts/productionSettings');
 
 keepSharedModulesInLazyChunks(__dirname);
@@ -31,4 +31,4 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
-module.exports = withLazyAnimatedLists(config, __dirname);
+module.exports = withWebListModules(config, __dirname);

@@ -1,12 +1,5 @@
-// The react-native-web modules the browser build imports by path: the same classes as
-// react-native's.
-declare module 'react-native-web/dist/exports/FlatList' {
-  import type { FlatList } from 'react-native';
-  const list: typeof FlatList;
-  export default list;
-}
-
-// Animated's lists as react-native-web builds them; only their stand-ins import them.
+// Animated's lists as react-native-web builds them, imported by path by the browser build's
+// windowed-lists chunk.
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
   import type { ComponentType } from 'react';
   import type { StyleProp, ViewStyle } from 'react-native';

@@ -1,2 +1,2 @@
-/** The platform's windowed lists; import them from here, never from react-native's index. */
+/** The platform's windowed list; the browser build fetches it as a chunk. */
 export { FlatList } from 'react-native';

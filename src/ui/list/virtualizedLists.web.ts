@@ -1,4 +1,5 @@
-// The list itself, not react-native-web's index: an import of the index keeps its re-export of
-// the windowed lists, and with it the lists' code, in whichever bundle holds the index (the
-// start's). From here they go only to the chunks that draw them.
-export { default as FlatList } from 'react-native-web/dist/exports/FlatList';
+// The windowed lists of the browser build, one chunk: the platform list (inverted lists, and its
+// fallback) and the stand-ins of Animated's lists fetch it between them.
+export { FlatList } from 'react-native';
+export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
+export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';

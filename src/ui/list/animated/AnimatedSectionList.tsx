@@ -1,7 +1,8 @@
+import type { AnimatedListProps } from './lazyAnimatedList';
 import { lazyAnimatedList } from './lazyAnimatedList';
 
 // The browser build's Animated.SectionList (see scripts/metroWebLists.js).
-export default lazyAnimatedList(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+export default lazyAnimatedList<AnimatedListProps>(
+  () => import('../virtualizedLists.web').then((chunk) => ({ default: chunk.AnimatedSectionList })),
   'Lazy(Animated.SectionList)',
 );

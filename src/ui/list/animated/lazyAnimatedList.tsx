@@ -10,6 +10,11 @@ interface ListLike {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What Animated's lists take, as far as their stand-ins are concerned. */
+export interface AnimatedListProps extends ListLike {
+  [prop: string]: unknown;
+}
+
 /**
  * A list component fetched when first drawn (its `import()` is a chunk): until it is in, an
  * empty box of the list's own style, so what is around it keeps its place; if the fetch fails,

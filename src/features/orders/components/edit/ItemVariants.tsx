@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FlatList } from '../../../../ui/list/virtualizedLists';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { ErrorRetry } from '../../../../ui/components/ErrorRetry';
 import { Icon, Loader, sheetClosingAnimation } from '../../../../ui';
