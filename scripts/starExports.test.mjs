@@ -1,6 +1,6 @@
 // The web build's tree shaking turns `export * from './x'` into the names x declares, and it
 // sees only plain declarations: a name exported by destructuring (`export const { a } = o`)
-// would reach the importers of the barrel as undefined. Such modules list their names instead.
+// would reach the importers of the barrel as undefined. Such modules declare each name plainly.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';

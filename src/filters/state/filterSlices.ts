@@ -82,77 +82,42 @@ export const feedbackFiltersReducer = feedbackFiltersSlice.reducer;
 export const complaintFiltersReducer = complaintFiltersSlice.reducer;
 export const priceListFiltersReducer = priceListFiltersSlice.reducer;
 
-const {
-  updateCustomersFiltersDraft,
-  resetCustomersFiltersDraft,
-  resetCustomersFilterDraftByName,
-  resetCustomersFilters,
-  applyCustomersFilters,
-} = customersFiltersSlice.actions;
-export {
-  updateCustomersFiltersDraft,
-  resetCustomersFiltersDraft,
-  resetCustomersFilterDraftByName,
-  resetCustomersFilters,
-  applyCustomersFilters,
-};
+export const updateCustomersFiltersDraft =
+  customersFiltersSlice.actions.updateCustomersFiltersDraft;
+export const resetCustomersFiltersDraft = customersFiltersSlice.actions.resetCustomersFiltersDraft;
+export const resetCustomersFilterDraftByName =
+  customersFiltersSlice.actions.resetCustomersFilterDraftByName;
+export const resetCustomersFilters = customersFiltersSlice.actions.resetCustomersFilters;
+export const applyCustomersFilters = customersFiltersSlice.actions.applyCustomersFilters;
 
-const {
-  updateOperationsFiltersDraft,
-  resetOperationsFiltersDraft,
-  resetOperationsFiltersDraftByName,
-  resetOperationFilters,
-  applyOperationFilters,
-} = operationsFiltersSlice.actions;
-export {
-  updateOperationsFiltersDraft,
-  resetOperationsFiltersDraft,
-  resetOperationsFiltersDraftByName,
-  resetOperationFilters,
-  applyOperationFilters,
-};
+export const updateOperationsFiltersDraft =
+  operationsFiltersSlice.actions.updateOperationsFiltersDraft;
+export const resetOperationsFiltersDraft =
+  operationsFiltersSlice.actions.resetOperationsFiltersDraft;
+export const resetOperationsFiltersDraftByName =
+  operationsFiltersSlice.actions.resetOperationsFiltersDraftByName;
+export const resetOperationFilters = operationsFiltersSlice.actions.resetOperationFilters;
+export const applyOperationFilters = operationsFiltersSlice.actions.applyOperationFilters;
 
-const {
-  updateFeedbackFiltersDraft,
-  resetFeedbackFiltersDraft,
-  resetFeedbackFilterDraftByName,
-  resetFeedbackFilters,
-  applyFeedbackFilters,
-} = feedbackFiltersSlice.actions;
-export {
-  updateFeedbackFiltersDraft,
-  resetFeedbackFiltersDraft,
-  resetFeedbackFilterDraftByName,
-  resetFeedbackFilters,
-  applyFeedbackFilters,
-};
+export const updateFeedbackFiltersDraft = feedbackFiltersSlice.actions.updateFeedbackFiltersDraft;
+export const resetFeedbackFiltersDraft = feedbackFiltersSlice.actions.resetFeedbackFiltersDraft;
+export const resetFeedbackFilterDraftByName =
+  feedbackFiltersSlice.actions.resetFeedbackFilterDraftByName;
+export const resetFeedbackFilters = feedbackFiltersSlice.actions.resetFeedbackFilters;
+export const applyFeedbackFilters = feedbackFiltersSlice.actions.applyFeedbackFilters;
 
-const {
-  updateComplaintFiltersDraft,
-  resetComplaintFiltersDraft,
-  resetComplaintFilterDraftByName,
-  resetComplaintFilters,
-  applyComplaintFilters,
-} = complaintFiltersSlice.actions;
-export {
-  updateComplaintFiltersDraft,
-  resetComplaintFiltersDraft,
-  resetComplaintFilterDraftByName,
-  resetComplaintFilters,
-  applyComplaintFilters,
-};
+export const updateComplaintFiltersDraft =
+  complaintFiltersSlice.actions.updateComplaintFiltersDraft;
+export const resetComplaintFiltersDraft = complaintFiltersSlice.actions.resetComplaintFiltersDraft;
+export const resetComplaintFilterDraftByName =
+  complaintFiltersSlice.actions.resetComplaintFilterDraftByName;
+export const resetComplaintFilters = complaintFiltersSlice.actions.resetComplaintFilters;
+export const applyComplaintFilters = complaintFiltersSlice.actions.applyComplaintFilters;
 
-const {
-  updatePriceListFiltersDraft,
-  resetPriceListFiltersDraft,
-  resetPriceListFiltersDraftByName,
-  resetPriceListFilters,
-  applyPriceListFilters,
-} = priceListFiltersSlice.actions;
-export {
-  updatePriceListFiltersDraft,
-  resetPriceListFiltersDraft,
-  resetPriceListFiltersDraftByName,
-  resetPriceListFilters,
-  applyPriceListFilters,
-};
+export const updatePriceListFiltersDraft =
+  priceListFiltersSlice.actions.updatePriceListFiltersDraft;
+export const resetPriceListFiltersDraft = priceListFiltersSlice.actions.resetPriceListFiltersDraft;
+export const resetPriceListFiltersDraftByName =
+  priceListFiltersSlice.actions.resetPriceListFiltersDraftByName;
+export const resetPriceListFilters = priceListFiltersSlice.actions.resetPriceListFilters;
+export const applyPriceListFilters = priceListFiltersSlice.actions.applyPriceListFilters;
