@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepSharedModulesInLazyChunks } = require('./scripts/metroNoCommonChunk');
+const { withWebListModules } = require('./scripts/metroWebLists');
 const { isProductionBuild, missingProductionSettings } = require('./scripts/productionSettings');
 
 keepSharedModulesInLazyChunks(__dirname);
@@ -30,4 +31,4 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
-module.exports = config;
+module.exports = withWebListModules(config, __dirname);

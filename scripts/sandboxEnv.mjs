@@ -12,6 +12,14 @@ export function sandboxOrigin(env = process.env) {
   return `http://${host}:${port}`;
 }
 
+// Every web export drops the exports nobody imports (Expo's graph optimisation and tree
+// shaking); `expo export` reads them from its own environment only, so phones' builds and
+// other exports are unaffected.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * EXPO_PUBLIC_* settings for a web build served by the sandbox. Every address is the
  * sandbox's own; a value already set in the environment wins.
@@ -50,7 +58,7 @@ export function webBuildEnv(env = process.env) {
   const given = Object.fromEntries(
     Object.entries(env).filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value),
   );
-  return { ...defaults, ...given, CI: '1' };
+  return { ...defaults, ...given, ...TREE_SHAKING, CI: '1' };
 }
 
 /**

@@ -22,6 +22,16 @@ describe('build settings', () => {
     assert.equal(webBuildEnv({}).EXPO_PUBLIC_TEST_HOOKS, '1');
   });
 
+  test('both web builds are tree-shaken, and the environment they are made from is left as it was', () => {
+    const given = { SANDBOX_PORT: '8123' };
+    for (const env of [webBuildEnv(given), productionWebBuildEnv(given)]) {
+      assert.equal(env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, '1');
+      assert.equal(env.EXPO_UNSTABLE_TREE_SHAKING, '1');
+    }
+    // The bench builds its blank reference from process.env: no flag may reach it from here.
+    assert.deepEqual(given, { SANDBOX_PORT: '8123' });
+  });
+
   test('the production build never has them, whatever the environment says', () => {
     const env = productionWebBuildEnv({
       EXPO_PUBLIC_TEST_HOOKS: '1',

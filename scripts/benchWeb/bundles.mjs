@@ -21,6 +21,16 @@ const forbidden = [
   'react-native-qrcode-svg',
   'd3-scale',
   'd3-shape',
+  'react-native-svg',
+  'debug',
+];
+// The same, for parts of a package or of the app, named by a piece of their path.
+const forbiddenPaths = [
+  'react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'react-native-web/dist/vendor/react-native/VirtualizedSectionList/',
+  'react-native-web/dist/vendor/react-native/FlatList/',
+  'react-native-web/dist/vendor/react-native/SectionList/',
+  'src/app/pushSettings/',
 ];
 // A feature's screens and views belong in its own chunk, loaded when its first screen opens.
 const featureScreen = /\/src\/features\/[^/]+\/(screens|components|widgets|summary|analytics)\//;
@@ -33,6 +43,18 @@ const code = (file) =>
     .replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
 const sizes = (text) => ({ raw: Buffer.byteLength(text), gzip: gzipSync(text).length });
 const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0);
+
+/** What of `forbidden` and `forbiddenPaths` the bundles hold. */
+export function forbiddenIn(bundles, root) {
+  const keys = packagesOf(bundles, root).map(([key]) => key);
+  const sources = bundles.flatMap((bundle) =>
+    [...bundle.sources.keys()].map((source) => source.split(path.sep).join('/')),
+  );
+  return [
+    ...forbidden.filter((name) => keys.some((key) => key === name || key.startsWith(`${name}/`))),
+    ...forbiddenPaths.filter((piece) => sources.some((source) => source.includes(piece))),
+  ];
+}
 
 export function bundleReport(dist, root) {
   const html = readFileSync(path.join(dist, 'index.html')).toString();
@@ -80,11 +102,9 @@ export function printBundles(app, blank) {
       `  ${key.padEnd(4)} ${kb(sum(initial, key)).padStart(10)}  blank ${kb(sum(blank.initial, key)).padStart(10)}  ${ratio(key)}x`,
     );
   const inInitial = packagesOf(initial, root);
-  const found = forbidden.filter((name) =>
-    inInitial.some(([key]) => key === name || key.startsWith(`${name}/`)),
-  );
+  const found = forbiddenIn(initial, root);
   console.log(
-    `  ${found.length ? `CONTAINS ${found.join(', ')}` : `contains none of ${forbidden.join(', ')}`}`,
+    `  ${found.length ? `CONTAINS ${found.join(', ')}` : `contains none of ${[...forbidden, ...forbiddenPaths].join(', ')}`}`,
   );
   const common = initial.filter((b) => b.name.startsWith('__common'));
   console.log(`  __common chunk: ${common.length ? common.map((b) => b.name).join(', ') : 'none'}`);

@@ -82,42 +82,42 @@ export const feedbackFiltersReducer = feedbackFiltersSlice.reducer;
 export const complaintFiltersReducer = complaintFiltersSlice.reducer;
 export const priceListFiltersReducer = priceListFiltersSlice.reducer;
 
-export const {
-  updateCustomersFiltersDraft,
-  resetCustomersFiltersDraft,
-  resetCustomersFilterDraftByName,
-  resetCustomersFilters,
-  applyCustomersFilters,
-} = customersFiltersSlice.actions;
+export const updateCustomersFiltersDraft =
+  customersFiltersSlice.actions.updateCustomersFiltersDraft;
+export const resetCustomersFiltersDraft = customersFiltersSlice.actions.resetCustomersFiltersDraft;
+export const resetCustomersFilterDraftByName =
+  customersFiltersSlice.actions.resetCustomersFilterDraftByName;
+export const resetCustomersFilters = customersFiltersSlice.actions.resetCustomersFilters;
+export const applyCustomersFilters = customersFiltersSlice.actions.applyCustomersFilters;
 
-export const {
-  updateOperationsFiltersDraft,
-  resetOperationsFiltersDraft,
-  resetOperationsFiltersDraftByName,
-  resetOperationFilters,
-  applyOperationFilters,
-} = operationsFiltersSlice.actions;
+export const updateOperationsFiltersDraft =
+  operationsFiltersSlice.actions.updateOperationsFiltersDraft;
+export const resetOperationsFiltersDraft =
+  operationsFiltersSlice.actions.resetOperationsFiltersDraft;
+export const resetOperationsFiltersDraftByName =
+  operationsFiltersSlice.actions.resetOperationsFiltersDraftByName;
+export const resetOperationFilters = operationsFiltersSlice.actions.resetOperationFilters;
+export const applyOperationFilters = operationsFiltersSlice.actions.applyOperationFilters;
 
-export const {
-  updateFeedbackFiltersDraft,
-  resetFeedbackFiltersDraft,
-  resetFeedbackFilterDraftByName,
-  resetFeedbackFilters,
-  applyFeedbackFilters,
-} = feedbackFiltersSlice.actions;
+export const updateFeedbackFiltersDraft = feedbackFiltersSlice.actions.updateFeedbackFiltersDraft;
+export const resetFeedbackFiltersDraft = feedbackFiltersSlice.actions.resetFeedbackFiltersDraft;
+export const resetFeedbackFilterDraftByName =
+  feedbackFiltersSlice.actions.resetFeedbackFilterDraftByName;
+export const resetFeedbackFilters = feedbackFiltersSlice.actions.resetFeedbackFilters;
+export const applyFeedbackFilters = feedbackFiltersSlice.actions.applyFeedbackFilters;
 
-export const {
-  updateComplaintFiltersDraft,
-  resetComplaintFiltersDraft,
-  resetComplaintFilterDraftByName,
-  resetComplaintFilters,
-  applyComplaintFilters,
-} = complaintFiltersSlice.actions;
+export const updateComplaintFiltersDraft =
+  complaintFiltersSlice.actions.updateComplaintFiltersDraft;
+export const resetComplaintFiltersDraft = complaintFiltersSlice.actions.resetComplaintFiltersDraft;
+export const resetComplaintFilterDraftByName =
+  complaintFiltersSlice.actions.resetComplaintFilterDraftByName;
+export const resetComplaintFilters = complaintFiltersSlice.actions.resetComplaintFilters;
+export const applyComplaintFilters = complaintFiltersSlice.actions.applyComplaintFilters;
 
-export const {
-  updatePriceListFiltersDraft,
-  resetPriceListFiltersDraft,
-  resetPriceListFiltersDraftByName,
-  resetPriceListFilters,
-  applyPriceListFilters,
-} = priceListFiltersSlice.actions;
+export const updatePriceListFiltersDraft =
+  priceListFiltersSlice.actions.updatePriceListFiltersDraft;
+export const resetPriceListFiltersDraft = priceListFiltersSlice.actions.resetPriceListFiltersDraft;
+export const resetPriceListFiltersDraftByName =
+  priceListFiltersSlice.actions.resetPriceListFiltersDraftByName;
+export const resetPriceListFilters = priceListFiltersSlice.actions.resetPriceListFilters;
+export const applyPriceListFilters = priceListFiltersSlice.actions.applyPriceListFilters;

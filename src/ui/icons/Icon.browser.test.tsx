@@ -28,12 +28,15 @@ it('in a browser, every glyph is drawn with plain SVG elements that carry their 
       ))}
     </View>,
   );
-  const icons = view.UNSAFE_getAllByType(Svg);
+  const icons = view.root.findAll((node) => node.type === 'svg');
   expect(icons).toHaveLength(names.length);
-  // Only the root is react-native-svg's; none of its shapes is left below it.
-  const left = [Circle, Path, Rect].map((shape) => view.UNSAFE_queryAllByType(shape as never));
+  // None of react-native-svg's components is left, the root included.
+  const left = [Svg, Circle, Path, Rect].map((shape) => view.UNSAFE_queryAllByType(shape as never));
   expect(left.flat()).toHaveLength(0);
   for (const icon of icons) {
+    expect(icon.props.viewBox).toBe('0 0 24 24');
+    expect(icon.props.width).toBeGreaterThan(0);
+    expect(icon.props.height).toBe(icon.props.width);
     const parts = partsOf(icon);
     expect(parts.filter((part) => part.type === 'g')).toHaveLength(1);
     expect(parts.length).toBeGreaterThan(1);

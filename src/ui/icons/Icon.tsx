@@ -1,18 +1,17 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
 import { baseBlackColor } from '../tokens';
 import type { IconName } from './iconNames';
 import { lookupIcon } from './registry';
-import { G } from './shapes';
+import { G, Svg } from './shapes';
 
-/** The glyph's own style: `color` paints it; `width` and `height` size it; the rest goes to the drawing. */
-export type IconGlyphStyle = Omit<ViewStyle, 'width' | 'height'> & {
+/** The glyph's own style: `color` paints it; `width` and `height` size it. */
+export interface IconGlyphStyle {
   color?: string;
   width?: number;
   height?: number;
-};
+}
 
 export interface IconProps {
   // Any text is accepted (names can come from data); names outside the registry draw nothing.
@@ -35,16 +34,10 @@ function IconView({ name, style, iconStyle, onPress, accessibilityLabel, testID 
     color = baseBlackColor,
     width,
     height,
-    ...svgStyle
   } = StyleSheet.flatten([{ color: baseBlackColor }, iconStyle]) as IconGlyphStyle;
   const drawing = (
     <View style={style} testID={onPress ? undefined : testID}>
-      <Svg
-        width={width ?? entry.size}
-        height={height ?? entry.size}
-        viewBox="0 0 24 24"
-        style={svgStyle}
-      >
+      <Svg width={width ?? entry.size} height={height ?? entry.size} viewBox="0 0 24 24">
         <G
           fill="none"
           stroke={color}

@@ -1,1 +1,1 @@
-export { Circle, G, Path, Rect } from 'react-native-svg';
+export { Circle, G, Path, Rect, Svg } from 'react-native-svg';

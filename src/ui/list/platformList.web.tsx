@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import type { FlashListProps } from '@shopify/flash-list';
 import type { PlatformListProps } from './platformList';
 import { browserIdle } from '../../platform/whenIdle';
@@ -8,6 +9,8 @@ import { lazyStyleSheet } from '../lazyStyleSheet';
 import type { CellElement } from './readingOrder';
 import { cellHolderIn, putCellsInReadingOrder } from './readingOrder';
 import { ListLoader } from './ListLoader';
+import { ErrorRetry } from '../components/ErrorRetry';
+import AnimatedFlatList from './animated/AnimatedFlatList';
 
 type Recycling = ComponentType<FlashListProps<unknown> & { ref?: unknown }>;
 
@@ -19,7 +22,7 @@ const CHUNK_WAIT_MS = 3000;
 // landing at the end draws only the rows that near, and the next scroll steps the rest.
 const DRAW_DISTANCE = 250;
 
-export function preloadPlatformList(): Promise<void> {
+function loadRecycling(): Promise<void> {
   loading ??= import('./flashList').then(
     (chunk) => {
       recycling = chunk.FlashList as unknown as Recycling;
@@ -31,9 +34,34 @@ export function preloadPlatformList(): Promise<void> {
   return loading;
 }
 
+// The windowed list (inverted lists, and the stand-in when the recycling one fails) is a chunk
+// too: nothing the start draws needs it.
+let windowed: typeof FlatList | undefined;
+let windowedLoading: Promise<void> | undefined;
+
+function loadWindowed(): Promise<void> {
+  windowedLoading ??= import('./virtualizedLists').then(
+    (chunk) => {
+      windowed = chunk.FlatList;
+    },
+    () => {
+      windowedLoading = undefined;
+    },
+  );
+  return windowedLoading;
+}
+
+// Animated's FlatList (the tab bars of the features' top tabs) comes last.
+export function preloadPlatformList(): Promise<void> {
+  return loadRecycling().then(loadWindowed).then(AnimatedFlatList.preload);
+}
+
 export function PlatformList<T>(props: PlatformListProps<T>) {
   const [ready, setReady] = useState(() => recycling !== undefined);
   const [fallBack, setFallBack] = useState(false);
+  const [windowedReady, setWindowedReady] = useState(() => windowed !== undefined);
+  const [windowedFailed, setWindowedFailed] = useState(false);
+  const [windowedAttempt, setWindowedAttempt] = useState(0);
   const frame = useRef<View>(null);
   // Moving an element lays it out anew: the cells are put in order once the page is idle (after
   // a scroll, or every few seconds of a long one), not at each of the list's drawings.
@@ -55,7 +83,7 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
     // A chunk that fails, or keeps the list blank too long, leaves this list to the FlatList
     // (a later list tries the chunk again); one that arrives in time draws the list.
     const late = setTimeout(() => setFallBack(true), CHUNK_WAIT_MS);
-    void preloadPlatformList().then(() => {
+    void loadRecycling().then(() => {
       if (!live) return;
       clearTimeout(late);
       if (recycling) setReady(true);
@@ -66,6 +94,19 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
       clearTimeout(late);
     };
   }, [ready, fallBack, inverted]);
+  const needsWindowed = inverted || fallBack;
+  useEffect(() => {
+    if (!needsWindowed || windowedReady) return;
+    let live = true;
+    void loadWindowed().then(() => {
+      if (!live) return;
+      if (windowed) setWindowedReady(true);
+      else setWindowedFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needsWindowed, windowedReady, windowedAttempt]);
 
   const {
     inverted: _inverted,
@@ -79,8 +120,24 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
     ref,
     ...shared
   } = props;
-  // Readers announce a list and its rows (each cell is a list item).
-  if (inverted || fallBack) return <FlatList<T> role="list" {...props} ref={ref as never} />;
+  if (needsWindowed) {
+    if (windowed) {
+      const Windowed = windowed as typeof FlatList<T>;
+      // Readers announce a list and its rows (each cell is a list item).
+      return <Windowed role="list" {...props} ref={ref as never} />;
+    }
+    if (windowedFailed) {
+      return (
+        <ErrorRetry
+          onRetry={() => {
+            setWindowedFailed(false);
+            setWindowedAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ListLoader loading />;
+  }
   // While the chunk arrives (when the page had no idle time to fetch it) the list is loading,
   // never blank: the rows, its empty state or its error follow.
   if (!recycling) return <ListLoader loading />;

@@ -9,5 +9,8 @@ export const legacyColors = {
 
 export type LegacyColorToken = keyof typeof legacyColors;
 
-export const { borderGreyColor, baseBlackColor, darkPrimaryColor, linkColor, blackColor } =
-  legacyColors;
+export const borderGreyColor = legacyColors.borderGreyColor;
+export const baseBlackColor = legacyColors.baseBlackColor;
+export const darkPrimaryColor = legacyColors.darkPrimaryColor;
+export const linkColor = legacyColors.linkColor;
+export const blackColor = legacyColors.blackColor;

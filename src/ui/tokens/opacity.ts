@@ -15,17 +15,15 @@ export const opacities = {
 export type OpacityToken = keyof typeof opacities;
 export type OpacityValue = (typeof opacities)[OpacityToken];
 
-export const {
-  opacity20,
-  opacity40,
-  opacity60,
-  opacity100,
-  opacity200,
-  opacity300,
-  opacity400,
-  opacity600,
-  opacity800,
-} = opacities;
+export const opacity20 = opacities.opacity20;
+export const opacity40 = opacities.opacity40;
+export const opacity60 = opacities.opacity60;
+export const opacity100 = opacities.opacity100;
+export const opacity200 = opacities.opacity200;
+export const opacity300 = opacities.opacity300;
+export const opacity400 = opacities.opacity400;
+export const opacity600 = opacities.opacity600;
+export const opacity800 = opacities.opacity800;
 
 /** The opacity token as a number, for styles that want a plain `opacity` or `shadowOpacity`. */
 export function opacityNumber(value: OpacityValue): number {

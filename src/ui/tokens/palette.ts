@@ -99,82 +99,80 @@ export type PaletteToken = keyof typeof palette;
 export type RgbToken = Extract<PaletteToken, `${string}Rgb` | 'whitergb'>;
 export type ColorToken = Exclude<PaletteToken, RgbToken>;
 
-export const {
-  colorPrimary100,
-  colorPrimary150,
-  colorPrimary200,
-  colorPrimary250,
-  colorPrimary300,
-  colorPrimary400,
-  colorPrimary500,
-  colorPrimaryText,
-  colorPrimary300Rgb,
-  brandPrimary100,
-  brandPrimary200,
-  brandPrimary300,
-  brandPrimary350,
-  brandPrimary400,
-  brandPrimary500,
-  brandPrimaryText,
-  brandPrimary300Rgb,
-  brandSecondary100,
-  brandSecondary200,
-  brandSecondary300,
-  brandSecondary400,
-  brandSecondary500,
-  brandSecondaryText,
-  brandSecondary300Rgb,
-  colorInfo100,
-  colorInfo200,
-  colorInfo300,
-  colorInfo400,
-  colorInfo500,
-  colorInfoText,
-  colorInfo300Rgb,
-  colorAlert100,
-  colorAlert200,
-  colorAlert300,
-  colorAlert400,
-  colorAlert500,
-  colorAlertText,
-  colorAlert300Rgb,
-  colorWarning100,
-  colorWarning200,
-  colorWarning300,
-  colorWarning400,
-  colorWarning500,
-  colorWarningText,
-  colorWarning300Rgb,
-  colorSuccess100,
-  colorSuccess200,
-  colorSuccess300,
-  colorSuccess400,
-  colorSuccess500,
-  colorSuccessText,
-  colorSuccess300Rgb,
-  colorDanger50,
-  colorDanger100,
-  colorDanger200,
-  colorDanger250,
-  colorDanger300,
-  colorDanger400,
-  colorDanger500,
-  colorDangerText,
-  colorDanger300Rgb,
-  colorBackoffice100,
-  colorBackoffice200,
-  colorBackoffice400,
-  colorBackoffice500,
-  colorBackofficeText,
-  grey100,
-  grey200,
-  grey300,
-  grey400,
-  grey500,
-  grey600,
-  grey700,
-  grey800,
-  grey800Rgb,
-  white,
-  whitergb,
-} = palette;
+export const colorPrimary100 = palette.colorPrimary100;
+export const colorPrimary150 = palette.colorPrimary150;
+export const colorPrimary200 = palette.colorPrimary200;
+export const colorPrimary250 = palette.colorPrimary250;
+export const colorPrimary300 = palette.colorPrimary300;
+export const colorPrimary400 = palette.colorPrimary400;
+export const colorPrimary500 = palette.colorPrimary500;
+export const colorPrimaryText = palette.colorPrimaryText;
+export const colorPrimary300Rgb = palette.colorPrimary300Rgb;
+export const brandPrimary100 = palette.brandPrimary100;
+export const brandPrimary200 = palette.brandPrimary200;
+export const brandPrimary300 = palette.brandPrimary300;
+export const brandPrimary350 = palette.brandPrimary350;
+export const brandPrimary400 = palette.brandPrimary400;
+export const brandPrimary500 = palette.brandPrimary500;
+export const brandPrimaryText = palette.brandPrimaryText;
+export const brandPrimary300Rgb = palette.brandPrimary300Rgb;
+export const brandSecondary100 = palette.brandSecondary100;
+export const brandSecondary200 = palette.brandSecondary200;
+export const brandSecondary300 = palette.brandSecondary300;
+export const brandSecondary400 = palette.brandSecondary400;
+export const brandSecondary500 = palette.brandSecondary500;
+export const brandSecondaryText = palette.brandSecondaryText;
+export const brandSecondary300Rgb = palette.brandSecondary300Rgb;
+export const colorInfo100 = palette.colorInfo100;
+export const colorInfo200 = palette.colorInfo200;
+export const colorInfo300 = palette.colorInfo300;
+export const colorInfo400 = palette.colorInfo400;
+export const colorInfo500 = palette.colorInfo500;
+export const colorInfoText = palette.colorInfoText;
+export const colorInfo300Rgb = palette.colorInfo300Rgb;
+export const colorAlert100 = palette.colorAlert100;
+export const colorAlert200 = palette.colorAlert200;
+export const colorAlert300 = palette.colorAlert300;
+export const colorAlert400 = palette.colorAlert400;
+export const colorAlert500 = palette.colorAlert500;
+export const colorAlertText = palette.colorAlertText;
+export const colorAlert300Rgb = palette.colorAlert300Rgb;
+export const colorWarning100 = palette.colorWarning100;
+export const colorWarning200 = palette.colorWarning200;
+export const colorWarning300 = palette.colorWarning300;
+export const colorWarning400 = palette.colorWarning400;
+export const colorWarning500 = palette.colorWarning500;
+export const colorWarningText = palette.colorWarningText;
+export const colorWarning300Rgb = palette.colorWarning300Rgb;
+export const colorSuccess100 = palette.colorSuccess100;
+export const colorSuccess200 = palette.colorSuccess200;
+export const colorSuccess300 = palette.colorSuccess300;
+export const colorSuccess400 = palette.colorSuccess400;
+export const colorSuccess500 = palette.colorSuccess500;
+export const colorSuccessText = palette.colorSuccessText;
+export const colorSuccess300Rgb = palette.colorSuccess300Rgb;
+export const colorDanger50 = palette.colorDanger50;
+export const colorDanger100 = palette.colorDanger100;
+export const colorDanger200 = palette.colorDanger200;
+export const colorDanger250 = palette.colorDanger250;
+export const colorDanger300 = palette.colorDanger300;
+export const colorDanger400 = palette.colorDanger400;
+export const colorDanger500 = palette.colorDanger500;
+export const colorDangerText = palette.colorDangerText;
+export const colorDanger300Rgb = palette.colorDanger300Rgb;
+export const colorBackoffice100 = palette.colorBackoffice100;
+export const colorBackoffice200 = palette.colorBackoffice200;
+export const colorBackoffice400 = palette.colorBackoffice400;
+export const colorBackoffice500 = palette.colorBackoffice500;
+export const colorBackofficeText = palette.colorBackofficeText;
+export const grey100 = palette.grey100;
+export const grey200 = palette.grey200;
+export const grey300 = palette.grey300;
+export const grey400 = palette.grey400;
+export const grey500 = palette.grey500;
+export const grey600 = palette.grey600;
+export const grey700 = palette.grey700;
+export const grey800 = palette.grey800;
+export const grey800Rgb = palette.grey800Rgb;
+export const white = palette.white;
+export const whitergb = palette.whitergb;

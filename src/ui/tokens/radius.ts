@@ -16,5 +16,9 @@ export const shadows = {
 export type RadiusToken = keyof typeof radii;
 export type ShadowToken = keyof typeof shadows;
 
-export const { borderRadius100, borderRadius200, borderRadius300 } = radii;
-export const { shadow100, shadow200, shadow300 } = shadows;
+export const borderRadius100 = radii.borderRadius100;
+export const borderRadius200 = radii.borderRadius200;
+export const borderRadius300 = radii.borderRadius300;
+export const shadow100 = shadows.shadow100;
+export const shadow200 = shadows.shadow200;
+export const shadow300 = shadows.shadow300;

@@ -79,60 +79,58 @@ export const typeValues = {
 
 export type TypeValueToken = keyof typeof typeValues;
 
-export const {
-  text25FontFamily,
-  text25Size,
-  text25Weight,
-  text25LineHeight,
-  text25Spacing,
-  text50FontFamily,
-  text50Size,
-  text50Weight,
-  text50LineHeight,
-  text50Spacing,
-  text50StrongFontFamily,
-  text50StrongSize,
-  text50StrongWeight,
-  text50StrongLineHeight,
-  text50StrongSpacing,
-  text100FontFamily,
-  text100Size,
-  text100Weight,
-  text100LineHeight,
-  text100Spacing,
-  text100StrongFontFamily,
-  text100StrongSize,
-  text100StrongWeight,
-  text100StrongLineHeight,
-  text100StrongSpacing,
-  text200FontFamily,
-  text200Size,
-  text200Weight,
-  text200LineHeight,
-  text200Spacing,
-  text300FontFamily,
-  text300Size,
-  text300Weight,
-  text300LineHeight,
-  text300Spacing,
-  text400FontFamily,
-  text400Size,
-  text400Weight,
-  text400LineHeight,
-  text400Spacing,
-  text500FontFamily,
-  text500Size,
-  text500Weight,
-  text500LineHeight,
-  text500Spacing,
-  text600FontFamily,
-  text600Size,
-  text600Weight,
-  text600LineHeight,
-  text600Spacing,
-  text700FontFamily,
-  text700Size,
-  text700Weight,
-  text700LineHeight,
-  text700Spacing,
-} = typeValues;
+export const text25FontFamily = typeValues.text25FontFamily;
+export const text25Size = typeValues.text25Size;
+export const text25Weight = typeValues.text25Weight;
+export const text25LineHeight = typeValues.text25LineHeight;
+export const text25Spacing = typeValues.text25Spacing;
+export const text50FontFamily = typeValues.text50FontFamily;
+export const text50Size = typeValues.text50Size;
+export const text50Weight = typeValues.text50Weight;
+export const text50LineHeight = typeValues.text50LineHeight;
+export const text50Spacing = typeValues.text50Spacing;
+export const text50StrongFontFamily = typeValues.text50StrongFontFamily;
+export const text50StrongSize = typeValues.text50StrongSize;
+export const text50StrongWeight = typeValues.text50StrongWeight;
+export const text50StrongLineHeight = typeValues.text50StrongLineHeight;
+export const text50StrongSpacing = typeValues.text50StrongSpacing;
+export const text100FontFamily = typeValues.text100FontFamily;
+export const text100Size = typeValues.text100Size;
+export const text100Weight = typeValues.text100Weight;
+export const text100LineHeight = typeValues.text100LineHeight;
+export const text100Spacing = typeValues.text100Spacing;
+export const text100StrongFontFamily = typeValues.text100StrongFontFamily;
+export const text100StrongSize = typeValues.text100StrongSize;
+export const text100StrongWeight = typeValues.text100StrongWeight;
+export const text100StrongLineHeight = typeValues.text100StrongLineHeight;
+export const text100StrongSpacing = typeValues.text100StrongSpacing;
+export const text200FontFamily = typeValues.text200FontFamily;
+export const text200Size = typeValues.text200Size;
+export const text200Weight = typeValues.text200Weight;
+export const text200LineHeight = typeValues.text200LineHeight;
+export const text200Spacing = typeValues.text200Spacing;
+export const text300FontFamily = typeValues.text300FontFamily;
+export const text300Size = typeValues.text300Size;
+export const text300Weight = typeValues.text300Weight;
+export const text300LineHeight = typeValues.text300LineHeight;
+export const text300Spacing = typeValues.text300Spacing;
+export const text400FontFamily = typeValues.text400FontFamily;
+export const text400Size = typeValues.text400Size;
+export const text400Weight = typeValues.text400Weight;
+export const text400LineHeight = typeValues.text400LineHeight;
+export const text400Spacing = typeValues.text400Spacing;
+export const text500FontFamily = typeValues.text500FontFamily;
+export const text500Size = typeValues.text500Size;
+export const text500Weight = typeValues.text500Weight;
+export const text500LineHeight = typeValues.text500LineHeight;
+export const text500Spacing = typeValues.text500Spacing;
+export const text600FontFamily = typeValues.text600FontFamily;
+export const text600Size = typeValues.text600Size;
+export const text600Weight = typeValues.text600Weight;
+export const text600LineHeight = typeValues.text600LineHeight;
+export const text600Spacing = typeValues.text600Spacing;
+export const text700FontFamily = typeValues.text700FontFamily;
+export const text700Size = typeValues.text700Size;
+export const text700Weight = typeValues.text700Weight;
+export const text700LineHeight = typeValues.text700LineHeight;
+export const text700Spacing = typeValues.text700Spacing;

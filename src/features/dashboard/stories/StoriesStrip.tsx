@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analyticsEventLog } from '../../../core/telemetry/analytics';
 import { colorPrimary250, white } from '../../../ui/tokens';
 import { typography } from '../../../ui/tokens/typography';
@@ -34,7 +34,7 @@ export const StoriesStrip = forwardRef<StoriesStripHandle, StoriesStripProps>(fu
   const matrixRef = useRef(matrix);
   const lastShown = useRef(0);
   const pressedRef = useRef(0);
-  const list = useRef<FlatList<StoryGroup>>(null);
+  const list = useRef<ScrollView>(null);
 
   const openStories = (index: number, isNew: boolean) => {
     setVisible(true);
@@ -80,26 +80,26 @@ export const StoriesStrip = forwardRef<StoriesStripHandle, StoriesStripProps>(fu
 
   const onGroupChange = (group: number) => {
     if (group === pressedRef.current) return;
-    list.current?.scrollToIndex({ index: group, animated: false });
+    list.current?.scrollTo({ x: STRIP_PADDING + group * (TILE + GAP), animated: false });
     pressedRef.current = group;
     setPressed(group);
   };
 
   return (
     <View>
-      <FlatList
+      {/* A few tiles: a plain row, not a windowed list, so the home needs no list code. */}
+      <ScrollView
         ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={stories}
-        keyExtractor={(group) => String(group.id)}
         contentContainerStyle={styles.row}
-        onScrollToIndexFailed={() => {}}
-        renderItem={({ item, index }) => {
+      >
+        {stories.map((item, index) => {
           const flags = matrix[index] ?? [];
           const viewed = flags.length > 0 && flags.every(Boolean);
           return (
             <Pressable
+              key={String(item.id)}
               accessibilityRole="button"
               accessibilityLabel={item.username}
               accessibilityState={{ selected: viewed }}
@@ -122,8 +122,8 @@ export const StoriesStrip = forwardRef<StoriesStripHandle, StoriesStripProps>(fu
               </Text>
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
       {visible ? (
         <StoriesViewer
           groups={stories}
@@ -142,11 +142,15 @@ export const StoriesStrip = forwardRef<StoriesStripHandle, StoriesStripProps>(fu
   );
 });
 
+const TILE = 108;
+const GAP = 4;
+const STRIP_PADDING = 16;
+
 const styles = StyleSheet.create({
-  row: { gap: 4, paddingHorizontal: 16 },
+  row: { gap: GAP, paddingHorizontal: STRIP_PADDING },
   tile: {
-    width: 108,
-    height: 108,
+    width: TILE,
+    height: TILE,
     borderRadius: 16,
     overflow: 'hidden',
     justifyContent: 'flex-end',
