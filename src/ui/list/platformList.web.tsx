@@ -21,6 +21,7 @@ const CHUNK_WAIT_MS = 3000;
 // The recycling list draws this far past the screen (500 px by default in a browser): a page
 // landing at the end draws only the rows that near, and the next scroll steps the rest.
 const DRAW_DISTANCE = 250;
+const CELLS_PER_STEP = 3;
 
 function loadRecycling(): Promise<void> {
   loading ??= import('./flashList').then(
@@ -66,12 +67,14 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
   // Moving an element lays it out anew: the cells are put in order once the page is idle (after
   // a scroll, or every few seconds of a long one), not at each of the list's drawings.
   const orderQueued = useRef<(() => void) | null>(null);
+  // A few cells per idle period keep each step short on a slow phone.
   const inReadingOrder = useCallback(() => {
-    orderQueued.current ??= browserIdle(() => {
+    orderQueued.current ??= browserIdle(function step() {
       orderQueued.current = null;
       // A browser's View is its element.
       const holder = frame.current && cellHolderIn(frame.current as unknown as CellElement);
-      if (holder) putCellsInReadingOrder(holder, document.activeElement);
+      if (holder && !putCellsInReadingOrder(holder, document.activeElement, CELLS_PER_STEP))
+        orderQueued.current = browserIdle(step);
     });
   }, []);
   useEffect(() => () => orderQueued.current?.(), []);

@@ -57,6 +57,41 @@ describe('cells in reading order', () => {
     expect([...holder.moves].sort((a, b) => a - b)).toEqual(moved);
   });
 
+  it.each([
+    ['recycled to the bottom', [400, 500, 600, 700, 100, 200, 300], undefined, 2],
+    ['recycled to the top', [300, 400, 500, 0, 100, 200], undefined, 1],
+    ['scattered', [500, 0, 600, 200, 100, 400, 300], undefined, 2],
+    ['scattered, a cell focused', [500, 0, 600, 200, 100, 400, 300], 600, 2],
+  ])(
+    'a few cells a step (%s): each step moves at most that many, and the steps end in order',
+    (_case, start, focusedTop, most) => {
+      const holder = element({}, cellsAt(...start));
+      const button = element();
+      if (focusedTop !== undefined) {
+        const cell = holder.children.find((c) => Number(c.style.top) === focusedTop)!;
+        (cell.children as CellElement[]).push(button);
+      }
+      let steps = 0;
+      for (let before = 0; ; before = holder.moves.length) {
+        steps += 1;
+        const done = putCellsInReadingOrder(
+          holder,
+          focusedTop === undefined ? undefined : button,
+          most,
+        );
+        expect(holder.moves.length - before).toBeLessThanOrEqual(most);
+        if (done) break;
+        expect(steps).toBeLessThan(start.length);
+      }
+      expect(tops(holder)).toEqual([...start].sort((a, b) => a - b));
+      expect(holder.moves).not.toContain(focusedTop);
+      // A whole pass moves only the cells out of place, as a pass without a bound does.
+      const unbounded = element({}, cellsAt(...start));
+      putCellsInReadingOrder(unbounded, undefined);
+      if (focusedTop === undefined) expect(holder.moves.length).toBe(unbounded.moves.length);
+    },
+  );
+
   it('finds the cells under the list, past the header and the scroller, and no deeper', () => {
     const cells = element({}, cellsAt(0, 100));
     const root = element({}, [element(), element({}, [element({ position: 'relative' }), cells])]);

@@ -61,19 +61,31 @@ function longestRisingThrough(sequence: readonly number[], pinned: number): Set<
  * elements while it moves to the other end of the list, and readers and the Tab key follow the
  * elements, not the screen; the fewest cells move. The cell holding `focused` never moves: a
  * browser drops the focus of an element taken out of the page, even to be put back at once, so
- * the others are ordered around it.
+ * the others are ordered around it. Each moved cell is laid out and drawn again, so at most
+ * `most` move in one call; answers whether the cells are now all in order. Each call moves cells
+ * only next to cells already in order, so calling again until it answers true ends in order.
  */
-export function putCellsInReadingOrder(holder: CellElement, focused?: unknown): void {
+export function putCellsInReadingOrder(
+  holder: CellElement,
+  focused?: unknown,
+  most = Infinity,
+): boolean {
   const cells = Array.from(holder.children);
   const top = cells.map((cell) => parseFloat(cell.style.top));
   const wanted = cells.map((_, at) => at).sort((a, b) => top[a]! - top[b]!);
   const pinned = focused ? wanted.findIndex((at) => cells[at]!.contains(focused)) : -1;
   const kept = pinned >= 0 ? longestRisingThrough(wanted, pinned) : longestRising(wanted);
-  if (kept.size === cells.length) return;
+  let left = cells.length - kept.size;
+  let moves = 0;
   let next: CellElement | null = null;
-  for (let k = wanted.length - 1; k >= 0; k -= 1) {
+  for (let k = wanted.length - 1; k >= 0 && left > 0 && moves < most; k -= 1) {
     const cell = cells[wanted[k]!]!;
-    if (!kept.has(k)) holder.insertBefore(cell, next);
+    if (!kept.has(k)) {
+      holder.insertBefore(cell, next);
+      moves += 1;
+      left -= 1;
+    }
     next = cell;
   }
+  return left === 0;
 }
