@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppTabs } from '../tabs/AppTabs';
 import { AppModal } from './AppModal';
 import { AnalyticsStack } from './AnalyticsStack';
-import { coveredScreenLayout } from './coveredScreens';
 import { screens } from './screens';
 import { useRealtimeStart } from './useRealtimeStart';
 
@@ -42,7 +41,7 @@ export function AppStack() {
   useRealtimeStart();
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppTabs" component={AppTabs} />
         {stackRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as never} />

@@ -18,9 +18,6 @@ type Recycling = ComponentType<FlashListProps<unknown> & { ref?: unknown }>;
 let recycling: Recycling | undefined;
 let loading: Promise<void> | undefined;
 const CHUNK_WAIT_MS = 3000;
-// The recycling list draws this far past the screen (500 px by default in a browser): a page
-// landing at the end draws only the rows that near, and the next scroll steps the rest.
-const DRAW_DISTANCE = 250;
 const CELLS_PER_STEP = 3;
 
 function loadRecycling(): Promise<void> {
@@ -148,7 +145,6 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
   return (
     <View ref={frame} style={styles.frame} role="list">
       <Recycling
-        drawDistance={DRAW_DISTANCE}
         {...(shared as FlashListProps<unknown>)}
         ref={ref}
         // Its parent is a plain element: one style object.

@@ -1,2 +1,0 @@
-// The native stack freezes covered screens itself (its `freezeOnBlur`) once a push has ended.
-export const coveredScreenLayout = undefined;
