@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../../core/modules/lazyComponent';
+import { lazyComponent } from '../../ui/lazyComponent';
 import { Loader } from '../../ui/components/Loader';
 import { loadAuthStack, loadedAuthStack } from './authStackChunk';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../ui/components/Loader';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenComponent } from './featureModule';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../../ui/lazyComponent';
 import { registerScreenChunk } from './screenChunks';
 
 export { preloadScreens } from './screenChunks';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { lazyComponent } from '../modules/lazyComponent';
+import { lazyComponent } from '../../ui/lazyComponent';
 import type { ModalContent } from '../store/modalState';
 import { changeModalState } from '../store/modalState';
 import { getAppStore } from '../store/storeRef';

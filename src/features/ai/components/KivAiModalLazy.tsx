@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../../../core/modules/lazyComponent';
+import { lazyComponent } from '../../../ui/lazyComponent';
 import { Loader } from '../../../ui/components/Loader';
 import type { KivAiModalProps } from './KivAiModal';
 

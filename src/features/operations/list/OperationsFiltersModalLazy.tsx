@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { Fragment } from 'react';
-import { lazyComponent } from '../../../core/modules/lazyComponent';
+import { lazyComponent } from '../../../ui/lazyComponent';
 import type { OperationsFiltersModal as Panel } from './OperationsFiltersModal';
 
 type OperationsFiltersModalProps = ComponentProps<typeof Panel>;

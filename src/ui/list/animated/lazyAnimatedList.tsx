@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { ErrorRetry } from '../../components/ErrorRetry';
+import { lazyComponent } from '../../lazyComponent';
 
 const noop = () => undefined;
 
@@ -36,38 +35,14 @@ export function lazyAnimatedList<P extends ListLike>(
       },
     ));
 
-  function LazyList(props: P) {
-    const [List, setList] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (List) return;
-      let live = true;
-      start().then(
-        (next) => live && setList(() => next),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [List, attempt]);
-    // A ref given to the stand-in is a prop, and reaches the real list with the rest.
-    if (List) return <List {...props} />;
-    if (failed) {
-      return (
-        <ErrorRetry
-          compact
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return <View style={props.style} />;
-  }
-  LazyList.displayName = displayName;
+  const LazyList = lazyComponent<P>(start, {
+    peek: () => loaded,
+    // An empty box of the list's own style, so what is around it keeps its place. A ref given to
+    // the stand-in is a prop, and reaches the real list with the rest.
+    placeholder: (props) => <View style={props.style} />,
+    displayName,
+    compact: true,
+  });
   // Fetches it ahead of its first drawing; a failure is left to that drawing, which fetches again.
-  LazyList.preload = () => start().then(noop, noop);
-  return LazyList;
+  return Object.assign(LazyList, { preload: () => start().then(noop, noop) });
 }

@@ -1,13 +1,15 @@
 import type { ComponentType, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { ErrorRetry } from '../../ui/components/ErrorRetry';
+import { ErrorRetry } from './components/ErrorRetry';
 
 export interface LazyComponentOptions<P> {
   /** The component when it is already loaded, so it is drawn at once. */
   peek: () => ComponentType<P> | undefined;
-  /** Drawn while the component loads. */
-  placeholder: ReactElement;
+  /** Drawn while the component loads; from its props, to keep the place it will take. */
+  placeholder: ReactElement | ((props: P) => ReactElement);
   displayName: string;
+  /** The failure drawn small, for a component that is a part of a screen. */
+  compact?: boolean;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface LazyComponentOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { peek, placeholder, displayName }: LazyComponentOptions<P>,
+  { peek, placeholder, displayName, compact }: LazyComponentOptions<P>,
 ): ComponentType<P> {
   function Lazy(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(peek);
@@ -37,6 +39,7 @@ export function lazyComponent<P extends object>(
     if (failed) {
       return (
         <ErrorRetry
+          compact={compact}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -44,7 +47,7 @@ export function lazyComponent<P extends object>(
         />
       );
     }
-    return placeholder;
+    return typeof placeholder === 'function' ? placeholder(props) : placeholder;
   }
   Lazy.displayName = displayName;
   return Lazy;
