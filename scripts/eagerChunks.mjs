@@ -3,7 +3,9 @@
 // screen's code on the main thread; marked, V8 compiles the whole chunk as it arrives, off it.
 // The app's own chunk (src/app/entry, imported by the web boot once the store is up) and the HTTP
 // client's (src/core/api/axiosChunk, imported as the client is made) are needed by every start:
-// the page preloads them, so they download and compile beside the first script.
+// the page preloads them, so they download and compile beside the first script. The three are
+// marked too: the start runs most of their modules at once, and compiled lazily each function
+// would be compiled on the main thread when first called, in the tasks before the first frame.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,17 +13,20 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 // Metro names a lazy chunk after its module: the features' `screens/<name>Screens` files.
 const SCREENS_CHUNK = /Screens-[0-9a-f]+\.js$/;
 const START_CHUNKS = [/^entry-[0-9a-f]+\.js$/, /^axiosChunk-[0-9a-f]+\.js$/];
+const FIRST_SCRIPT = /^index-[0-9a-f]+\.js$/;
+const isEager = (file) =>
+  SCREENS_CHUNK.test(file) || FIRST_SCRIPT.test(file) || START_CHUNKS.some((p) => p.test(file));
 
 /**
- * Marks the screens chunks of a web export for eager compilation and has its page preload the
- * chunks every start needs; answers the files marked.
+ * Marks the start's scripts and the screens chunks of a web export for eager compilation and has
+ * its page preload the chunks every start needs; answers the files marked.
  */
 export function markEagerChunks(outputDir) {
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return [];
   for (const chunk of START_CHUNKS) preloadChunk(outputDir, dir, chunk);
   const marked = [];
-  for (const name of readdirSync(dir).filter((file) => SCREENS_CHUNK.test(file))) {
+  for (const name of readdirSync(dir).filter(isEager)) {
     const file = path.join(dir, name);
     const source = readFileSync(file, 'utf8');
     if (source.startsWith(EAGER_HINT)) continue;

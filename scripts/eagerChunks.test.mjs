@@ -14,21 +14,25 @@ function exportWith(files) {
 }
 
 describe('eager screens chunks', () => {
-  test('marks only the screens chunks, on their first line, with their maps one line down', () => {
+  test("marks the screens chunks and the start's scripts, on their first line, with their maps one line down", () => {
     const chunk = 'ordersScreens-0a1b.js';
+    const start = ['axiosChunk-c3.js', 'entry-ab12.js', 'index-9f8e.js'];
     const { root, read } = exportWith({
       [chunk]: '__d(function(){});\n//# sourceMappingURL=x.map',
       [`${chunk}.map`]: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }),
-      'index-9f8e.js': '__d(function(){});',
+      ...Object.fromEntries(start.map((name) => [name, '__d(function(){});'])),
       'ru-77aa.js': '__d(function(){});',
+      'indexHelpers-12.js': '__d(function(){});',
+      'flashList-34.js': '__d(function(){});',
     });
     try {
-      assert.deepEqual(markEagerChunks(root), [chunk]);
+      assert.deepEqual(markEagerChunks(root).sort(), [...start, chunk].sort());
       assert.equal(read(chunk).split('\n')[0], EAGER_HINT);
       assert.equal(read(chunk).split('\n')[1], '__d(function(){});');
       assert.equal(JSON.parse(read(`${chunk}.map`)).mappings, ';AAAA;AACA');
-      assert.equal(read('index-9f8e.js'), '__d(function(){});');
-      assert.equal(read('ru-77aa.js'), '__d(function(){});');
+      for (const name of start) assert.equal(read(name), `${EAGER_HINT}\n__d(function(){});`);
+      for (const name of ['ru-77aa.js', 'indexHelpers-12.js', 'flashList-34.js'])
+        assert.equal(read(name), '__d(function(){});');
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
