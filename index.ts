@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { bootFirst } from './src/app/bootFirst';
 
-bootFirst(registerRootComponent);
+bootFirst();

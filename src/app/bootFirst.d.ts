@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-
 /**
  * Starts the app: on the web the boot's requests first and the rest of the app from a chunk of
  * its own; on a phone all at once.
  */
-export declare function bootFirst(register: (component: ComponentType) => void): void;
+export declare function bootFirst(): void;

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-import { startApp } from './entry';
+import { registerRoot, startApp } from './entry';
 
-export function bootFirst(register: (component: ComponentType) => void): void {
-  startApp(register);
+export function bootFirst(): void {
+  startApp(registerRoot);
 }

@@ -1,5 +1,7 @@
+// Expo's set-up (the chunk loader the import below goes through); the root is registered from
+// the app's chunk (rootRegistration.web.ts).
+import 'expo';
 import '../i18n/intlPolyfills';
-import type { ComponentType } from 'react';
 import { evaluateChunksApart } from '../platform/chunkEvaluation';
 import { startBoot } from './shell/bootStart';
 import { appStore } from './store/appStore';
@@ -8,11 +10,11 @@ import { appStore } from './store/appStore';
 // navigators, the screens) as a chunk the page preloads beside it (scripts/eagerChunks.mjs): the
 // two download and compile together, and the company request leaves as soon as the first has
 // run, its answer arriving while the second is evaluated.
-export function bootFirst(register: (component: ComponentType) => void): void {
+export function bootFirst(): void {
   evaluateChunksApart();
   startBoot(appStore);
   import('./entry').then(
-    ({ startApp }) => startApp(register),
+    ({ startApp, registerRoot }) => startApp(registerRoot),
     (error: unknown) => console.error('the app failed to load', error),
   );
 }

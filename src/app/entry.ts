@@ -9,6 +9,8 @@ import { startBoot } from './shell/bootStart';
 import { appStore } from './store/appStore';
 import { logger } from '../core/logging/logger';
 
+export { registerRoot } from './rootRegistration';
+
 const log = logger('App');
 
 export const appDescriptor = { name: 'main' } as const;
