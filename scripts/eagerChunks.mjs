@@ -6,6 +6,8 @@
 // the page preloads them, so they download and compile beside the first script. The three are
 // marked too: the start runs most of their modules at once, and compiled lazily each function
 // would be compiled on the main thread when first called, in the tasks before the first frame.
+// So are the languages' chunks (texts and date names, src/i18n/catalogueLoader.ts): the first
+// frame in a language other than English waits for its two.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,8 +16,9 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 const SCREENS_CHUNK = /Screens-[0-9a-f]+\.js$/;
 const START_CHUNKS = [/^entry-[0-9a-f]+\.js$/, /^axiosChunk-[0-9a-f]+\.js$/];
 const FIRST_SCRIPT = /^index-[0-9a-f]+\.js$/;
+const LANGUAGE_CHUNK = /^(cs|it|lv|pt|ru|uk|vi)-[0-9a-f]+\.js$/;
 const isEager = (file) =>
-  SCREENS_CHUNK.test(file) || FIRST_SCRIPT.test(file) || START_CHUNKS.some((p) => p.test(file));
+  [SCREENS_CHUNK, FIRST_SCRIPT, LANGUAGE_CHUNK, ...START_CHUNKS].some((p) => p.test(file));
 
 /**
  * Marks the start's scripts and the screens chunks of a web export for eager compilation and has

@@ -14,24 +14,24 @@ function exportWith(files) {
 }
 
 describe('eager screens chunks', () => {
-  test("marks the screens chunks and the start's scripts, on their first line, with their maps one line down", () => {
+  test("marks the screens chunks, the start's scripts and the languages', on their first line, with their maps one line down", () => {
     const chunk = 'ordersScreens-0a1b.js';
-    const start = ['axiosChunk-c3.js', 'entry-ab12.js', 'index-9f8e.js'];
+    const others = ['axiosChunk-c3.js', 'entry-ab12.js', 'index-9f8e.js', 'ru-77aa.js', 'vi-3d.js'];
     const { root, read } = exportWith({
       [chunk]: '__d(function(){});\n//# sourceMappingURL=x.map',
       [`${chunk}.map`]: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }),
-      ...Object.fromEntries(start.map((name) => [name, '__d(function(){});'])),
-      'ru-77aa.js': '__d(function(){});',
+      ...Object.fromEntries(others.map((name) => [name, '__d(function(){});'])),
       'indexHelpers-12.js': '__d(function(){});',
       'flashList-34.js': '__d(function(){});',
+      'ruler-56.js': '__d(function(){});',
     });
     try {
-      assert.deepEqual(markEagerChunks(root).sort(), [...start, chunk].sort());
+      assert.deepEqual(markEagerChunks(root).sort(), [...others, chunk].sort());
       assert.equal(read(chunk).split('\n')[0], EAGER_HINT);
       assert.equal(read(chunk).split('\n')[1], '__d(function(){});');
       assert.equal(JSON.parse(read(`${chunk}.map`)).mappings, ';AAAA;AACA');
-      for (const name of start) assert.equal(read(name), `${EAGER_HINT}\n__d(function(){});`);
-      for (const name of ['ru-77aa.js', 'indexHelpers-12.js', 'flashList-34.js'])
+      for (const name of others) assert.equal(read(name), `${EAGER_HINT}\n__d(function(){});`);
+      for (const name of ['indexHelpers-12.js', 'flashList-34.js', 'ruler-56.js'])
         assert.equal(read(name), '__d(function(){});');
     } finally {
       rmSync(root, { recursive: true, force: true });
