@@ -4,3 +4,5 @@
  * scrolling (wheel, touch, keys) is what counts.
  */
 export declare const scrollCountsAsMomentum: boolean;
+/** Of the visible length: nearer the end than this counts as reaching it. */
+export declare const endThreshold: number;
