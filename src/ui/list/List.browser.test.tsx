@@ -5,7 +5,7 @@ import { pressTwiceAtOnce, renderWithUi } from '../../testing';
 import { List } from './List';
 
 // The browser build: it reports no momentum scrolls, so a scroll by the user is the fling.
-jest.mock('./scrollMomentum', () => jest.requireActual('./scrollMomentum.web'));
+jest.mock('./scrollMomentum', () => ({ scrollCountsAsMomentum: true }));
 jest.mock('../refresh/refreshControl', () => jest.requireActual('../refresh/refreshControl.web'));
 
 const Content = ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>;

@@ -32,7 +32,7 @@ import { ListCell } from './ListCell';
 import { ListLoader } from './ListLoader';
 import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
 import { useRefreshing } from '../refresh/useRefreshing';
-import { endThreshold, scrollCountsAsMomentum } from './scrollMomentum';
+import { scrollCountsAsMomentum } from './scrollMomentum';
 import { lazyStyleSheet } from '../lazyStyleSheet';
 import type { PlatformListHandle } from './platformList';
 import { PlatformList } from './platformList';
@@ -75,6 +75,8 @@ export interface ListProps<T> extends Omit<FlatListProps<T>, OwnKeys> {
 }
 
 const noop = () => undefined;
+// Of the visible length: nearer the end than this counts as reaching it.
+const END_THRESHOLD = 0.4;
 
 const offsetOf = (event: NativeScrollEvent, horizontal: boolean) =>
   horizontal ? event.contentOffset?.x : event.contentOffset?.y;
@@ -86,7 +88,7 @@ function distanceToEnd(event: NativeScrollEvent, horizontal: boolean) {
   const offset = offsetOf(event, horizontal);
   if (content === undefined || shown === undefined || offset === undefined) return null;
   const distance = Math.max(0, content - shown - offset);
-  return { distance, near: distance <= endThreshold * shown };
+  return { distance, near: distance <= END_THRESHOLD * shown };
 }
 const byIndex = (_item: unknown, index: number) => String(index);
 
@@ -289,7 +291,7 @@ export function List<T>(props: ListProps<T>) {
             inverted={inverted}
             style={listStyle}
             onEndReached={endReached}
-            onEndReachedThreshold={endThreshold}
+            onEndReachedThreshold={END_THRESHOLD}
             onMomentumScrollBegin={onMomentumScrollBegin}
             onScroll={scrolled}
             scrollEventThrottle={16}

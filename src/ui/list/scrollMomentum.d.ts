@@ -4,5 +4,3 @@
  * scrolling (wheel, touch, keys) is what counts.
  */
 export declare const scrollCountsAsMomentum: boolean;
-/** Of the visible length: nearer the end than this counts as reaching it. */
-export declare const endThreshold: number;
