@@ -1,5 +1,14 @@
-import type { ComponentType, ReactElement, Ref } from 'react';
-import { useCallback, useEffect, useInsertionEffect, useMemo, useRef } from 'react';
+import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -82,6 +91,16 @@ function distanceToEnd(event: NativeScrollEvent, horizontal: boolean) {
   return { distance, near: distance <= END_THRESHOLD * shown };
 }
 const byIndex = (_item: unknown, index: number) => String(index);
+
+// The footer (its loader comes and goes with each page) reaches the list through a context, so
+// showing it draws the footer alone, not the whole list with its layout pass.
+const FooterContent = createContext<ReactNode>(null);
+function Footer() {
+  return useContext(FooterContent);
+}
+// Drawn again only when what it is given changes: a screen's drawing for its loading flag or for
+// handlers made anew leaves the rows alone.
+const StableList = memo(PlatformList) as typeof PlatformList;
 const INITIAL_ROWS = 7;
 const ROWS_PER_BATCH = 2;
 const BATCH_PERIOD_MS = 50;
@@ -115,6 +134,7 @@ export function List<T>(props: ListProps<T>) {
     setListRef,
     onScroll,
     ListFooterComponent,
+    keyExtractor,
     ...platformProps
   } = props;
   const { locale } = useIntl();
@@ -150,10 +170,14 @@ export function List<T>(props: ListProps<T>) {
   // The screen's latest handlers: a report queued by a scroll may run after the screen has drawn
   // the request it made, and the browser's list may call the handlers of an earlier drawing
   // (from its own layout effects too). The list is given only these stable ones.
-  const latest = useRef({ onEndReached, onScroll });
+  const latest = useRef({ onEndReached, onScroll, keyExtractor });
   useInsertionEffect(() => {
-    latest.current = { onEndReached, onScroll };
+    latest.current = { onEndReached, onScroll, keyExtractor };
   });
+  const keyOf = useCallback(
+    (item: T, index: number) => (latest.current.keyExtractor ?? byIndex)(item, index),
+    [],
+  );
   const endReached = useCallback((info: { distanceFromEnd: number }) => {
     const forward = latest.current.onEndReached;
     if (!momentum.current || !forward || reported.current) return;
@@ -228,7 +252,13 @@ export function List<T>(props: ListProps<T>) {
 
   // A failure is never drawn as the empty state: it takes its place, or sits over loaded rows.
   const failed = error !== undefined && error !== null && error !== false;
-  const empty = failed ? <ErrorRetry onRetry={onRetry} /> : (emptyState ?? null);
+  // Shown only without rows: with rows it is left out, so it never redraws the list.
+  const empty =
+    rows.length > 0 ? null : failed ? <ErrorRetry onRetry={onRetry} /> : (emptyState ?? null);
+  const listStyle = useMemo(
+    () => [styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles],
+    [backgroundColor, listStyles],
+  );
 
   const footer = ListFooterComponent ? (
     <View>
@@ -244,32 +274,34 @@ export function List<T>(props: ListProps<T>) {
       {failed && rows.length > 0 ? <ErrorRetry compact onRetry={onRetry} /> : null}
       {/* The balloon floats over the rows, not over the bars above them. */}
       <View style={styles.frame}>
-        <PlatformList<T>
-          keyExtractor={byIndex}
-          // About three screens of rows in the page (the first rows, which the platform list
-          // never unmounts, and a window of two screens), drawn two rows at a time, so a long list
-          // stays light while it scrolls.
-          initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-          windowSize={WINDOW_SCREENS}
-          {...platformProps}
-          ref={setListRef}
-          data={rows}
-          renderItem={renderItem}
-          inverted={inverted}
-          style={[styles.list, backgroundColor === 'grey' ? styles.grey : styles.white, listStyles]}
-          onEndReached={endReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          onMomentumScrollBegin={onMomentumScrollBegin}
-          onScroll={scrolled}
-          scrollEventThrottle={16}
-          removeClippedSubviews={false}
-          refreshControl={refreshControlOf(pull)}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          {...balloon.listProps}
-        />
+        <FooterContent value={footer}>
+          <StableList<T>
+            keyExtractor={keyOf}
+            // About three screens of rows in the page (the first rows, which the platform list
+            // never unmounts, and a window of two screens), drawn two rows at a time, so a long list
+            // stays light while it scrolls.
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+            windowSize={WINDOW_SCREENS}
+            {...platformProps}
+            ref={setListRef}
+            data={rows}
+            renderItem={renderItem}
+            inverted={inverted}
+            style={listStyle}
+            onEndReached={endReached}
+            onEndReachedThreshold={END_THRESHOLD}
+            onMomentumScrollBegin={onMomentumScrollBegin}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+            removeClippedSubviews={false}
+            refreshControl={refreshControlOf(pull)}
+            ListEmptyComponent={empty}
+            ListFooterComponent={Footer}
+            {...balloon.listProps}
+          />
+        </FooterContent>
         {balloon.text ? balloon.element : null}
       </View>
     </View>

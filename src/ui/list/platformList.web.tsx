@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { FlatList } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FlatList, ScrollViewProps } from 'react-native';
 import type { FlashListProps } from '@shopify/flash-list';
 import type { PlatformListProps } from './platformList';
 import { browserIdle } from '../../platform/whenIdle';
@@ -47,6 +47,18 @@ function loadWindowed(): Promise<void> {
     },
   );
   return windowedLoading;
+}
+
+// The recycling list draws the rows a scroll brings in when it hears of the scroll. As a
+// transition that drawing yields to the browser every few milliseconds, so a scroll step on a slow
+// phone is never one long task; the list's own bookkeeping still runs at once.
+function YieldingScrollView(props: ScrollViewProps) {
+  const { onScroll } = props;
+  const scrolled = useMemo<ScrollViewProps['onScroll']>(
+    () => onScroll && ((event) => startTransition(() => onScroll(event))),
+    [onScroll],
+  );
+  return <ScrollView {...props} onScroll={scrolled} />;
 }
 
 // Animated's FlatList (the tab bars of the features' top tabs) comes last.
@@ -153,6 +165,7 @@ export function PlatformList<T>(props: PlatformListProps<T>) {
         // No anchoring, as in the FlatList: rows landing above push what is shown down.
         maintainVisibleContentPosition={{ disabled: true }}
         onCommitLayoutEffect={inReadingOrder}
+        renderScrollComponent={YieldingScrollView}
       />
     </View>
   );

@@ -14,6 +14,7 @@ import {
 } from './chatActions';
 import { storedFailure } from './failure';
 import { transformData } from './transformData';
+import { heldRows } from '../../../core/store/heldRows';
 
 export interface KivAiChatState {
   entry: KivAiConversation;
@@ -94,7 +95,7 @@ const slice = createSlice({
         if (!ours(state, meta)) return;
         const messages = transformData(payload.data);
         state.entry.messages =
-          meta.arg.params.page > 1 ? [...state.entry.messages, ...messages] : messages;
+          meta.arg.params.page > 1 ? [...heldRows(state.entry.messages), ...messages] : messages;
         state.entry.meta = payload.meta;
         state.loading = false;
         state.error = null;

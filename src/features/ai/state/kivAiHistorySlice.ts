@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { addRequestCases } from '../../../core/api';
 import type { KivAiFailure, KivAiHistoryPage } from '../types';
 import { getChats } from './aiThunks';
+import { heldRows } from '../../../core/store/heldRows';
 
 export interface KivAiHistoryState {
   entry: KivAiHistoryPage;
@@ -29,7 +30,7 @@ const slice = createSlice({
         state.entry =
           meta.arg.page > 1
             ? {
-                data: [...held.data, ...payload.data],
+                data: [...heldRows(held.data), ...payload.data],
                 meta: payload.meta,
                 received: (held.received ?? held.data.length) + sentRows(payload),
               }

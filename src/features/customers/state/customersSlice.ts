@@ -5,6 +5,7 @@ import { addRequestCases } from '../../../core/api';
 import type { CustomerListPage, CustomersListParams } from '../types';
 import { ESkipStats } from '../types';
 import { getCustomers } from './customersThunks';
+import { heldRows } from '../../../core/store/heldRows';
 
 export interface CustomersState {
   entry: CustomerListPage;
@@ -45,7 +46,7 @@ const customersSlice = createSlice({
         const next = isNextPage(meta.arg);
         state.entry = {
           ...payload,
-          rows: next ? [...state.entry.rows, ...payload.rows] : payload.rows,
+          rows: next ? [...heldRows(state.entry.rows), ...payload.rows] : payload.rows,
           received: next ? state.entry.received + payload.received : payload.received,
         };
       },

@@ -8,6 +8,7 @@ import { createNewMessage, messageTextOf, sameDialog } from './chatEvents';
 import { fetchDialogs } from './dialogsThunks';
 import type { ReceivedRows } from '../types';
 import { receivedOf } from '../types';
+import { heldRows } from '../../../core/store/heldRows';
 
 /** One row of the dialogs list; `rows` starts with the latest message. */
 export interface CustomerDialog {
@@ -80,7 +81,7 @@ export const dialogsSlice = createSlice({
         state.entry = held
           ? {
               ...page,
-              rows: [...held.rows, ...rows],
+              rows: [...heldRows(held.rows), ...rows],
               received: receivedOf(held) + receivedOf({ ...page, rows }),
             }
           : { ...page, rows };

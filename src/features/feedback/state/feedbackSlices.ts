@@ -18,6 +18,7 @@ import {
   getFeedbackById,
   getFeedbackList,
 } from './feedbackThunks';
+import { heldRows } from '../../../core/store/heldRows';
 
 interface ListState<P> {
   entry: P;
@@ -53,7 +54,7 @@ function appendOrReplace<P extends { rows: unknown[] } & ReceivedRows>(
   state.entry = offset
     ? {
         ...payload,
-        rows: [...state.entry.rows, ...payload.rows],
+        rows: [...heldRows(state.entry.rows), ...payload.rows],
         received: receivedOf(state.entry) + receivedOf(payload),
       }
     : payload;

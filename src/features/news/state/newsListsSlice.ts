@@ -7,6 +7,7 @@ import type { NewsListPage } from '../types';
 import { NEXT_PAGE_SIZE, receivedOf } from '../types';
 import { clearActiveNews, clearExpiredNews } from './newsActions';
 import { getActiveNews, getExpiredNews } from './newsThunks';
+import { heldRows } from '../../../core/store/heldRows';
 
 export interface NewsListState {
   entry: NewsListPage;
@@ -30,7 +31,7 @@ function newsListReducer(
         const rows = Array.isArray(page.rows) ? page.rows : [];
         if (meta.arg?.max === NEXT_PAGE_SIZE) {
           state.entry.received = receivedOf(state.entry) + receivedOf({ ...page, rows });
-          state.entry.rows = [...state.entry.rows, ...rows];
+          state.entry.rows = [...heldRows(state.entry.rows), ...rows];
         } else state.entry = { ...page, rows };
       },
     });

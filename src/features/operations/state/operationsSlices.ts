@@ -20,6 +20,7 @@ import {
   operationsSearch,
   validateRevert,
 } from './operationsThunks';
+import { heldRows } from '../../../core/store/heldRows';
 
 const emptyPage = (): OperationListPage => ({
   rows: [],
@@ -51,7 +52,7 @@ const operationsSlice = createSlice({
         state.entry = hasCursor(meta.arg.cursor)
           ? {
               ...payload,
-              rows: [...state.entry.rows, ...payload.rows],
+              rows: [...heldRows(state.entry.rows), ...payload.rows],
               received: state.entry.received + payload.received,
             }
           : payload;
@@ -71,7 +72,7 @@ const emptySearch = (): OperationSearchResult => ({
 
 const extended = (held: SearchBucket, next: SearchBucket): SearchBucket => ({
   ...next,
-  rows: [...held.rows, ...next.rows],
+  rows: [...heldRows(held.rows), ...next.rows],
   received: held.received + next.received,
 });
 

@@ -25,6 +25,7 @@ import {
   updateGoodsOrderById,
 } from './ordersThunks';
 import type { BatchReply } from './ordersThunks';
+import { heldRows } from '../../../core/store/heldRows';
 
 export type GoodsOrdersState = Record<BucketStatus, GoodsOrderStatusBucket> & {
   loading: boolean;
@@ -84,7 +85,7 @@ export const fulfilledGoodsOrdersByStatusReducer =
     state[status] = action.meta.arg.offset
       ? {
           ...reply,
-          rows: appendPage(held.rows, reply.rows),
+          rows: appendPage(heldRows(held.rows), reply.rows),
           received: held.received + reply.received,
         }
       : reply;

@@ -1,6 +1,7 @@
 import type { Draft } from '@reduxjs/toolkit';
 import type { ApiFailure } from '../../../core/api';
 import type { PriceListCursor, PriceListPage } from '../types';
+import { heldRows } from '../../../core/store/heldRows';
 
 export interface PageState {
   entry: PriceListPage;
@@ -30,8 +31,8 @@ export function pageLoaded(state: Draft<PageState>, page: PriceListPage, cursor?
     state.entry = {
       ...state.entry,
       ...page,
-      items: { rows: [...state.entry.items.rows, ...rows], cursor: page.items.cursor },
-      categories: { rows: [...state.entry.categories.rows, ...categories] },
+      items: { rows: [...heldRows(state.entry.items.rows), ...rows], cursor: page.items.cursor },
+      categories: { rows: [...heldRows(state.entry.categories.rows), ...categories] },
       received: receivedOf(state.entry) + receivedOf(page),
     } as Draft<PriceListPage>;
   } else {

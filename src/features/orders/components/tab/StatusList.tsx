@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { selectBadges } from '../../../../core/realtime/pusherSlice';
-import { useAppSelector } from '../../../../core/store/hooks';
+import { useShownSelector } from '../../../../core/navigation/useShownSelector';
+import type { RootState } from '../../../../core/store/types';
 import { ErrorRetry } from '../../../../ui/components/ErrorRetry';
 import { RefreshScrollView } from '../../../../ui/refresh';
 import { horizontalPadding } from '../../../../ui/tokens';
@@ -10,6 +11,7 @@ import { useGoodsOrders } from '../../hooks';
 import { useOpenRoute } from '../../../../core/navigation/openRoute';
 import { selectGoodsOrders } from '../../state/selectors';
 import type { BucketStatus } from '../../types';
+import { bucketStatuses } from '../../types';
 import type { StatusListRow } from './StatusListItem';
 import { StatusListItem } from './StatusListItem';
 import { ToggleOrdersEnabledView } from './ToggleOrdersEnabledView';
@@ -47,11 +49,25 @@ const titles: Record<BucketStatus, string> = {
   DELETED: 'orders.deleted',
 };
 
+// What the rows draw, and no more: a page of a status's list changes its rows, not its count.
+function selectStatusView(state: RootState) {
+  const { loading, error, counted, ...buckets } = selectGoodsOrders(state);
+  const view = {
+    loading,
+    error,
+    counted,
+    hasNew: !!selectBadges(state)?.new_goods_orders,
+  } as { loading: boolean; error: unknown; counted: boolean; hasNew: boolean } & Partial<
+    Record<BucketStatus, number>
+  >;
+  for (const status of bucketStatuses) view[status] = buckets[status]?.total ?? 0;
+  return view;
+}
+
 export function StatusList({ onFailure }: { onFailure: () => void }) {
   const intl = useIntl();
   const { open } = useOpenRoute();
-  const { loading, error, counted, ...buckets } = useAppSelector(selectGoodsOrders);
-  const badges = useAppSelector(selectBadges);
+  const { loading, error, counted, hasNew, ...counts } = useShownSelector(selectStatusView);
   const { fetchAllGoodsOrders, fetchGoodsOrderSettings } = useGoodsOrders();
   const [pulled, setPulled] = useState(false);
   if (pulled && !loading) setPulled(false);
@@ -61,8 +77,8 @@ export function StatusList({ onFailure }: { onFailure: () => void }) {
     ...spec,
     showCount: spec.showCount && (counted || loading),
     title: intl.formatMessage({ id: titles[spec.target] }),
-    count: buckets[spec.target]?.total ?? 0,
-    hasNew: spec.target === 'NEW' && !!badges?.new_goods_orders,
+    count: counts[spec.target] ?? 0,
+    hasNew: spec.target === 'NEW' && hasNew,
   }));
 
   const refresh = () => {
