@@ -3,14 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { grey200, grey500, grey800, spacer16, spacer4, typography } from '../../../ui';
 import { chatTexts } from '../chatTexts';
 import type { KivAiHistoryItem } from '../types';
-
-const DATE_TIME = {
-  day: 'numeric',
-  month: 'numeric',
-  year: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-} as const;
+import { numericDateTime } from '../../../i18n/dateFormats';
 
 /** A past chat: its date and, for the two chat tasks, the task's title. */
 export function HistoryItem({ item }: { item: KivAiHistoryItem }) {
@@ -20,7 +13,7 @@ export function HistoryItem({ item }: { item: KivAiHistoryItem }) {
   return (
     <View style={styles.row}>
       <Text style={styles.date}>
-        {Number.isNaN(date) ? item.date : intl.formatDate(date, DATE_TIME)}
+        {Number.isNaN(date) ? item.date : intl.formatDate(date, numericDateTime)}
       </Text>
       {title ? <Text style={styles.title}>{intl.formatMessage({ id: title })}</Text> : null}
     </View>

@@ -1,3 +1,4 @@
+import { numericDateTime } from '../../../i18n/dateFormats';
 // Money as the bill writes it: the amount, a blank and the currency.
 export const NBSP = '\u00a0';
 
@@ -6,11 +7,5 @@ export function dateTimeText(value: string | null | undefined, locale: string): 
   if (!value) return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(locale, {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).format(date);
+  return new Intl.DateTimeFormat(locale, numericDateTime).format(date);
 }

@@ -13,6 +13,7 @@ import {
   text25Size,
 } from '../../../../ui/tokens';
 import type { CustomerDialog } from '../../state/dialogsSlice';
+import { numericDateTime } from '../../../../i18n/dateFormats';
 
 /** The unread counter of a row: nothing for 0, "9+" above 9. */
 export function unreadText(attributes: CustomerDialog['attributes']): string | null {
@@ -29,13 +30,7 @@ export const Room = memo(function Room({ item }: { item: CustomerDialog }) {
   const latest = Array.isArray(item.rows) ? item.rows[0] : undefined;
   if (!latest) return null;
   const unread = unreadText(item.attributes);
-  const when = intl.formatDate(new Date(latest.timestamp), {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  });
+  const when = intl.formatDate(new Date(latest.timestamp), numericDateTime);
   return (
     <View style={styles.row}>
       <View style={styles.line}>

@@ -22,6 +22,7 @@ import {
 } from '../../../../ui/tokens';
 import { orderBadges } from '../../badges';
 import type { GoodsOrderSummary } from '../../types';
+import { numericDateTime } from '../../../../i18n/dateFormats';
 
 const deliveryIcon: Record<string, string> = {
   PICKUP: 'app-icon-medium-bag',
@@ -33,14 +34,6 @@ export interface GoodsOrdersListItemProps {
   currencySymbol?: string;
 }
 
-const dateFormat = {
-  day: 'numeric',
-  month: 'numeric',
-  year: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-} as const;
-
 // One formatter a language: asking react-intl for it again at each row costs a lookup by the
 // options' text, which a scroll step's new rows pay several times over.
 const dateFormatters = new WeakMap<IntlShape, Intl.DateTimeFormat>();
@@ -48,11 +41,11 @@ const dateFormatters = new WeakMap<IntlShape, Intl.DateTimeFormat>();
 function orderDate(intl: IntlShape, value: unknown): string {
   const date = getDate(value);
   // A date that cannot be read goes the usual way, with react-intl's error report.
-  if (Number.isNaN(date.getTime())) return intl.formatDate(date, dateFormat);
+  if (Number.isNaN(date.getTime())) return intl.formatDate(date, numericDateTime);
   let formatter = dateFormatters.get(intl);
   if (!formatter) {
     formatter = intl.formatters.getDateTimeFormat(intl.locale, {
-      ...dateFormat,
+      ...numericDateTime,
       timeZone: intl.timeZone,
     });
     dateFormatters.set(intl, formatter);
