@@ -110,6 +110,8 @@ test.describe('feature screens', () => {
     await tab(page, 'More').click();
     await expect(page.getByTestId('More-screen')).toBeVisible();
     await expect.poll(() => fetched('Qrcode')).toBe(true);
+    // The sign-in stack is fetched ahead last of all: any script after it is an opening's.
+    await expect.poll(() => fetched('AuthStack')).toBe(true);
     const beforeOpening = scripts.length;
     for (const [row, screen] of [
       ['News', 'NewsList-screen'],
