@@ -8,7 +8,6 @@ const transformPackages = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@shopify/flash-list',
   'react-redux',
   '@reduxjs/toolkit',
   'immer',

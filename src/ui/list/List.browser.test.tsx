@@ -4,8 +4,10 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { pressTwiceAtOnce, renderWithUi } from '../../testing';
 import { List } from './List';
 
-// The browser build: it reports no momentum scrolls, so a scroll by the user is the fling.
-jest.mock('./scrollMomentum', () => ({ scrollCountsAsMomentum: true }));
+// The browser build: it reports no momentum scrolls, so a scroll by the user is the fling, and the
+// end report a scroll makes runs in a task of its own.
+jest.mock('./scrollMomentum', () => jest.requireActual('./scrollMomentum.web'));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 jest.mock('../refresh/refreshControl', () => jest.requireActual('../refresh/refreshControl.web'));
 
 const Content = ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>;
@@ -40,6 +42,7 @@ it('in a browser, a page that landed at the end is followed by the next one at t
         layoutMeasurement: { height: 500 },
       },
     });
+    await nextTask();
   });
   expect(onEndReached).toHaveBeenCalledTimes(1);
 });
@@ -85,11 +88,17 @@ it('in a browser, rows replaced by as many new ones (a search) ask on at the way
     <List<number> data={[1, 2, 3]} getContentItem={Content} onEndReached={onEndReached} />,
   );
   const list = screen.UNSAFE_getByType(FlatList);
-  await act(async () => fireEvent.scroll(list, at(500)));
+  await act(async () => {
+    fireEvent.scroll(list, at(500));
+    await nextTask();
+  });
   expect(onEndReached).toHaveBeenCalledTimes(1);
   // The screen jumps to the top for the new rows, which a browser may not report as a scroll.
   rerender(<List<number> data={[7, 8, 9]} getContentItem={Content} onEndReached={onEndReached} />);
-  await act(async () => fireEvent.scroll(list, at(500)));
+  await act(async () => {
+    fireEvent.scroll(list, at(500));
+    await nextTask();
+  });
   expect(onEndReached).toHaveBeenCalledTimes(2);
 });
 
@@ -116,12 +125,16 @@ describe('in a browser, the refresh button stands in for the pull', () => {
     );
   }
 
-  it('calls the reload, is busy while the load it started runs, and ends with it', () => {
+  it('calls the reload at the top of the list, is busy while the load it started runs, and ends with it', () => {
     const reload = jest.fn();
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderWithUi(<Reloading reload={reload} />);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
     act(() => fireEvent.press(refreshButton()));
     expect(reload).toHaveBeenCalledTimes(1);
+    // A pull is made at the top: the button brings the list there for the first page.
+    expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: false });
+    toTop.mockRestore();
     expect(refreshButton()).toBeBusy();
     act(() => fireEvent.press(screen.getByText('arrive')));
     expect(refreshButton()).not.toBeBusy();

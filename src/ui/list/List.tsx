@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useInsertionEffect,
   useMemo,
   useRef,
@@ -32,7 +33,7 @@ import { ListCell } from './ListCell';
 import { ListLoader } from './ListLoader';
 import { RefreshButton, refreshControlOf } from '../refresh/refreshControl';
 import { useRefreshing } from '../refresh/useRefreshing';
-import { scrollCountsAsMomentum } from './scrollMomentum';
+import { afterScroll, scrollCountsAsMomentum } from './scrollMomentum';
 import { lazyStyleSheet } from '../lazyStyleSheet';
 import type { PlatformListHandle } from './platformList';
 import { PlatformList } from './platformList';
@@ -204,7 +205,7 @@ export function List<T>(props: ListProps<T>) {
       // the end are drawn, which a windowed list does a few at a time after a quick scroll (or
       // never, when replaced rows keep the length). It reports in this same scroll when it
       // does; after it, a fling still unspent near the end is forwarded here.
-      queueMicrotask(() => {
+      afterScroll(() => {
         if (momentum.current) endReached({ distanceFromEnd: end.distance });
       });
     },
@@ -213,6 +214,22 @@ export function List<T>(props: ListProps<T>) {
 
   const pull = useRefreshing(handleRefresh, loading);
   const { refreshing } = pull;
+  // The list's own handle beside the screen's: the refresh button stands in for a pull, which is
+  // made at the top, so it brings the list there to show the first page it reloads.
+  const own = useRef<PlatformListHandle | null>(null);
+  useImperativeHandle(
+    setListRef,
+    () => ({
+      scrollToOffset: (params: Parameters<PlatformListHandle['scrollToOffset']>[0]) =>
+        own.current?.scrollToOffset(params),
+    }),
+    [],
+  );
+  const onRefresh = pull.onRefresh;
+  const refreshAtTop = useCallback(() => {
+    own.current?.scrollToOffset({ offset: 0, animated: false });
+    onRefresh();
+  }, [onRefresh]);
 
   const delimited = useMemo(
     () => (showDayDelimiter && getTimeStamp ? delimitedRows(rows, getTimeStamp, inverted) : null),
@@ -270,7 +287,7 @@ export function List<T>(props: ListProps<T>) {
 
   return (
     <View style={styles.frame}>
-      <RefreshButton {...pull} />
+      <RefreshButton {...pull} onRefresh={refreshAtTop} />
       {failed && rows.length > 0 ? <ErrorRetry compact onRetry={onRetry} /> : null}
       {/* The balloon floats over the rows, not over the bars above them. */}
       <View style={styles.frame}>
@@ -285,7 +302,7 @@ export function List<T>(props: ListProps<T>) {
             updateCellsBatchingPeriod={BATCH_PERIOD_MS}
             windowSize={WINDOW_SCREENS}
             {...platformProps}
-            ref={setListRef}
+            ref={own}
             data={rows}
             renderItem={renderItem}
             inverted={inverted}

@@ -3,13 +3,8 @@ import { renderWithUi } from '../../testing';
 import { FlatList, Text } from 'react-native';
 import { PlatformList } from './platformList.web';
 
-// The browser's list as the browser build loads it: the recycling list arrives as its own chunk,
-// and while a chunk fails the platform list stands in.
-let mockChunk: () => unknown = () => {
-  throw new Error('offline');
-};
-jest.mock('@shopify/flash-list', () => mockChunk());
-// The windowed list is a chunk as well; it loads unless a test makes it fail.
+// The browser's list as the browser build loads it: the windowed list (inverted lists, and those
+// that follow the rows in view) arrives as its own chunk; it loads unless a test makes it fail.
 let mockWindowed: () => unknown = () => jest.requireActual('./virtualizedLists');
 jest.mock('./virtualizedLists', () => mockWindowed());
 
@@ -30,33 +25,52 @@ it('an inverted list waits for the windowed list, and a failed fetch offers to t
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await settle();
   expect(screen.getByText('row x')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(FlatList)).toBeTruthy();
 });
 
-it('shows the loader until the chunk has answered, the platform list while it fails, then the recycling list once a later list gets it', async () => {
-  const first = renderWithUi(<PlatformList data={rows} renderItem={renderItem} />);
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await settle();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.getByText('row c')).toBeTruthy();
-  first.unmount();
-
-  const anchoring: unknown[] = [];
-  mockChunk = () => ({
-    FlashList: (props: { data: string[]; maintainVisibleContentPosition: unknown }) => {
-      anchoring.push(props.maintainVisibleContentPosition);
-      return props.data.map((item) => <Text key={item}>{`recycled ${item}`}</Text>);
-    },
-  });
-  renderWithUi(<PlatformList data={rows} renderItem={renderItem} />);
-  await settle();
-  expect(screen.getByText('recycled c')).toBeTruthy();
+it('draws a list that is not inverted at once, in order, with its header and footer', () => {
+  renderWithUi(
+    <PlatformList
+      data={rows}
+      renderItem={renderItem}
+      ListHeaderComponent={<Text>head</Text>}
+      ListFooterComponent={() => <Text>foot</Text>}
+      ListEmptyComponent={<Text>nothing</Text>}
+    />,
+  );
   expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
-  // No anchoring: rows landing above push what is shown down, as in the platform list.
-  expect(anchoring.at(-1)).toEqual({ disabled: true });
+  expect(screen.getAllByText(/^(head|row .|foot)$/).map((node) => node.props.children)).toEqual([
+    'head',
+    'row a',
+    'row b',
+    'row c',
+    'foot',
+  ]);
+  expect(screen.queryByText('nothing')).toBeNull();
 });
 
-it('keeps the platform list for an inverted list', async () => {
-  renderWithUi(<PlatformList data={['x']} renderItem={renderItem} inverted />);
+it('draws the first rows only, and the empty state without rows', () => {
+  const many = Array.from({ length: 40 }, (_, index) => `n${index}`);
+  const { rerender } = renderWithUi(
+    <PlatformList
+      data={many}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      ListEmptyComponent={<Text>nothing</Text>}
+    />,
+  );
+  expect(screen.getAllByText(/^row /)).toHaveLength(5);
+  rerender(
+    <PlatformList data={[]} renderItem={renderItem} ListEmptyComponent={<Text>nothing</Text>} />,
+  );
+  expect(screen.getByText('nothing')).toBeTruthy();
+  expect(screen.queryByText(/^row /)).toBeNull();
+});
+
+it('keeps the windowed list for a list that follows the rows in view', async () => {
+  renderWithUi(
+    <PlatformList data={['x']} renderItem={renderItem} onViewableItemsChanged={() => undefined} />,
+  );
   await settle();
   expect(screen.getByText('row x')).toBeTruthy();
   expect(screen.UNSAFE_getByType(FlatList)).toBeTruthy();

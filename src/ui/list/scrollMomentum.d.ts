@@ -4,3 +4,6 @@
  * scrolling (wheel, touch, keys) is what counts.
  */
 export declare const scrollCountsAsMomentum: boolean;
+
+/** Runs the end report a scroll made, after the scroll's own handling. */
+export declare function afterScroll(run: () => void): void;
