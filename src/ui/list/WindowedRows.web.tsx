@@ -83,6 +83,16 @@ class RowSizes {
     return this.sizes.size > 0 ? this.total / this.sizes.size : FIRST_ESTIMATE;
   }
 
+  private held: { keys: readonly string[]; version: number; at: number[] } | null = null;
+  /** Where each row starts: computed again only for new rows or a new measurement. */
+  startsFor(keys: readonly string[]): number[] {
+    const held = this.held;
+    if (held && held.keys === keys && held.version === this.version) return held.at;
+    const at = rowStarts(keys.length, (index) => this.sizes.get(keys[index]), this.estimate());
+    this.held = { keys, version: this.version, at };
+    return at;
+  }
+
   /** `changed` is told once a batch of measurements moved a row. */
   listen(changed: () => void): () => void {
     this.changed = changed;
@@ -179,7 +189,6 @@ export function WindowedRows<T>(props: PlatformListProps<T>) {
 
   // Moves the window if the rows drawn no longer cover what shows with enough ahead.
   const [sizes] = useState(() => new RowSizes());
-  const starts = useRef<{ keys: string[]; version: number; at: number[] } | null>(null);
   const check = useCallback(() => {
     const node = scroller.current;
     const marker = above.current;
@@ -193,14 +202,7 @@ export function WindowedRows<T>(props: PlatformListProps<T>) {
       marker.getBoundingClientRect().top - node.getBoundingClientRect().top + node.scrollTop;
     const view = { top: node.scrollTop - rowsTop, height: node.clientHeight };
     const { keys: current, range: drawn } = latest.current;
-    // Computed again only for new rows or a new measurement: most scroll steps reuse them.
-    let held = starts.current;
-    if (!held || held.keys !== current || held.version !== sizes.version) {
-      const at = rowStarts(current.length, (index) => sizes.get(current[index]), sizes.estimate());
-      held = { keys: current, version: sizes.version, at };
-      starts.current = held;
-    }
-    const next = nextRange(held.at, drawn, view, heading.current);
+    const next = nextRange(sizes.startsFor(current), drawn, view, heading.current);
     if (!next) return;
     moving.current = true;
     startTransition(() => setWanted(next));
@@ -291,7 +293,7 @@ export function WindowedRows<T>(props: PlatformListProps<T>) {
   );
 
   // Drawn from the sizes known now; a row measured later is a row on the page, not a space.
-  const at = rowStarts(count, (index) => sizes.get(keys[index]), sizes.estimate());
+  const at = sizes.startsFor(keys);
   const spaceAbove = at[range.first] ?? 0;
   const spaceBelow = (at[count] ?? 0) - (at[range.last] ?? 0);
 

@@ -1,5 +1,6 @@
 export { List } from './List';
 export type { ListProps } from './List';
+export type { PlatformListHandle } from './platformList';
 export { ListItem } from './ListItem';
 export type { ListContentProps, ListItemProps } from './ListItem';
 export { ListLoader } from './ListLoader';

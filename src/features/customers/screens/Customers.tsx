@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { companySelector } from '../../../core/company/companySelectors';
 import { selectProfile } from '../../../core/profile/profileSelectors';
@@ -34,6 +33,7 @@ import { ESkipStats } from '../types';
 import type { CustomersRoute } from './useCustomersQuery';
 import { useCustomersQuery } from './useCustomersQuery';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
+import type { PlatformListHandle } from '../../../ui/list';
 
 type Params = { Customers: (CustomersRoute & { beginDate?: string }) | undefined };
 
@@ -49,7 +49,7 @@ export function Customers() {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [actionsOpen, setActionsOpen] = useState(false);
   const [fieldsOpen, setFieldsOpen] = useState(false);
-  const list = useRef<FlatList<CustomerListRow>>(null);
+  const list = useRef<PlatformListHandle>(null);
 
   const { entry, loading, error, skipStats } = useAppSelector((state) => state.customers);
   const profileLoading = useAppSelector(selectProfile).loading;

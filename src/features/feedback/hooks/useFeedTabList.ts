@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/store/types';
-import type { FlatList } from 'react-native';
 import type { FilterPatch, FilterSet } from '../../../filters';
 import { simplifyObject } from '../../../filters';
 import type { PeriodRange } from '../../../ui/dates/periods';
 import type { ReceivedRows } from '../types';
 import { receivedOf } from '../types';
+import type { PlatformListHandle } from '../../../ui/list';
 
 interface Page extends ReceivedRows {
   rows: unknown[];
@@ -51,7 +51,7 @@ export function useFeedTabList({
   fetchList,
 }: FeedTabListConfig) {
   const store = useStore<RootState>();
-  const listRef = useRef<FlatList<unknown>>(null);
+  const listRef = useRef<PlatformListHandle>(null);
   // A pull asks for the first page again with the same values.
   const [pulls, setPulls] = useState(0);
 

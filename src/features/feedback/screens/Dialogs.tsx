@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { FlatList } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectBadges } from '../../../core/realtime/pusherSlice';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -17,6 +16,7 @@ import { useOpenRoute } from '../../../core/navigation/openRoute';
 import type { CustomerDialog, DialogListPage } from '../state/dialogsSlice';
 import { hasShowNotifyNewMessage, selectDialogs } from '../state/dialogsSlice';
 import { receivedOf } from '../types';
+import type { PlatformListHandle } from '../../../ui/list';
 
 // Counted by what the server sent, so a dialog the parser left out does not keep it asking.
 const unreadChat = (state: RootState) => selectBadges(state)?.unread_chat;
@@ -31,7 +31,7 @@ export function Dialogs() {
   const store = useStore<RootState>();
   const { fetchDialogs, markDialogAsRead, changeBadges, setIsShowNotifyNewMessages } = useDialogs();
   const { open } = useOpenRoute();
-  const listRef = useRef<FlatList<CustomerDialog>>(null);
+  const listRef = useRef<PlatformListHandle>(null);
   const [pulled, setPulled] = useState(false);
 
   // Answers the list's load with whether it succeeded; nothing runs while one is running.

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Button, EmptyState, List, ListLoader } from '../../../ui';
@@ -8,6 +8,7 @@ import type { NewsListState } from '../state/newsListsSlice';
 import type { NewsItem } from '../types';
 import { ENewsState, FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, receivedOf } from '../types';
 import { NewsListItem } from './NewsListItem';
+import type { PlatformListHandle } from '../../../ui/list';
 
 export interface NewsListItemsProps {
   list: NewsListState;
@@ -25,7 +26,7 @@ const Row = ({ item }: { item: NewsItem }) => <NewsListItem item={item} />;
 /** One tab's paged posts: first page of 25, next pages of 10, grouped by day. */
 function NewsListItemsView({ list, load, state, onScrollOffset, onOpen }: NewsListItemsProps) {
   const intl = useIntl();
-  const listRef = useRef<FlatList<NewsItem>>(null);
+  const listRef = useRef<PlatformListHandle>(null);
   const { entry, loading, error } = list;
   const rows = entry.rows;
   const total = entry.total;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
@@ -16,6 +15,7 @@ import { clearFraudList, fraudListSelector } from './fraudSlice';
 import { FraudItem } from './FraudItem';
 import type { FraudCustomer } from './fraudTypes';
 import { useSecurity } from './useSecurity';
+import type { PlatformListHandle } from '../../../ui/list';
 
 const FIRST_PAGE = 20;
 const NEXT_PAGE = 10;
@@ -28,7 +28,7 @@ export function FraudList() {
   const { entry, period, loading, error } = useAppSelector(fraudListSelector);
   const limit = useAppSelector(companySelector).dailyFraudOperationsLimit;
   const { fetchFraudList, setFraudListPeriod } = useSecurity();
-  const listRef = useRef<FlatList<FraudCustomer>>(null);
+  const listRef = useRef<PlatformListHandle>(null);
   const running = useRef<{ abort: () => void } | null>(null);
 
   const firstPage = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { companySelector } from '../../../core/company/companySelectors';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
@@ -68,7 +68,6 @@ export function OperationsScreen() {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [fieldsOpen, setFieldsOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const listRef = useRef(null);
 
   const params = useMemo(
     () => ({ max: PAGE, cursor: '', ...simplifyObject('value', applied) }),
@@ -205,7 +204,6 @@ export function OperationsScreen() {
         onPressItem={open}
         onEndReached={nextPage}
         handleRefresh={refresh}
-        setListRef={listRef}
         emptyState={
           <ListEmptyState
             instance={EFiltersInstance.OPERATIONS}

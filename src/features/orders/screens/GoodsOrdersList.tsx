@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import type { FlatList, GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureText } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
@@ -30,6 +30,7 @@ import { fetchGoodsOrderSettings } from '../state/ordersThunks';
 import { selectGoodsOrders, selectGoodsOrderSettings } from '../state/selectors';
 import type { BucketStatus, GoodsOrderSummary } from '../types';
 import { bucketStatuses } from '../types';
+import type { PlatformListHandle } from '../../../ui/list';
 
 const PAGE = 25;
 
@@ -65,7 +66,7 @@ function OrdersOfStatus({ status, title }: { status: BucketStatus; title: string
   const dispatch = useAppDispatch();
   const [refusal, setRefusal] = useState<string | null>(null);
   const [buttonShown, setButtonShown] = useState(false);
-  const list = useRef<FlatList<GoodsOrderSummary>>(null);
+  const list = useRef<PlatformListHandle>(null);
 
   const load = useCallback(
     (refresh: boolean) => {

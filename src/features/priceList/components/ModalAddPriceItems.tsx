@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -25,6 +24,7 @@ import { receivedOf } from '../state/pageCases';
 import type { PageState } from '../state/pageCases';
 import type { PriceItemRecord, PriceListQuery } from '../types';
 import { PriceItems } from './PriceItems';
+import type { PlatformListHandle } from '../../../ui/list';
 
 const PickerRow = ({ item }: { item: PriceItemRecord }) => <PriceItems attachment={item} />;
 
@@ -59,7 +59,7 @@ export function ModalAddPriceItems({
   const [text, setText] = useState('');
   // Rows another screen left in the shared key are not this picker's: wait for its own page.
   const [ownPage, setOwnPage] = useState(false);
-  const listRef = useRef<FlatList<PriceItemRecord>>(null);
+  const listRef = useRef<PlatformListHandle>(null);
   const calls = useRef(0);
 
   // Each showing starts afresh: hiding puts back the initial query and an empty field.

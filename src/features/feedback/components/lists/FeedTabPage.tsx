@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement, RefObject } from 'react';
-import type { FlatList, GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { View } from 'react-native';
 import type { PeriodRange } from '../../../../ui/dates/periods';
-import type { ListContentProps } from '../../../../ui/list';
+import type { ListContentProps, PlatformListHandle } from '../../../../ui/list';
 import { List } from '../../../../ui/list';
 import { FeedEmptyState } from './FeedEmptyState';
 import { ListToolbar } from './ListToolbar';
@@ -19,7 +19,7 @@ export interface FeedTabPageProps<T> {
   emptyTitle: string;
   row: ComponentType<ListContentProps<T>>;
   timeOf: (row: T) => string;
-  listRef: RefObject<FlatList<unknown> | null>;
+  listRef: RefObject<PlatformListHandle | null>;
   onPress: (event: GestureResponderEvent, row: T) => void;
   onEndReached: () => void;
   refresh: () => void;
@@ -37,7 +37,7 @@ export function FeedTabPage<T>(props: FeedTabPageProps<T>) {
         onOpenFilters={props.onOpenFilters}
       />
       <List<T>
-        setListRef={props.listRef as never}
+        setListRef={props.listRef}
         data={props.rows}
         loading={props.loading}
         error={props.failed}
